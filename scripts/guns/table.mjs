@@ -1,0 +1,332 @@
+// Which game-icons glyphs and drawn parts make each gun picture.
+//
+// All coordinates are in the levelled frame: the glyph's 512-unit box after
+// it has been turned level by `angle` and mirrored so the muzzle points left.
+import { icon, part, solid, erase, rect, rrect, poly, circle } from './render.mjs';
+import {
+  scope, dot, bipod, box, curvedMag, tubeStock, skeletonStock, thumbholeStock,
+  rail, pump, brake, grip, guard,
+} from './parts.mjs';
+
+// ---- base guns the kits start from ---------------------------------------
+
+// FN FAL, levelled: barrel on y≈250 ending left of x=-40, handguard
+// x 110-228, receiver x 236-392 (top y≈218), magazine x 240-300, grip
+// x 350-410, stock x 418-540.
+const fal = () => icon('fn-fal', { angle: 45 });
+const falNoStock = () => [fal(), erase(rect(412, 190, 160, 130))];
+const falNoMag = () => erase(poly([236, 264], [304, 264], [310, 345], [230, 345]));
+
+// AK-47, levelled: barrel/gas tube x -15..70 on y≈236, handguard x 90-190,
+// receiver x 205-385 (top y≈218), magazine curving down from x 220-270,
+// grip x 340-395, stock x 400-540.
+const ak = () => icon('ak47', { angle: 45 });
+const akNoStock = () => [ak(), erase(rect(397, 190, 170, 160))];
+const akNoMag = () => erase(rect(120, 257, 176, 160));
+
+// Lee-Enfield, levelled: fore-end and barrel top y≈210 from x -20 to 200,
+// bolt x 230-290, magazine x 240-290, trigger guard x 310-350, stock from 330.
+const lee = () => icon('lee-enfield', { angle: 38 });
+
+// Winchester lever rifle, levelled: barrel x -60..130 (y 208-222), magazine
+// tube below it (y 248-258), fore-end x 150-232, receiver x 240-340, lever
+// loop x 310-400, stock x 360-540. The shotguns keep barrel, tube and
+// receiver and trade the lever for a trigger guard and a pump.
+const win = () => icon('winchester-rifle', { angle: 38 });
+const winNoLever = () => erase(poly([300, 259], [358, 259], [410, 283], [412, 350], [300, 350]));
+const winNoStock = () => erase(poly([352, 195], [570, 195], [570, 350], [352, 350]));
+const shotgunBody = () => [win(), winNoLever(), ...guard(296, 255, 48, 24)];
+
+const pistolStock = (x, y) => [
+  part(poly([x, y], [x + 185, y + 4], [x + 190, y + 88], [x + 165, y + 90], [x + 70, y + 46], [x + 40, y + 46])),
+  ...grip(x - 4, y + 44, { h: 58, w: 30, rake: 18 }),
+];
+
+const heatShield = (x, y, w, h) => {
+  const out = [part(rrect(x, y, w, h, 5), { cut: 4 })];
+  for (let xx = x + 14; xx < x + w - 10; xx += 22) out.push(erase(circle(xx, y + h / 2, 5)));
+  return out;
+};
+
+const helixMag = (x, y, w, h) => {
+  const out = [part(rrect(x, y, w, h, h / 2))];
+  for (let xx = x + 18; xx < x + w - 12; xx += 18) out.push(erase(poly([xx, y + 4], [xx + 5, y + 4], [xx - 5, y + h - 4], [xx - 10, y + h - 4])));
+  return out;
+};
+
+const carryHandle = (x, y, w, base) => [
+  part(rrect(x, y, w, 16, 5)),
+  solid(rect(x + 6, y + 8, 14, base - y - 6)),
+  solid(rect(x + w - 22, y + 8, 14, base - y - 6)),
+  part(rrect(x + w - 26, y - 10, 18, 12, 3), { cut: 3 }),
+];
+
+export const GUNS = [
+  // ---- pistols ----------------------------------------------------------
+  { folder: 'pistols', file: 'desert-eagle', layers: [icon('desert-eagle')] },
+  { folder: 'pistols', file: 'usp', layers: [icon('pistol-gun')] },
+  { folder: 'pistols', file: 'glock', layers: [icon('glock')] },
+  { folder: 'pistols', file: 'beretta', layers: [icon('walther-ppk')] },
+  { folder: 'pistols', file: 'revolver', layers: [icon('revolver')] },
+  {
+    folder: 'pistols',
+    file: 'five-seven',
+    // Slim long slide with an accessory rail and a long 20-round magazine.
+    layers: [
+      icon('pistol-gun', { sx: 1.08 }),
+      part(rrect(70, 270, 120, 22, 6), { cut: 4 }),
+      solid(rect(90, 258, 80, 16)),
+      part(rrect(300, 420, 100, 26, 6), { cut: 4 }),
+    ],
+  },
+  { folder: 'pistols', file: 'colt', layers: [icon('colt-m1911')] },
+  { folder: 'pistols', file: 'p228', layers: [icon('luger')] },
+  {
+    folder: 'pistols',
+    file: 'p320',
+    // Striker pistol carrying a weapon light under the dust cover.
+    layers: [
+      icon('glock'),
+      solid(rect(70, 192, 90, 18)),
+      part(rrect(40, 204, 122, 40, 10)),
+      erase(rrect(44, 212, 10, 24, 3)),
+    ],
+  },
+  { folder: 'pistols', file: 'tec-9', layers: [icon('tec-9')] },
+  { folder: 'pistols', file: 'love', palette: 'pink', layers: [icon('ray-gun')] },
+
+  // ---- shotguns ---------------------------------------------------------
+  {
+    folder: 'shotguns',
+    file: 'm870',
+    layers: [...shotgunBody(), ...pump(0, 236, 110, 34)],
+  },
+  {
+    folder: 'shotguns',
+    file: 'm3',
+    layers: [
+      ...shotgunBody(), winNoStock(), ...pistolStock(352, 212),
+      ...pump(20, 234, 96, 38),
+      part(rrect(300, 190, 26, 14, 4), { cut: 3 }),
+      solid(rect(306, 200, 14, 10)),
+    ],
+  },
+  {
+    folder: 'shotguns',
+    file: 'spas-12',
+    layers: [
+      ...shotgunBody(), winNoStock(),
+      ...grip(346, 256, { h: 64, w: 32, rake: 18 }),
+      ...skeletonStock(352, 210, { len: 175, h: 62, drop: 6 }),
+      ...heatShield(-40, 196, 170, 28),
+      ...pump(20, 236, 96, 34),
+    ],
+  },
+  {
+    folder: 'shotguns',
+    file: 'xm1014',
+    layers: [
+      ...shotgunBody(), winNoStock(),
+      ...grip(346, 256, { h: 64, w: 32, rake: 18 }),
+      ...tubeStock(350, 214, { len: 150, h: 70 }),
+      ...rail(244, 206, 90),
+      part(rrect(10, 234, 120, 36, 10)),
+    ],
+  },
+
+  // ---- submachine guns --------------------------------------------------
+  { folder: 'submachines', file: 'mp5', layers: [icon('mp5', { angle: 45 })] },
+  { folder: 'submachines', file: 'mac10', layers: [icon('mac-10')] },
+  { folder: 'submachines', file: 'ump45', layers: [icon('cz-skorpion')] },
+  { folder: 'submachines', file: 'p90', layers: [icon('p90', { angle: 45 })] },
+  { folder: 'submachines', file: 'kriss', layers: [icon('spectre-m4')] },
+  { folder: 'submachines', file: 'thompson', layers: [icon('thompson-m1928', { angle: 45 })] },
+  {
+    folder: 'submachines',
+    file: 'bizon',
+    // AKS-74U action with the helical magazine under the barrel.
+    layers: [
+      icon('ak47u', { angle: 45 }),
+      erase(rect(110, 262, 200, 160)),
+      ...helixMag(62, 266, 200, 44),
+      ...skeletonStock(450, 198, { len: 110, h: 56 }),
+    ],
+  },
+
+  // ---- rifles -----------------------------------------------------------
+  { folder: 'rifles', file: 'ak47', layers: [ak()] },
+  {
+    folder: 'rifles',
+    file: 'm4a1',
+    layers: [
+      ...falNoStock(), ...tubeStock(406, 222),
+      erase(rect(-90, 230, 96, 40)), ...brake(-22, 250, 30, 16),
+      ...rail(240, 219, 140), ...dot(280, 210),
+    ],
+  },
+  {
+    folder: 'rifles',
+    file: 'm16',
+    layers: [
+      fal(), ...carryHandle(248, 180, 136, 220),
+      solid(poly([68, 246], [104, 246], [94, 196], [84, 196])),
+    ],
+  },
+  {
+    folder: 'rifles',
+    file: 'mk47',
+    layers: [...akNoStock(), ...tubeStock(394, 222), ...rail(210, 219, 160), ...dot(250, 210), ...rail(92, 222, 96)],
+  },
+  { folder: 'rifles', file: 'galil', layers: [fal()] },
+  {
+    folder: 'rifles',
+    file: 'scar',
+    layers: [
+      ...falNoStock(),
+      part(poly([418, 220], [540, 214], [546, 296], [520, 296], [470, 260], [418, 258])),
+      erase(rect(-90, 230, 110, 40)), ...brake(-6, 250, 28, 16),
+      ...rail(112, 222, 272), ...dot(300, 213),
+    ],
+  },
+  { folder: 'rifles', file: 'famas', layers: [icon('famas', { angle: 45 })] },
+  {
+    folder: 'rifles',
+    file: 'aug',
+    // The glyph's optic rail floats above the body: give it its two mounts.
+    layers: [icon('steyr-aug', { angle: 45 }), solid(rect(188, 150, 16, 64)), solid(rect(306, 150, 16, 64))],
+  },
+  {
+    folder: 'rifles',
+    file: 'sg552',
+    layers: [
+      ...akNoStock(), ...skeletonStock(398, 222, { len: 125, h: 62 }),
+      erase(rect(-40, 195, 62, 70)), ...brake(4, 236, 24, 18),
+      ...rail(212, 219, 120),
+    ],
+  },
+  {
+    folder: 'rifles',
+    file: 'g36c',
+    layers: [
+      ...falNoStock(), ...skeletonStock(416, 218, { len: 120, h: 70 }),
+      erase(rect(-90, 200, 190, 70)), ...brake(80, 250, 30, 16),
+      part(rrect(240, 172, 150, 34, 10)), erase(circle(372, 189, 8)),
+      solid(rect(250, 200, 130, 20)),
+    ],
+  },
+  {
+    folder: 'rifles',
+    file: 'qbz',
+    layers: [
+      icon('famas', { angle: 45 }),
+      erase(rect(360, 300, 80, 120)), ...curvedMag(372, 306, 48, 92),
+      ...brake(-28, 250, 34, 16),
+    ],
+  },
+  {
+    folder: 'rifles',
+    file: 'xm8',
+    // One rounded polymer shell over handguard and receiver.
+    layers: [
+      ...falNoStock(), erase(rect(-90, 230, 150, 40)),
+      solid(rrect(96, 204, 300, 64, 30)), erase(rect(120, 246, 90, 4)),
+      solid(rrect(252, 178, 120, 34, 14)),
+      ...tubeStock(394, 222, { len: 120, h: 64 }), ...brake(34, 250, 32, 16),
+    ],
+  },
+
+  // ---- sniper rifles ----------------------------------------------------
+  {
+    folder: 'snipers',
+    file: 'steyr_scout',
+    layers: [lee(), ...scope(120, 182, 150, 10, 208), ...bipod(50, 238, 56, { t: 7 })],
+  },
+  {
+    folder: 'snipers',
+    file: 'awm',
+    layers: [
+      lee(), erase(rect(352, 196, 220, 160)),
+      ...thumbholeStock(350, 206, { len: 188, h: 100 }),
+      ...scope(206, 176, 176, 13, 206), ...bipod(40, 236, 66),
+      ...brake(-52, 224, 36, 20),
+    ],
+  },
+  { folder: 'snipers', file: 'kar98', layers: [lee()] },
+  {
+    folder: 'snipers',
+    file: 'barrett',
+    layers: [
+      ...falNoStock(),
+      part(poly([418, 214], [546, 218], [548, 300], [522, 300], [490, 266], [418, 262])),
+      solid(rect(-40, 243, 60, 14)), ...brake(-86, 250, 48, 32, 3),
+      ...heatShield(110, 220, 120, 40),
+      ...scope(250, 178, 160, 13, 216), ...bipod(120, 262, 74),
+    ],
+  },
+  {
+    folder: 'snipers',
+    file: 'dragunov',
+    layers: [
+      ...akNoStock(), akNoMag(), ...curvedMag(226, 257, 46, 64, 0.25),
+      solid(rect(-120, 232, 110, 10)), ...brake(-146, 237, 30, 18),
+      ...thumbholeStock(398, 220, { len: 150, h: 96 }),
+      ...scope(226, 186, 124, 11, 218),
+    ],
+  },
+  {
+    folder: 'snipers',
+    file: 'krieg_550',
+    layers: [
+      ...falNoStock(), ...skeletonStock(416, 216, { len: 130, h: 74 }),
+      ...scope(252, 182, 150, 12, 216), ...bipod(126, 262, 62),
+    ],
+  },
+
+  // ---- machine guns -----------------------------------------------------
+  {
+    folder: 'machines',
+    file: 'm60',
+    layers: [
+      fal(), falNoMag(), ...box(240, 266, 70, 64, { ribs: 2 }),
+      ...bipod(58, 254, 72), ...carryHandle(130, 190, 70, 224),
+    ],
+  },
+  {
+    folder: 'machines',
+    file: 'm249',
+    layers: [
+      ...falNoStock(), falNoMag(), ...tubeStock(406, 220, { len: 128, h: 70 }),
+      ...box(228, 268, 96, 78, { ribs: 3 }), ...heatShield(110, 202, 118, 20),
+      ...bipod(92, 262, 66), ...rail(240, 219, 140),
+    ],
+  },
+  {
+    folder: 'machines',
+    file: 'negev',
+    layers: [
+      ...akNoStock(), akNoMag(), ...tubeStock(394, 220, { len: 130, h: 72 }),
+      ...box(196, 260, 92, 70, { ribs: 2, slant: -8 }), ...bipod(38, 246, 70), ...rail(212, 219, 150),
+    ],
+  },
+  {
+    folder: 'machines',
+    file: 'pkm',
+    layers: [
+      ...akNoStock(), akNoMag(), ...skeletonStock(398, 222, { len: 140, h: 80 }),
+      solid(rect(-100, 231, 96, 11)), ...brake(-128, 236, 30, 18),
+      ...box(206, 262, 82, 70, { ribs: 2 }), ...bipod(-40, 242, 72),
+    ],
+  },
+  { folder: 'machines', file: 'minigun', layers: [icon('minigun')] },
+];
+
+// Category pictures stand long guns on the diagonal, muzzle up and left.
+const byFile = (f) => GUNS.find((g) => g.file === f).layers;
+export const CATEGORIES = [
+  { file: 'pistols', layers: [icon('glock')] },
+  { file: 'shotguns', layers: [icon('sawed-off-shotgun')] },
+  { file: 'smgs', layers: [icon('uzi')] },
+  { file: 'rifles', layers: [icon('ak47')] },
+  { file: 'snipers', layers: byFile('steyr_scout'), pose: 'rotate(45)' },
+  { file: 'machine-guns', layers: byFile('minigun'), pose: 'rotate(30)' },
+];
