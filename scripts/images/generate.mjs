@@ -12,6 +12,8 @@ import { steelGradient, gameIcon } from './svg.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// Another root lets the pictures be rendered aside and compared with the tree.
+const OUT = process.env.IMAGES_OUT ?? ROOT;
 
 export const UI_ICONS = {
   config: 'cog',
@@ -58,7 +60,7 @@ export const FLAG_PX = 168;
 export const BACKGROUND = { width: 1920, height: 1279 };
 
 function out(rel, buf) {
-  const file = path.join(ROOT, rel);
+  const file = path.join(OUT, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, buf);
 }
