@@ -110,8 +110,10 @@ export function pump(x, y, w, h) {
 }
 
 // Muzzle brake or flash hider on the barrel end (x is its muzzle end).
-export function brake(x, cy, w, h, slots = 2) {
-  const out = [part(rrect(x, cy - h / 2, w, h, 3), { cut: 3 })];
+// A solid stub reaches `reach` units back into the barrel so the brake,
+// drawn with its own small gap, stays joined to it.
+export function brake(x, cy, w, h, slots = 2, { reach = 14 } = {}) {
+  const out = [part(rrect(x, cy - h / 2, w, h, 3), { cut: 3 }), solid(rect(x + w - 2, cy - 4.5, reach + 2, 9))];
   for (let i = 0; i < slots; i++) out.push(erase(rect(x + 6 + i * ((w - 8) / slots), cy - h / 2, 5, h * 0.62)));
   return out;
 }

@@ -21,7 +21,7 @@ const falNoMag = () => erase(poly([236, 264], [304, 264], [310, 345], [230, 345]
 // receiver x 205-385 (top y≈218), magazine curving down from x 220-270,
 // grip x 340-395, stock x 400-540.
 const ak = () => icon('ak47', { angle: 45 });
-const akNoStock = () => [ak(), erase(rect(397, 190, 170, 160))];
+const akNoStock = () => [ak(), erase(rect(384, 190, 180, 160))];
 const akNoMag = () => erase(rect(120, 257, 176, 160));
 
 // Lee-Enfield, levelled: fore-end and barrel top y≈210 from x -20 to 200,
@@ -34,8 +34,10 @@ const lee = () => icon('lee-enfield', { angle: 38 });
 // receiver and trade the lever for a trigger guard and a pump.
 const win = () => icon('winchester-rifle', { angle: 38 });
 const winNoLever = () => erase(poly([300, 259], [358, 259], [410, 283], [412, 350], [300, 350]));
+// The glyph's hammer spur sits apart from the receiver; a pump gun has none.
+const winNoHammer = () => erase(rect(326, 160, 46, 52));
 const winNoStock = () => erase(poly([352, 195], [570, 195], [570, 350], [352, 350]));
-const shotgunBody = () => [win(), winNoLever(), ...guard(296, 255, 48, 24)];
+const shotgunBody = () => [win(), winNoLever(), winNoHammer(), ...guard(296, 255, 48, 24)];
 
 const pistolStock = (x, y) => [
   part(poly([x, y], [x + 185, y + 4], [x + 190, y + 88], [x + 165, y + 90], [x + 70, y + 46], [x + 40, y + 46])),
@@ -74,9 +76,10 @@ export const GUNS = [
     // Slim long slide with an accessory rail and a long 20-round magazine.
     layers: [
       icon('pistol-gun', { sx: 1.08 }),
-      part(rrect(70, 270, 120, 22, 6), { cut: 4 }),
-      solid(rect(90, 258, 80, 16)),
-      part(rrect(300, 420, 100, 26, 6), { cut: 4 }),
+      solid(poly([62, 228], [236, 236], [236, 252], [62, 246])),
+      ...[90, 122, 154, 186].map((x) => erase(rect(x, 244, 12, 10))),
+      solid(poly([406, 408], [514, 402], [516, 430], [410, 436])),
+      erase(rect(400, 416, 130, 5)),
     ],
   },
   { folder: 'pistols', file: 'colt', layers: [icon('colt-m1911')] },
@@ -219,8 +222,8 @@ export const GUNS = [
     file: 'qbz',
     layers: [
       icon('famas', { angle: 45 }),
-      erase(rect(360, 300, 80, 120)), ...curvedMag(372, 306, 48, 92),
-      ...brake(-28, 250, 34, 16),
+      erase(rect(360, 300, 80, 120)), ...curvedMag(370, 300, 50, 104, 0.45),
+      ...brake(-28, 250, 34, 16), ...dot(150, 182, 56, 32),
     ],
   },
   {
@@ -229,7 +232,7 @@ export const GUNS = [
     // One rounded polymer shell over handguard and receiver.
     layers: [
       ...falNoStock(), erase(rect(-90, 230, 150, 40)),
-      solid(rrect(96, 204, 300, 64, 30)), erase(rect(120, 246, 90, 4)),
+      solid(rrect(96, 204, 300, 64, 30)), erase(rect(120, 246, 90, 4)), solid(rect(56, 246, 44, 9)),
       solid(rrect(252, 178, 120, 34, 14)),
       ...tubeStock(394, 222, { len: 120, h: 64 }), ...brake(34, 250, 32, 16),
     ],
@@ -317,7 +320,18 @@ export const GUNS = [
       ...box(206, 262, 82, 70, { ribs: 2 }), ...bipod(-40, 242, 72),
     ],
   },
-  { folder: 'machines', file: 'minigun', layers: [icon('minigun')] },
+  {
+    folder: 'machines',
+    file: 'minigun',
+    // The glyph's single barrel becomes a cluster of three, held by clamps,
+    // with the carrying handle over the housing.
+    layers: [
+      icon('minigun'), erase(rect(0, 196, 236, 96)),
+      solid(rect(-60, 206, 300, 14)), solid(rect(-60, 236, 300, 16)), solid(rect(-60, 268, 300, 14)),
+      solid(rrect(-36, 198, 20, 92, 4)), solid(rrect(40, 194, 26, 100, 5)), solid(rrect(140, 194, 26, 100, 5)),
+      part(rrect(300, 150, 110, 18, 8)), solid(rect(310, 160, 16, 40)), solid(rect(386, 160, 16, 40)),
+    ],
+  },
 ];
 
 // Category pictures stand long guns on the diagonal, muzzle up and left.
