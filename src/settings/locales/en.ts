@@ -1,0 +1,52 @@
+const en = {
+  GUN: {
+    MACHINES: 'Machine Gun',
+    PISTOLS: 'Pistols',
+    RIFLES: 'Rifles',
+    SHOTGUNS: 'Shotguns',
+    SNIPERS: 'Sniper Rifles',
+    SUBMACHINES: 'Submachines',
+  },
+  SENTENCE: {
+    PRESS_AGAIN_TO_CLOSE_GAME: 'Press again to close game',
+    RELOAD_1: 'Swipe to reload',
+    RELOAD_2: "If it doesn't work, release all your finger then swipe",
+    RELOAD_3: "(cause that's how touch phone work)",
+    TUTORIAL_1: 'Shake to fire',
+    TUTORIAL_2: 'If your hand covers the speaker, you can change the gun direction in setting',
+    GOT_IT: 'Understanded',
+    GUIDE_1: "Hold the gun like this, then shake it like you're shooting a real gun...and...banggg",
+    GUIDE_2: "If it doesn't work, maybe your vibration sensor has a problem, I'm so sorry :(",
+    REVIEWED_THANK:
+      'Thank you very much for this support, this is a great motivation for me to continue to maintain and develop other interesting applications.\n\nTavo',
+  },
+  WORD: {
+    SOUND: 'Sound',
+    VIBRATION: 'Vibration',
+    FLASHLIGHT: 'Flashlight',
+    NOTIFICATION: 'Notification',
+    LEFT_TO_RIGHT: 'Left to Right',
+    THANK_YOU: 'Thank you',
+    HOW_TO_SHOOT: 'How to shoot?',
+    TRY_VER_2: 'Try Version 2',
+  },
+  NOTIFICATION: {
+    '1': 'Hello hero. Ready for war yet?',
+    '2': 'Go away Covid-19, my hero are here already',
+    '3': "Let's play with your family, friends, that's most precious time",
+    '4': 'An assassin never forgets to bring a mask. You should be so',
+    '5': 'Ready to fight? Choose your weapon now',
+    '6': "Don't forget that you can scare the thieves at night.",
+    '7': 'You are the greatest hero on the world',
+    '8': "Don't play with real guns, they're dangerous ...",
+    '9': "There will come a time when you need to protect the people you love most. Don't worry, I'm here.",
+    '10': 'If you like, please rate the game to support me. Sincere thanks - Tavo',
+  },
+} as const;
+
+/** The shape every language's table must have: the same groups and keys as English. */
+export type TranslationTable = {
+  readonly [G in keyof typeof en]: { readonly [K in keyof (typeof en)[G]]: string };
+};
+
+export default en;
