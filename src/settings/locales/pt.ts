@@ -10,15 +10,14 @@ const pt: TranslationTable = {
     SUBMACHINES: 'Submetralhadoras',
   },
   SENTENCE: {
-    PRESS_AGAIN_TO_CLOSE_GAME: 'Toque de novo para sair do jogo',
+    PRESS_AGAIN_TO_CLOSE_GAME: 'Aperte de novo para sair do jogo',
     RELOAD_1: 'Deslize para recarregar',
     RELOAD_2: 'Se não funcionar, tire todos os dedos da tela e deslize',
     RELOAD_3: '(é assim que celular touch funciona)',
     TUTORIAL_1: 'Sacuda para atirar',
     TUTORIAL_2: 'Se sua mão cobrir o alto-falante, você pode mudar a direção da arma nas configurações',
     GOT_IT: 'Entendi',
-    GUIDE_1:
-      'Segure a arma assim e sacuda como se estivesse atirando com uma arma de verdade... e... bangue!',
+    GUIDE_1: 'Segure a arma assim e sacuda como se estivesse atirando com uma arma de verdade... e... bang!',
     GUIDE_2:
       'Se não funcionar, talvez o sensor de movimento do seu celular esteja com problema. Sinto muito :(',
     REVIEWED_THANK:
@@ -29,7 +28,7 @@ const pt: TranslationTable = {
     VIBRATION: 'Vibração',
     FLASHLIGHT: 'Lanterna',
     NOTIFICATION: 'Notificações',
-    LEFT_TO_RIGHT: 'Esquerda p/ direita',
+    LEFT_TO_RIGHT: 'Esquerda para direita',
     THANK_YOU: 'Obrigado',
     HOW_TO_SHOOT: 'Como atirar?',
     TRY_VER_2: 'Teste a versão 2',
