@@ -169,7 +169,20 @@ export function renderTight(layers, longSide, opts = {}) {
   const light = [view[1], view[1] + view[3]];
   const fitTo = view[2] >= view[3] ? { mode: 'width', value: longSide } : { mode: 'height', value: longSide };
   const img = rasterise(buildSvg(layers, { ...opts, view, light }), fitTo);
-  return crop(img, alphaBox(img));
+  return pad(crop(img, alphaBox(img)), MARGIN);
+}
+
+// A clear border of a couple of pixels keeps square corners (a pistol's
+// slide) off the edge, so every corner stays transparent.
+export const MARGIN = 2;
+
+function pad(img, m) {
+  const w = img.width + 2 * m, h = img.height + 2 * m;
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < img.height; y++) {
+    img.pixels.copy(out, ((y + m) * w + m) * 4, y * img.width * 4, (y + 1) * img.width * 4);
+  }
+  return { width: w, height: h, pixels: out };
 }
 
 // Renders into a fixed square, the gun centred and scaled to fit `inner`.
