@@ -1,0 +1,106 @@
+// Shared set-up of the browser tests: the web export served on a free localhost port, and Debian's
+// Chromium (found on PATH, or CHROMIUM_PATH) driven by playwright-core. No browser is downloaded.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+export const DIST = join(ROOT, 'dist');
+export const SHOTS = join(ROOT, '.e2e-artifacts');
+
+/** The two landscape phone sizes every screen is looked at in. */
+export const VIEWPORTS = {
+  wide: { width: 800, height: 360 },
+  small: { width: 667, height: 375 },
+};
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+const isRoot = process.getuid?.() === 0;
+
+/**
+ * Starts the server and a browser; returns helpers and a `close`. `lang` sets the browser's language
+ * (what the app reads as the device's preferred languages).
+ */
+export async function startApp({ lang = 'en-US', args = [] } = {}) {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web export: run "npx expo export -p web"');
+  const server = await serve(DIST, 0);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const profile = mkdtempSync(join(tmpdir(), 'pelvorn-e2e-'));
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    locale: lang,
+    viewport: VIEWPORTS.wide,
+    args: [
+      `--lang=${lang}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+      ...(isRoot ? ['--no-sandbox'] : []),
+      ...args,
+    ],
+  });
+  const logs = [];
+  const watch = (page) => {
+    page.on('console', (m) => logs.push(m.text()));
+    page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+  };
+  browser.on('page', watch);
+  browser.pages().forEach(watch);
+  return {
+    url,
+    browser,
+    logs,
+    async page(viewport = VIEWPORTS.wide) {
+      const page = browser.pages()[0] ?? (await browser.newPage());
+      await page.setViewportSize(viewport);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await new Promise((r) => server.close(r));
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Opens the app and waits until the home screen shows and the boot splash has gone. */
+export async function openHome(page, url) {
+  await page.goto(url);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The stored settings record, as the app wrote it. */
+export async function storedSettings(page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    return raw ? JSON.parse(JSON.parse(raw).setting) : null;
+  });
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(SHOTS, { recursive: true });
+  const size = page.viewportSize();
+  await page.screenshot({ path: join(SHOTS, `${name}-${size.width}x${size.height}.png`) });
+}

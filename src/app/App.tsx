@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+
+import { SoundProvider } from '../guns/SoundProvider';
+import { Dialogs } from '../overlays/Dialogs';
+import { Toast } from '../overlays/Toast';
+import { accelerometer } from '../platform/accelerometer';
+import { review } from '../platform/review';
+import { LocalizeProvider } from '../settings/LocalizeProvider';
+import { useAppDispatch, useAppSelector } from '../store';
+import { init, updateAppOpenTime } from '../store/creators';
+import { BootScreen } from './BootScreen';
+import { DimensionProvider } from './DimensionProvider';
+import { ProcessingOverlay } from './ProcessingOverlay';
+import { Router } from './Router';
+import { SafeArea } from './SafeArea';
+import { startReviewOffer } from './reviewOffer';
+import { useAppFont } from './useAppFont';
+
+export const SAMPLE_INTERVAL_MS = 20;
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const inited = useAppSelector((state) => state.app.inited);
+  const language = useAppSelector((state) => state.setting.language);
+  const appOpenTime = useAppSelector((state) => state.setting.appOpenTime);
+  const fontReady = useAppFont();
+  // Neither ever turns false again.
+  const ready = inited && fontReady;
+
+  // Shake detection relies on this rate; it is set again at every composition.
+  useEffect(() => {
+    accelerometer.setUpdateInterval(SAMPLE_INTERVAL_MS);
+  });
+
+  useEffect(() => {
+    if (inited) return;
+    dispatch(updateAppOpenTime());
+    dispatch(init(language));
+    // Once per process start: later compositions find the app inited.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (inited && appOpenTime === 2) startReviewOffer(dispatch, review);
+  }, [inited, appOpenTime, dispatch]);
+
+  return (
+    <DimensionProvider>
+      <LocalizeProvider>
+        <SoundProvider>
+          <SafeArea>
+            {ready && (
+              <>
+                <StatusBar hidden animated={false} showHideTransition="none" />
+                <Router />
+                <Dialogs />
+                <Toast />
+              </>
+            )}
+            <ProcessingOverlay />
+            <BootScreen ready={ready} />
+          </SafeArea>
+        </SoundProvider>
+      </LocalizeProvider>
+    </DimensionProvider>
+  );
+}

@@ -1,0 +1,4 @@
+// Placeholder until the dialog host is built.
+export function Dialogs() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Placeholder until the toast layer is built.
+export function Toast() {
+  return null;
+}

@@ -1,0 +1,90 @@
+// Sound playback on the web with Web Audio: each sound is decoded once into a buffer, and every play is
+// its own buffer source, started at once. The phones' version is audio.ts.
+import { Asset } from 'expo-asset';
+
+import type { AudioEngine, SoundSource } from './interfaces';
+import { log } from './log';
+
+type Decoded = AudioBuffer | 'failed';
+
+let context: AudioContext | null = null;
+const buffers = new Map<SoundSource, Decoded | Promise<Decoded>>();
+let live = 0;
+
+function audioContext(): AudioContext | null {
+  if (context) return context;
+  const Ctor =
+    typeof window === 'undefined'
+      ? undefined
+      : (window.AudioContext ??
+        (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext);
+  if (!Ctor) return null;
+  context = new Ctor({ latencyHint: 'interactive' });
+  // Browsers start audio suspended until the user has touched the page.
+  const resume = () => {
+    if (context?.state === 'running') {
+      ['pointerdown', 'keydown', 'touchend'].forEach((type) =>
+        window.removeEventListener(type, resume, true),
+      );
+      return;
+    }
+    context?.resume().catch(() => {});
+  };
+  ['pointerdown', 'keydown', 'touchend'].forEach((type) => window.addEventListener(type, resume, true));
+  return context;
+}
+
+function load(source: SoundSource): Decoded | Promise<Decoded> {
+  const known = buffers.get(source);
+  if (known) return known;
+  const ctx = audioContext();
+  if (!ctx) return 'failed';
+  const pending = (async (): Promise<Decoded> => {
+    try {
+      const response = await fetch(Asset.fromModule(source).uri);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const decoded = await ctx.decodeAudioData(await response.arrayBuffer());
+      buffers.set(source, decoded);
+      return decoded;
+    } catch (error) {
+      log.error('Sound not loaded:', error);
+      buffers.set(source, 'failed');
+      return 'failed';
+    }
+  })();
+  buffers.set(source, pending);
+  return pending;
+}
+
+function start(buffer: AudioBuffer): void {
+  const ctx = context;
+  if (!ctx) return;
+  const node = ctx.createBufferSource();
+  node.buffer = buffer;
+  node.connect(ctx.destination);
+  live++;
+  node.onended = () => {
+    live--;
+    node.disconnect();
+  };
+  node.start();
+}
+
+export const audio = {
+  setPlaybackCategory() {
+    // Browsers have no audio category; the context is made on first use.
+  },
+  preload(source: SoundSource) {
+    void load(source);
+  },
+  release(source: SoundSource) {
+    buffers.delete(source);
+  },
+  play(source: SoundSource) {
+    const decoded = load(source);
+    if (decoded === 'failed') return;
+    if (decoded instanceof AudioBuffer) start(decoded);
+    else decoded.then((b) => b !== 'failed' && start(b));
+  },
+  liveCount: () => live,
+} satisfies AudioEngine;

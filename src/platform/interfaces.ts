@@ -1,0 +1,59 @@
+// The interface of each device service. Each service's phone module (x.ts) and web twin (x.web.ts)
+// satisfy the same type from here.
+
+export interface AccelerometerSample {
+  x: number;
+  y: number;
+  z: number;
+}
+
+export interface AccelerometerSource {
+  setUpdateInterval(ms: number): void;
+  /** Starts delivering samples; `onError` is called once if the sensor is missing or fails. Returns the stop. */
+  subscribe(onSample: (sample: AccelerometerSample) => void, onError: (error: unknown) => void): () => void;
+}
+
+/** A sound file bundled with the app: the module id a `require()` of it gives. */
+export type SoundSource = number;
+
+export interface AudioEngine {
+  /** Sets the process-wide audio category to media playback; once, before any sound. */
+  setPlaybackCategory(): void;
+  /** Gets a sound ready so that its next play starts without loading. */
+  preload(source: SoundSource): void;
+  /** Drops what preload kept for this sound. */
+  release(source: SoundSource): void;
+  /** Plays the sound once, to its end, independent of every other playback. */
+  play(source: SoundSource): void;
+  /** Players or buffer sources alive now (playing or kept ready). */
+  liveCount(): number;
+}
+
+/** Returns true when it has consumed the press. */
+export type BackPressHandler = () => boolean;
+
+export interface BackPressService {
+  /** Handlers are asked newest first; returns the removal. */
+  add(handler: BackPressHandler): () => void;
+  exitApp(): void;
+  /** What happens when no handler consumes a press; returns whether it went back. */
+  setFallback(goBack: () => boolean): void;
+  /** Tells how many screens the navigation stack holds now. */
+  syncStackDepth(depth: number): void;
+}
+
+export interface LaunchScreen {
+  keepVisible(): void;
+  /** Fades the launch screen out and resolves once the fade has ended (or failed). */
+  hide(): Promise<void>;
+}
+
+export interface NotificationConfigurator {
+  /** Called once at program load, before the root is registered. */
+  configure(): void;
+}
+
+export interface Torch {
+  /** Switches the torch; never waited for, and every failure (no torch, camera busy) is ignored. */
+  set(on: boolean): void;
+}

@@ -1,0 +1,24 @@
+// The platform launch screen on the phones; the web twin is launchScreen.web.ts.
+import * as SplashScreen from 'expo-splash-screen';
+
+import { log } from './log';
+import type { LaunchScreen } from './interfaces';
+
+const FADE_MS = 400;
+
+export const launchScreen: LaunchScreen = {
+  keepVisible() {
+    SplashScreen.preventAutoHideAsync().catch((error) => log.error('Launch screen:', error));
+  },
+  async hide() {
+    try {
+      SplashScreen.setOptions({ duration: FADE_MS, fade: true });
+      await SplashScreen.hideAsync();
+    } catch (error) {
+      log.error('Launch screen could not be hidden:', error);
+      return;
+    }
+    // hideAsync resolves when the fade starts, not when it ends.
+    await new Promise<void>((resolve) => setTimeout(resolve, FADE_MS));
+  },
+};

@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+
+import { log } from './log';
+
+/** The device's preferred language tags, most preferred first (e.g. ["de-AT", "en-US"]). */
+export function getPreferredLanguageTags(): string[] {
+  try {
+    return getLocales()
+      .map((l) => l.languageTag)
+      .filter((tag): tag is string => typeof tag === 'string' && tag.length > 0);
+  } catch (error) {
+    log.error('Preferred languages unavailable:', error);
+    return [];
+  }
+}

@@ -1,0 +1,53 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { navigateBack } from '../app/navigation';
+import translations from './locales';
+import { getDeviceLang } from './deviceLanguage';
+import type { LanguageCode } from './languages';
+import type { TranslationKey } from './translationKey';
+
+/** After a language switch the app leaves the current screen this much later. */
+export const GO_BACK_AFTER_SWITCH_MS = 500;
+
+const resources = Object.fromEntries(
+  Object.entries(translations).map(([code, table]) => [code, { translation: table }]),
+);
+
+export const i18n = createInstance();
+i18n.use(initReactI18next);
+
+/**
+ * Sets the translation layer up, synchronously, with the saved language, else the device's best match,
+ * else English, and returns the language taken.
+ */
+export function initLocalisation(saved: LanguageCode | null | undefined): LanguageCode {
+  const language: LanguageCode = saved || getDeviceLang() || 'en';
+  if (i18n.isInitialized) {
+    i18n.changeLanguage(language);
+  } else {
+    i18n.init({
+      resources,
+      lng: language,
+      fallbackLng: false,
+      initAsync: false,
+      keySeparator: '.',
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+  }
+  return language;
+}
+
+/** Switches every text to the language (English for an empty code), then goes back one screen. */
+export function switchLanguage(language: LanguageCode | '' | null | undefined): void {
+  i18n.changeLanguage(language || 'en', () => {
+    setTimeout(navigateBack, GO_BACK_AFTER_SWITCH_MS);
+  });
+}
+
+/** The text of a key in the current language. */
+export function translate(key: TranslationKey): string {
+  return i18n.t(key);
+}

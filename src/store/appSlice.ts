@@ -1,0 +1,18 @@
+import { APP_STATE } from './actionTypes';
+import type { Action, AnyAction, AppSlice } from './types';
+
+export const initialAppState: AppSlice = { inited: false, isProcessing: false, allowCloseApp: false };
+
+export function appReducer(state: AppSlice = initialAppState, anyAction: AnyAction): AppSlice {
+  const action = anyAction as Action;
+  switch (action.type) {
+    case APP_STATE.INIT:
+      return { ...state, inited: true };
+    case APP_STATE.PROCESSING:
+      return { ...state, isProcessing: action.payload };
+    case APP_STATE.ALLOW_CLOSE_APP:
+      return { ...state, allowCloseApp: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,69 @@
+import type { Dispatch } from 'redux';
+
+import type { CategoryKey } from '../guns/catalogue';
+import type { LanguageCode } from '../settings/languages';
+import { initLocalisation, switchLanguage } from '../settings/i18n';
+import { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
+import type { Action, DialogRequest } from './types';
+
+/** What an action creator returns: run at once with the store's dispatch; it may start timers. */
+export type Operation = (dispatch: Dispatch<Action>) => void;
+
+export const LANGUAGE_SWITCH_STEP_MS = 100;
+export const CLOSE_APP_WINDOW_MS = 1000;
+
+const plain =
+  (action: Action): Operation =>
+  (dispatch) => {
+    dispatch(action);
+  };
+
+export const initLanguage =
+  (language: LanguageCode | null): Operation =>
+  (dispatch) => {
+    const taken = initLocalisation(language);
+    dispatch({ type: SETTING.INIT_LANGUAGE, payload: taken });
+  };
+
+export const init =
+  (language: LanguageCode | null): Operation =>
+  (dispatch) => {
+    initLanguage(language)(dispatch);
+    dispatch({ type: APP_STATE.INIT });
+  };
+
+export const setLanguage =
+  (language: LanguageCode): Operation =>
+  (dispatch) => {
+    dispatch({ type: APP_STATE.PROCESSING, payload: true });
+    setTimeout(() => {
+      switchLanguage(language);
+      dispatch({ type: SETTING.SET_LANGUAGE, payload: language });
+      setTimeout(() => dispatch({ type: APP_STATE.PROCESSING, payload: false }), LANGUAGE_SWITCH_STEP_MS);
+    }, LANGUAGE_SWITCH_STEP_MS);
+  };
+
+export const toggleNotification = () => plain({ type: SETTING.TOGGLE_NOTIFICATION });
+export const toggleSound = () => plain({ type: SETTING.TOGGLE_SOUND });
+export const toggleVibration = () => plain({ type: SETTING.TOGGLE_VIBRATION });
+export const toggleFlashLight = () => plain({ type: SETTING.TOGGLE_FLASHLIGHT });
+export const toggleLTR = () => plain({ type: SETTING.TOGGLE_LTR });
+export const passTutorial = () => plain({ type: SETTING.PASS_TUTORIAL });
+export const updateAppOpenTime = () => plain({ type: SETTING.SET_APP_OPEN_TIME });
+
+export const allowCloseApp = (): Operation => (dispatch) => {
+  dispatch({ type: APP_STATE.ALLOW_CLOSE_APP, payload: true });
+  dispatch({ type: TOAST.PUSH, payload: { content: 'SENTENCE.PRESS_AGAIN_TO_CLOSE_GAME' } });
+  setTimeout(() => dispatch({ type: APP_STATE.ALLOW_CLOSE_APP, payload: false }), CLOSE_APP_WINDOW_MS);
+};
+
+export const openGunCategory = () => plain({ type: GAME.OPEN_GUN_CATEGORY });
+export const closeGunCategory = () => plain({ type: GAME.CLOSE_GUN_CATEGORY });
+
+export const chooseGunCategory = (category: CategoryKey | '' | null | undefined) =>
+  plain({ type: GAME.CHOOSE_GUN_CATEGORY, payload: category || null });
+
+export const openDialog = (request: DialogRequest) =>
+  plain({ type: DIALOG.OPEN, payload: { type: request.type, data: request.data ?? null } });
+
+export const closeDialog = () => plain({ type: DIALOG.CLOSE });

@@ -1,0 +1,49 @@
+import { isLanguageCode } from '../settings/languages';
+import { MAX_APP_OPEN_TIME, initialSettingState } from './settingSlice';
+import type { SettingSlice } from './types';
+
+export interface MergedSettings {
+  settings: SettingSlice;
+  /** Fields that were missing or unusable and took their initial value; empty when all were kept. */
+  replaced: (keyof SettingSlice)[];
+}
+
+type Check = (value: unknown) => boolean;
+
+const isBoolean: Check = (value) => typeof value === 'boolean';
+
+const checks: { [K in keyof SettingSlice]: Check } = {
+  language: (value) => value === null || (typeof value === 'string' && isLanguageCode(value)),
+  notification: isBoolean,
+  sound: isBoolean,
+  vibration: isBoolean,
+  flashlight: isBoolean,
+  ltr: isBoolean,
+  tutorial: isBoolean,
+  appOpenTime: (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_APP_OPEN_TIME,
+};
+
+const FIELDS = Object.keys(initialSettingState) as (keyof SettingSlice)[];
+
+/**
+ * Merges a stored settings record with the initial values field by field: every valid field is kept,
+ * a missing or unusable one takes its initial value, and unknown extra fields are dropped.
+ */
+export function mergeStoredSettings(stored: unknown): MergedSettings {
+  const record =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+      ? (stored as Record<string, unknown>)
+      : {};
+  const settings = { ...initialSettingState };
+  const replaced: (keyof SettingSlice)[] = [];
+  for (const field of FIELDS) {
+    const value = record[field];
+    if (checks[field](value)) {
+      (settings as Record<string, unknown>)[field] = value;
+    } else {
+      replaced.push(field);
+    }
+  }
+  return { settings, replaced };
+}

@@ -1,0 +1,71 @@
+import type { CategoryKey } from '../guns/catalogue';
+import type { LanguageCode } from '../settings/languages';
+import type { TranslationKey } from '../settings/translationKey';
+import type { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
+
+export interface AppSlice {
+  inited: boolean;
+  isProcessing: boolean;
+  allowCloseApp: boolean;
+}
+
+export interface SettingSlice {
+  language: LanguageCode | null;
+  notification: boolean;
+  sound: boolean;
+  vibration: boolean;
+  flashlight: boolean;
+  ltr: boolean;
+  tutorial: boolean;
+  appOpenTime: number;
+}
+
+export interface GameSlice {
+  gunCategory: CategoryKey | null;
+  gunCategoryOpened: boolean;
+}
+
+export interface ToastMessage {
+  content: TranslationKey;
+}
+
+export interface ToastSlice {
+  message: ToastMessage | null;
+}
+
+export interface DialogData {
+  title?: TranslationKey | null;
+  content?: TranslationKey | null;
+}
+
+export type DialogType = 'info' | 'tutorial' | (string & {});
+
+export interface DialogRequest {
+  type: DialogType;
+  data?: DialogData | null;
+}
+
+export interface DialogSlice {
+  open: boolean;
+  type: DialogType | null;
+  data: DialogData | null;
+}
+
+type ValueOf<T> = T[keyof T];
+
+export type Action =
+  | { type: typeof APP_STATE.INIT }
+  | { type: typeof APP_STATE.PROCESSING; payload: boolean }
+  | { type: typeof APP_STATE.ALLOW_CLOSE_APP; payload: boolean }
+  | { type: typeof SETTING.INIT_LANGUAGE | typeof SETTING.SET_LANGUAGE; payload: LanguageCode }
+  | {
+      type: Exclude<ValueOf<typeof SETTING>, typeof SETTING.INIT_LANGUAGE | typeof SETTING.SET_LANGUAGE>;
+    }
+  | { type: typeof GAME.OPEN_GUN_CATEGORY | typeof GAME.CLOSE_GUN_CATEGORY }
+  | { type: typeof GAME.CHOOSE_GUN_CATEGORY; payload: CategoryKey | null }
+  | { type: typeof TOAST.PUSH; payload: ToastMessage }
+  | { type: typeof DIALOG.OPEN; payload: { type: DialogType; data: DialogData | null } }
+  | { type: typeof DIALOG.CLOSE };
+
+/** Any action the store may see, including those of libraries; slices ignore what they do not handle. */
+export type AnyAction = Action | { type: string; payload?: unknown };
