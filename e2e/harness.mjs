@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 import { serve } from '../scripts/serve.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
-export const DIST = join(ROOT, 'dist');
+// PELVORN_DIST points the tests at another export folder (parallel work on one machine).
+export const DIST = process.env.PELVORN_DIST ? resolve(process.env.PELVORN_DIST) : join(ROOT, 'dist');
 export const SHOTS = join(ROOT, '.e2e-artifacts');
 
 /** The two landscape phone sizes every screen is looked at in. */

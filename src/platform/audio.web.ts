@@ -56,6 +56,10 @@ function load(source: SoundSource): Decoded | Promise<Decoded> {
   return pending;
 }
 
+// A read-only probe for the benchmarks and browser tests: live playbacks and when the last one started.
+const probe = { live: () => live, starts: 0, lastStartAt: 0 };
+if (typeof window !== 'undefined') (window as unknown as { __pelvornAudio: typeof probe }).__pelvornAudio = probe;
+
 function start(buffer: AudioBuffer): void {
   const ctx = context;
   if (!ctx) return;
@@ -68,6 +72,8 @@ function start(buffer: AudioBuffer): void {
     node.disconnect();
   };
   node.start();
+  probe.starts++;
+  probe.lastStartAt = performance.now();
 }
 
 export const audio = {
