@@ -1,0 +1,159 @@
+// Small signal-processing kit for the sound generator: everything works on
+// Float64Array buffers at one sample rate, with a seeded noise source so that
+// every run writes the same bytes.
+
+export const RATE = 22050;
+
+export const ms = (t) => Math.round((t / 1000) * RATE);
+
+// FNV-1a, used to give every sound its own noise seed.
+export function hashSeed(text) {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h || 1;
+}
+
+// mulberry32: uniform in [0, 1).
+export function makeRng(seed) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    noise: () => next() * 2 - 1,
+    range: (lo, hi) => lo + (hi - lo) * next(),
+  };
+}
+
+// RBJ cookbook biquad coefficients.
+function coefficients(type, freq, q) {
+  const w = (2 * Math.PI * Math.min(freq, RATE * 0.45)) / RATE;
+  const cos = Math.cos(w);
+  const alpha = Math.sin(w) / (2 * q);
+  let b0, b1, b2;
+  if (type === 'lowpass') {
+    b0 = (1 - cos) / 2; b1 = 1 - cos; b2 = b0;
+  } else if (type === 'highpass') {
+    b0 = (1 + cos) / 2; b1 = -(1 + cos); b2 = b0;
+  } else {
+    // band-pass with 0 dB peak gain
+    b0 = alpha; b1 = 0; b2 = -alpha;
+  }
+  const a0 = 1 + alpha;
+  return [b0 / a0, b1 / a0, b2 / a0, (-2 * cos) / a0, (1 - alpha) / a0];
+}
+
+// Biquad whose cutoff may follow a function of time (seconds), refreshed
+// every 16 samples so sweeps stay cheap.
+export function biquad(input, type, freq, q = Math.SQRT1_2) {
+  const out = new Float64Array(input.length);
+  const sweep = typeof freq === 'function';
+  let c = coefficients(type, sweep ? freq(0) : freq, q);
+  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  for (let i = 0; i < input.length; i++) {
+    if (sweep && i % 16 === 0) c = coefficients(type, freq(i / RATE), q);
+    const x = input[i];
+    const y = c[0] * x + c[1] * x1 + c[2] * x2 - c[3] * y1 - c[4] * y2;
+    x2 = x1; x1 = x; y2 = y1; y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
+export function highpass(input, freq, order = 2) {
+  let out = input;
+  for (let k = 0; k < order / 2; k++) out = biquad(out, 'highpass', freq);
+  return out;
+}
+
+// Add src into dst starting at sample `at`, scaled by gain.
+export function mixInto(dst, src, at = 0, gain = 1) {
+  for (let i = 0; i < src.length && at + i < dst.length; i++) {
+    if (at + i >= 0) dst[at + i] += src[i] * gain;
+  }
+  return dst;
+}
+
+// Damped sinusoids: the ring of a metal part struck once.
+export function modes(length, list, rng) {
+  const out = new Float64Array(length);
+  for (const { f, decay, gain } of list) {
+    const phase = rng.next() * Math.PI * 2;
+    const k = 1 / ms(decay);
+    const w = (2 * Math.PI * f) / RATE;
+    const n = Math.min(length, ms(decay * 7));
+    for (let i = 0; i < n; i++) out[i] += gain * Math.exp(-i * k) * Math.sin(w * i + phase);
+  }
+  return out;
+}
+
+// Schroeder reverb: four damped combs in parallel, then two all-passes.
+export function reverb(input, t60, size = 1, damp = 0.35) {
+  const combs = [29.7, 37.1, 41.1, 43.7].map((d) => ms(d * size));
+  const out = new Float64Array(input.length);
+  for (const d of combs) {
+    const g = Math.pow(10, (-3 * d) / (t60 * RATE));
+    const buf = new Float64Array(d);
+    let lp = 0;
+    for (let i = 0, p = 0; i < input.length; i++, p = (p + 1) % d) {
+      const y = buf[p];
+      lp = y * (1 - damp) + lp * damp;
+      buf[p] = input[i] + lp * g;
+      out[i] += y * 0.25;
+    }
+  }
+  let sig = out;
+  for (const d of [ms(5 * size), ms(1.7 * size)]) {
+    const buf = new Float64Array(Math.max(1, d));
+    const next = new Float64Array(sig.length);
+    for (let i = 0, p = 0; i < sig.length; i++, p = (p + 1) % buf.length) {
+      const delayed = buf[p];
+      const v = sig[i] + delayed * 0.7;
+      buf[p] = v;
+      next[i] = delayed - v * 0.7;
+    }
+    sig = next;
+  }
+  return sig;
+}
+
+export function peak(buf) {
+  let p = 0;
+  for (const v of buf) p = Math.max(p, Math.abs(v));
+  return p;
+}
+
+// Soft saturation, then scale to the wanted peak (dBFS) and fade the end
+// to true silence.
+export function finish(buf, { drive = 3, peakDb = -2, fade = 25 } = {}) {
+  const p0 = peak(buf) || 1;
+  const norm = Math.tanh(drive);
+  const out = buf.map((v) => Math.tanh((v / p0) * drive) / norm);
+  const target = Math.pow(10, peakDb / 20) / (peak(out) || 1);
+  const n = Math.min(out.length, ms(fade));
+  for (let i = 0; i < out.length; i++) {
+    const left = out.length - 1 - i;
+    const g = left < n ? 0.5 - 0.5 * Math.cos((Math.PI * left) / n) : 1;
+    out[i] *= target * g;
+  }
+  return out;
+}
+
+// Fade the last fraction of a buffer with a raised cosine, for tails that
+// would otherwise be cut short by the file length.
+export function taper(buf, fraction) {
+  const n = Math.floor(buf.length * fraction);
+  for (let i = 0; i < n; i++) {
+    const j = buf.length - n + i;
+    buf[j] *= 0.5 + 0.5 * Math.cos((Math.PI * i) / n);
+  }
+  return buf;
+}
