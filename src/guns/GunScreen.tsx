@@ -1,14 +1,86 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Background } from '../app/Background';
+import type { RootStackParamList } from '../app/navigation';
+import { currentAppState, onAppStateChange } from '../platform/appState';
+import { backPress } from '../platform/backPress';
+import { torch } from '../platform/torch';
+import { vibrate } from '../platform/vibration';
+import { type RootState, useAppDispatch } from '../store';
+import { passTutorial } from '../store/creators';
+import { OUT_OF_AMMO, createGunController } from './gunController';
+import { BackBtn } from './overlays/BackBtn';
+import { Bullets } from './overlays/Bullets';
+import { Reloader } from './overlays/Reloader';
+import { Tutorial } from './overlays/Tutorial';
+import { createShakeDetector } from './shake';
+import { useSound } from './SoundProvider';
 
-// Placeholder until the screen is built.
-export function GunScreen() {
+/** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
+export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>) {
+  const { gun, category } = route.params;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { playSound, preloadSounds, releaseSounds } = useSound();
+
+  const [controller] = useState(() => {
+    const { sound, vibration, flashlight, ltr, tutorial } = store.getState().setting;
+    return createGunController({
+      gun,
+      category,
+      settings: { sound, vibration, flashlight, ltr, tutorial },
+      playSound,
+      vibrate,
+      setTorch: torch.set,
+      shake: createShakeDetector(),
+      passTutorial: () => dispatch(passTutorial()),
+      currentAppState,
+      onAppStateChange,
+    });
+  });
+  const { bullet, tutorialPending } = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { ltr } = controller.settings;
+
+  useEffect(() => {
+    const keys = [gun.sound.fire, gun.sound.reload, OUT_OF_AMMO];
+    preloadSounds(keys);
+    controller.open();
+    return () => {
+      controller.close();
+      releaseSounds(keys);
+    };
+  }, [controller, gun, preloadSounds, releaseSounds]);
+
+  // Leaving is only by the on-screen back button.
+  useFocusEffect(useCallback(() => backPress.add(() => true), []));
+
   return (
     <View style={styles.screen} testID="gun-screen">
       <Background />
+      <View style={styles.gunArea} pointerEvents="none">
+        <Image
+          source={gun.image}
+          resizeMode="contain"
+          accessibilityLabel={gun.name}
+          style={[styles.gun, ltr && styles.mirrored]}
+          testID="gun-picture"
+        />
+      </View>
+      <Bullets bullet={bullet} ltr={ltr} />
+      {bullet <= 0 && <Reloader reload={controller.reload} ltr={ltr} />}
+      {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
+      <BackBtn />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gunArea: { position: 'absolute', top: 12, bottom: 12, left: 24, right: 24 },
+  gun: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,37 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useDimensions } from '../../app/DimensionProvider';
+import { APP_FONT } from '../../app/useAppFont';
+import { bySize } from '../../lib/sizeClass';
+
+const bulletPicture = require('../../assets/images/bullet.png');
+
+/** The magazine counter: bullet picture, "x" and the count, the picture nearest the screen's edge. */
+export function Bullets({ bullet, ltr }: { bullet: number; ltr: boolean }) {
+  const { height } = useDimensions();
+  const large = bySize(height, true, false);
+  return (
+    <View style={[styles.row, ltr ? styles.right : styles.left]} pointerEvents="none" testID="bullets">
+      <View style={large ? styles.boxLarge : styles.boxSmall} testID="bullets-picture">
+        <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
+      </View>
+      <Text style={[styles.text, styles.times, large ? styles.timesLarge : styles.timesSmall]}>x</Text>
+      <Text style={[styles.text, large ? styles.countLarge : styles.countSmall]}>{String(bullet)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', bottom: 12, alignItems: 'flex-end' },
+  left: { left: 12, flexDirection: 'row' },
+  right: { right: 12, flexDirection: 'row-reverse' },
+  boxLarge: { width: 32, height: 82, alignItems: 'center', justifyContent: 'center' },
+  boxSmall: { width: 24, height: 64, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 24, height: '100%' },
+  text: { color: '#fff', fontFamily: APP_FONT, opacity: 0.64 },
+  times: { fontSize: 38, marginHorizontal: 8 },
+  timesLarge: { marginBottom: 6 },
+  timesSmall: { marginBottom: 0 },
+  countLarge: { fontSize: 84, marginBottom: -10 },
+  countSmall: { fontSize: 60, marginBottom: -20 },
+});

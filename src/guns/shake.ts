@@ -1,0 +1,64 @@
+import { accelerometer } from '../platform/accelerometer';
+import type { AccelerometerSample, Torch } from '../platform/interfaces';
+import { log } from '../platform/log';
+import { torch as platformTorch } from '../platform/torch';
+import { cancelVibration } from '../platform/vibration';
+import { listenForTriggerKeys } from './keyTrigger';
+
+// The web twin's inferred type takes no argument; both twins satisfy Torch.
+const torch: Torch = platformTorch;
+
+/** |x + y + z| in g above which a sample is a shake; at rest the sum never exceeds √3. */
+export const SHAKE_THRESHOLD_G = 2.3;
+
+export function isShake({ x, y, z }: AccelerometerSample): boolean {
+  return Math.abs(x + y + z) > SHAKE_THRESHOLD_G;
+}
+
+export interface ShakeDetector {
+  /** Every shake (and, on the web, Space or Enter) calls `shoot`; a burst is thinned by shoot's own throttle. */
+  addShakeListener(shoot: () => void): void;
+  /** Stops delivering shakes, then cancels the vibration and switches the torch off; also when idle. */
+  removeShakeListener(): void;
+}
+
+/**
+ * One detector per gun screen. Every platform reads the accelerometer: Android's own shake event
+ * needs several strong reversals for one event, far too coarse for one shot per flick.
+ */
+export function createShakeDetector(): ShakeDetector {
+  let stop: (() => void) | null = null;
+
+  const end = () => {
+    const current = stop;
+    stop = null;
+    current?.();
+  };
+
+  return {
+    addShakeListener(shoot) {
+      end();
+      let failed = false;
+      const stopSensor = accelerometer.subscribe(
+        (sample) => {
+          if (!failed && isShake(sample)) shoot();
+        },
+        () => {
+          if (failed) return;
+          failed = true;
+          log.error('The sensor is not available');
+        },
+      );
+      const stopKeys = listenForTriggerKeys(shoot);
+      stop = () => {
+        stopSensor();
+        stopKeys();
+      };
+    },
+    removeShakeListener() {
+      end();
+      cancelVibration();
+      torch.set(false);
+    },
+  };
+}
