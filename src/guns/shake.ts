@@ -38,19 +38,21 @@ export function createShakeDetector(): ShakeDetector {
   return {
     addShakeListener(shoot) {
       end();
-      let failed = false;
+      // Cleared on a sensor error or on stop: a sample already in flight is not taken either.
+      let delivering = true;
       const stopSensor = accelerometer.subscribe(
         (sample) => {
-          if (!failed && isShake(sample)) shoot();
+          if (delivering && isShake(sample)) shoot();
         },
         () => {
-          if (failed) return;
-          failed = true;
+          if (!delivering) return;
+          delivering = false;
           log.error('The sensor is not available');
         },
       );
       const stopKeys = listenForTriggerKeys(shoot);
       stop = () => {
+        delivering = false;
         stopSensor();
         stopKeys();
       };
