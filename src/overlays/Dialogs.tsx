@@ -1,4 +1,114 @@
-// Placeholder until the dialog host is built.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDimensions } from '../app/DimensionProvider';
+import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
+import { useAppDispatch, useAppSelector } from '../store';
+import { closeDialog } from '../store/creators';
+import { Info } from './Info';
+import { TutorialDialog } from './TutorialDialog';
+import { NO_DIALOG, boxMaxHeight, boxMaxWidth, chooseDialog } from './dialogChoice';
+
+export const BACKDROP_OPACITY = 0.56;
+export const FADE_MS = 100;
+export const DIALOG_OPEN_MS = 150;
+export const DIALOG_CLOSE_MS = 50;
+
+const easing = Easing.inOut(Easing.ease);
+
+/** The modal dialog host: draws the dialog slice above the current screen. */
 export function Dialogs() {
-  return null;
+  const dispatch = useAppDispatch();
+  const dialog = useAppSelector((state) => state.dialog);
+  const { width, height } = useDimensions();
+  const { open } = dialog;
+
+  const [seen, setSeen] = useState(dialog);
+  const [choice, setChoice] = useState(() => chooseDialog(dialog, NO_DIALOG));
+  if (dialog !== seen) {
+    setSeen(dialog);
+    setChoice(chooseDialog(dialog, choice));
+  }
+  // Drawn from the moment a dialog opens until its closing animation has ended.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  // Both go from 0 (gone) to 1 (shown); the backdrop maps 1 to its dimmed opacity.
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [box] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!shown) return;
+    // Each run starts from its own start state, so a close during the opening shrinks from full size.
+    const [from, to] = open ? [0, 1] : [1, 0];
+    backdrop.setValue(from);
+    box.setValue(from);
+    const animation = Animated.parallel([
+      Animated.timing(backdrop, {
+        toValue: to,
+        duration: FADE_MS,
+        easing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(box, {
+        toValue: to,
+        duration: open ? DIALOG_OPEN_MS : DIALOG_CLOSE_MS,
+        easing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ]);
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, shown, backdrop, box]);
+
+  if (!shown) return null;
+
+  const backdropOpacity = backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
+  return (
+    <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'} testID="dialog-layer">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dispatch(closeDialog())}
+        testID="dialog-backdrop"
+      >
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      </Pressable>
+      <Animated.View
+        testID="dialog-box"
+        style={[
+          styles.box,
+          choice.wide && styles.fill,
+          {
+            maxWidth: boxMaxWidth(choice, width),
+            maxHeight: boxMaxHeight(height),
+            opacity: box,
+            transform: [{ scale: box }],
+          },
+        ]}
+      >
+        {choice.body === 'tutorial' && <TutorialDialog />}
+        {choice.body === 'info' && <Info data={choice.data} />}
+      </Animated.View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#000' },
+  box: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.88)',
+    borderWidth: 1,
+    borderColor: '#fff',
+    boxShadow: '0 0 12px rgba(255, 255, 255, 0.24)',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  // The guide spans its whole allowed width; an information box is as wide as its text.
+  fill: { width: '100%' },
+});
