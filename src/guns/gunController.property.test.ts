@@ -1,8 +1,10 @@
-import fc from 'fast-check';
-
 import type { CategoryKey } from './catalogue';
 import { bulletsPerShotOf } from './gunController';
 import { gunNamed, rig } from './gunController.fixture';
+
+// Loaded with require: the lint's import plugin fails on fast-check's type files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fc: typeof import('fast-check') = require('fast-check');
 
 type Step =
   | { kind: 'shake' }
@@ -11,7 +13,7 @@ type Step =
   | { kind: 'appState'; state: 'active' | 'inactive' | 'background' }
   | { kind: 'wait'; ms: number };
 
-const step: fc.Arbitrary<Step> = fc.oneof(
+const step: import('fast-check').Arbitrary<Step> = fc.oneof(
   { weight: 6, arbitrary: fc.constant({ kind: 'shake' } as const) },
   { weight: 1, arbitrary: fc.constant({ kind: 'swipe' } as const) },
   { weight: 1, arbitrary: fc.constant({ kind: 'confirm' } as const) },

@@ -1,0 +1,264 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { initLocalisation } from '../../settings/i18n';
+import { BackBtn } from './BackBtn';
+import { Bullets } from './Bullets';
+import { Reloader } from './Reloader';
+import { Tutorial } from './Tutorial';
+import { swipeReloads } from './swipe';
+
+const mockDimensions = { width: 800, height: 376 };
+jest.mock('../../app/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
+jest.mock('../../app/navigation', () => ({ navigateBack: jest.fn() }));
+const { navigateBack } = jest.requireMock('../../app/navigation');
+// The JS driver (the web's) lets the tests read the animated values as time passes.
+jest.mock('../../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const LARGE = 376;
+const SMALL = 375;
+
+beforeAll(() => initLocalisation('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function show(element: ReactElement, height: number) {
+  mockDimensions.height = height;
+  render(element);
+}
+
+function firstTiming(timing: jest.SpyInstance) {
+  const [value, config] = timing.mock.calls[0] as [Animated.Value, Required<Animated.TimingAnimationConfig>];
+  return [value, config] as const;
+}
+
+/** Records the animations started, without running them. */
+function watchAnimations() {
+  const stop = jest.fn();
+  const timing = jest.spyOn(Animated, 'timing');
+  const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+  return { timing, loop, stop };
+}
+
+// Flattened style of a rendered node, loosely typed: the tests read whatever keys they check.
+const styleOf = (node: { props: { style?: unknown } }): Record<string, any> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
+const textStyle = (text: string) => styleOf(screen.getByText(text));
+
+describe('Bullets', () => {
+  it.each([
+    [LARGE, { box: [32, 82], xBottom: 6, count: 84, countBottom: -10 }],
+    [SMALL, { box: [24, 64], xBottom: 0, count: 60, countBottom: -20 }],
+  ])('at height %i takes its sizes', (height, sizes) => {
+    show(<Bullets bullet={7} ltr={false} />, height);
+    expect(styleOf(screen.getByTestId('bullets-picture'))).toMatchObject({
+      width: sizes.box[0],
+      height: sizes.box[1],
+    });
+    expect(textStyle('x')).toMatchObject({
+      fontSize: 38,
+      opacity: 0.64,
+      marginHorizontal: 8,
+      marginBottom: sizes.xBottom,
+      fontFamily: 'SairaExtraCondensed-Regular',
+      color: '#fff',
+    });
+    expect(textStyle('7')).toMatchObject({
+      fontSize: sizes.count,
+      opacity: 0.64,
+      marginBottom: sizes.countBottom,
+    });
+  });
+
+  it.each([
+    [false, { left: 12, flexDirection: 'row' }],
+    [true, { right: 12, flexDirection: 'row-reverse' }],
+  ])('with ltr %s keeps the picture nearest its edge', (ltr, placement) => {
+    show(<Bullets bullet={0} ltr={ltr} />, LARGE);
+    const row = styleOf(screen.getByTestId('bullets'));
+    expect(row).toMatchObject({ position: 'absolute', bottom: 12, alignItems: 'flex-end', ...placement });
+    expect(row).not.toHaveProperty(ltr ? 'left' : 'right');
+    const items = screen.getByTestId('bullets').children as {
+      props: { testID?: string; children?: unknown };
+    }[];
+    expect(items.map((item) => item.props.testID ?? item.props.children)).toEqual([
+      'bullets-picture',
+      'x',
+      '0',
+    ]);
+  });
+
+  it('shows the count as a plain number', () => {
+    show(<Bullets bullet={1000} ltr={false} />, LARGE);
+    expect(screen.getByText('1000')).toBeTruthy();
+  });
+});
+
+describe('swipeReloads', () => {
+  it.each([
+    [{ dx: 200, dy: 0, ms: 100, ltr: false }, true],
+    [{ dx: 101, dy: 0, ms: 1000, ltr: false }, true],
+    [{ dx: 100, dy: 0, ms: 1000, ltr: false }, false],
+    [{ dx: 50, dy: 0, ms: 1000, ltr: false }, false],
+    [{ dx: 300, dy: 199, ms: 100, ltr: false }, true],
+    [{ dx: 300, dy: -200, ms: 100, ltr: false }, false],
+    [{ dx: -300, dy: 0, ms: 100, ltr: false }, false],
+    [{ dx: -300, dy: 0, ms: 100, ltr: true }, true],
+    [{ dx: 300, dy: 0, ms: 100, ltr: true }, false],
+    [{ dx: -300, dy: 250, ms: 100, ltr: true }, false],
+    [{ dx: 0, dy: 0, ms: 0, ltr: false }, false],
+  ])('%o → %s', (swipe, reloads) => {
+    expect(swipeReloads(swipe)).toBe(reloads);
+  });
+});
+
+describe('Reloader', () => {
+  function swipeBand(dx: number, dy: number, ms: number) {
+    const now = jest.spyOn(Date, 'now').mockReturnValueOnce(0).mockReturnValueOnce(ms);
+    fireGestureHandler(getByGestureTestId('reload-band'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+      { state: State.END, translationX: dx, translationY: dy },
+    ]);
+    now.mockRestore();
+  }
+
+  it.each([
+    [false, 300, 0, 200, 1],
+    [false, -300, 0, 200, 0],
+    [false, 300, 0, 5000, 0],
+    [false, 300, 220, 200, 0],
+    [true, -300, 0, 200, 1],
+    [true, 300, 0, 200, 0],
+  ])('with ltr %s a swipe of %i × %i in %i ms reloads %i times', (ltr, dx, dy, ms, times) => {
+    const reload = jest.fn();
+    show(<Reloader reload={reload} ltr={ltr} />, LARGE);
+    swipeBand(dx, dy, ms);
+    expect(reload).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    [LARGE, 38, 22],
+    [SMALL, 32, 18],
+  ])('at height %i: a band of 30%% and texts of %i and %i', (height, title, hint) => {
+    show(<Reloader reload={jest.fn()} ltr={false} />, height);
+    expect(styleOf(screen.getByTestId('reload-band'))).toMatchObject({
+      height: 0.3 * height,
+      width: '100%',
+      backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    });
+    expect(styleOf(screen.getByTestId('swipe-picture'))).toMatchObject({
+      width: 0.18 * height,
+      height: 0.18 * height,
+      left: 24,
+    });
+    expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
+    for (const text of [
+      "If it doesn't work, release all your finger then swipe",
+      "(cause that's how touch phone work)",
+    ]) {
+      expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
+    }
+  });
+
+  it.each([
+    [false, 0, 800 - 0.18 * LARGE - 48, undefined],
+    [true, 800 - 0.18 * LARGE - 48, 0, -1],
+  ])('with ltr %s slides from %d to %d, mirrored: %s', (ltr, from, to, scaleX) => {
+    const { timing, loop } = watchAnimations();
+    const element = <Reloader reload={jest.fn()} ltr={ltr} />;
+    show(element, LARGE);
+    screen.rerender(element);
+    const [value, config] = firstTiming(timing);
+    expect(config).toMatchObject({ toValue: to, duration: 2000, useNativeDriver: false });
+    expect(config.easing(0.25)).toBeCloseTo(Easing.inOut(Easing.ease)(0.25));
+    expect(loop).toHaveBeenCalledTimes(1);
+    const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
+    expect(transform[0].translateX).toBeCloseTo(from);
+    expect(transform[1]?.scaleX).toBe(scaleX);
+    value.setValue(to);
+    screen.rerender(element);
+    expect(styleOf(screen.getByTestId('swipe-picture')).transform[0].translateX).toBeCloseTo(to);
+  });
+
+  it('stops its animation when it goes', () => {
+    const { stop } = watchAnimations();
+    show(<Reloader reload={jest.fn()} ltr={false} />, LARGE);
+    expect(stop).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Tutorial', () => {
+  it.each([
+    [LARGE, { title: 24, titleGap: 12, hint: 18, button: 16, pad: [16, 10], above: 24 }],
+    [SMALL, { title: 18, titleGap: 4, hint: 14, button: 14, pad: [6, 8], above: 8 }],
+  ])('at height %i takes its sizes', (height, sizes) => {
+    show(<Tutorial ltr={false} finishTutorial={jest.fn()} />, height);
+    expect(textStyle('Shake to fire')).toMatchObject({ fontSize: sizes.title, marginBottom: sizes.titleGap });
+    expect(
+      textStyle('If your hand covers the speaker, you can change the gun direction in setting'),
+    ).toMatchObject({ fontSize: sizes.hint, opacity: 0.48 });
+    expect(textStyle('Understanded')).toMatchObject({ fontSize: sizes.button });
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      backgroundColor: 'rgba(255, 255, 255, 0.92)',
+      borderRadius: 4,
+      paddingHorizontal: sizes.pad[0],
+      paddingVertical: sizes.pad[1],
+      marginTop: sizes.above,
+      marginBottom: 12,
+    });
+  });
+
+  it('calls finishTutorial from its button', () => {
+    const finishTutorial = jest.fn();
+    show(<Tutorial ltr={false} finishTutorial={finishTutorial} />, LARGE);
+    fireEvent.press(screen.getByText('Understanded'));
+    expect(finishTutorial).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, '0deg', '15deg'],
+    [true, '15deg', '0deg'],
+  ])('with ltr %s rocks from %s to %s, unmirrored, easing in with a back swing', (ltr, from, to) => {
+    const { timing, loop, stop } = watchAnimations();
+    const element = <Tutorial ltr={ltr} finishTutorial={jest.fn()} />;
+    show(element, LARGE);
+    const [value, config] = firstTiming(timing);
+    expect(config).toMatchObject({ toValue: 1, duration: 550, useNativeDriver: false });
+    expect(config.easing(0.2)).toBeLessThan(0);
+    expect(config.easing(1)).toBeCloseTo(1);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const rotation = () => styleOf(screen.getByTestId('tutorial-picture')).transform;
+    expect(rotation()).toEqual([{ rotate: from }]);
+    value.setValue(1);
+    screen.rerender(element);
+    expect(rotation()).toEqual([{ rotate: to }]);
+    screen.unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BackBtn', () => {
+  it('sits 16 from the top left, 48 square, and goes back', () => {
+    show(<BackBtn />, SMALL);
+    const button = screen.getByTestId('back-btn');
+    expect(styleOf(button)).toMatchObject({
+      position: 'absolute',
+      top: 16,
+      left: 16,
+      width: 48,
+      height: 48,
+      borderRadius: 4,
+    });
+    fireEvent.press(button);
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+  });
+});
