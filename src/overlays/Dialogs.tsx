@@ -73,7 +73,7 @@ export function Dialogs() {
         onPress={() => dispatch(closeDialog())}
         testID="dialog-backdrop"
       >
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} testID="dialog-shade" />
       </Pressable>
       <Animated.View
         testID="dialog-box"

@@ -56,7 +56,7 @@ export function Toast() {
 
   if (!current) return null;
   return (
-    <View style={styles.strip} pointerEvents="none">
+    <View style={styles.strip} pointerEvents="none" testID="toast-strip">
       <Animated.View
         style={[styles.box, { opacity: motion.opacity, transform: [{ scale: motion.scale }] }]}
         pointerEvents="none"

@@ -25,6 +25,7 @@ export function TutorialDialog() {
   const large = bySize(height, true, false);
   return (
     <View
+      testID="guide-panel"
       style={[
         styles.panel,
         { height: PANEL_HEIGHT_SHARE * boxMaxHeight(height), paddingHorizontal: large ? 24 : 12 },
