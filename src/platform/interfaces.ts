@@ -57,3 +57,41 @@ export interface Torch {
   /** Switches the torch; never waited for, and every failure (no torch, camera busy) is ignored. */
   set(on: boolean): void;
 }
+
+/** An Android notification channel; other platforms have none. */
+export interface ReminderChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** The platform sound's name, such as "default". */
+  sound: string;
+  vibration: boolean;
+}
+
+/** One one-time local notification. */
+export interface ReminderRequest {
+  /** Given on iOS only; elsewhere the platform makes one up. */
+  identifier?: string;
+  title: string;
+  body: string;
+  /** When it fires, in milliseconds since the epoch. */
+  fireAt: number;
+  /** Android's channel; ignored elsewhere. */
+  channelId?: string;
+  sound: string;
+}
+
+/** The local-notification service that the reminders are kept in. Every call may fail. */
+export interface Notifier {
+  /** True where a runtime notification permission must be granted first (Android 13 and later, the web). */
+  needsRuntimePermission(): boolean;
+  isPermissionGranted(): Promise<boolean>;
+  /** Asks the user; true when granted. */
+  requestPermission(): Promise<boolean>;
+  channelExists(id: string): Promise<boolean>;
+  /** True when the platform reports the channel created. */
+  createChannel(channel: ReminderChannel): Promise<boolean>;
+  /** Removes every notification still scheduled by the app. */
+  cancelAll(): Promise<void>;
+  schedule(request: ReminderRequest): Promise<void>;
+}

@@ -1,9 +1,13 @@
 // Local notifications on the phones (expo-notifications); the web twin is notifications.web.ts.
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { log } from './log';
 import { isIOS } from './platform';
-import type { NotificationConfigurator } from './interfaces';
+import type { NotificationConfigurator, Notifier } from './interfaces';
+
+/** Android 13 (API 33) made posting notifications a runtime permission. */
+const RUNTIME_PERMISSION_API_LEVEL = 33;
 
 export const notificationSetup: NotificationConfigurator = {
   configure() {
@@ -41,5 +45,37 @@ export const notificationSetup: NotificationConfigurator = {
     } catch (error) {
       log.error(error instanceof Error ? error.message : 'Notification setup failed', error);
     }
+  },
+};
+
+export const notifier: Notifier = {
+  needsRuntimePermission: () =>
+    typeof Platform.Version === 'number' && Platform.Version >= RUNTIME_PERMISSION_API_LEVEL,
+  // On Android 13 and later the status reflects POST_NOTIFICATIONS, and the request asks for it.
+  isPermissionGranted: async () => (await Notifications.getPermissionsAsync()).granted,
+  requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
+  channelExists: async (id) => (await Notifications.getNotificationChannelAsync(id)) != null,
+  async createChannel(channel) {
+    const created = await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      // HIGH is the enum's own value; the plain number 4 would mean LOW here.
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: channel.sound,
+      enableVibrate: channel.vibration,
+    });
+    return created != null;
+  },
+  cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  async schedule(request) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: request.identifier,
+      content: { title: request.title, body: request.body, sound: request.sound },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: request.fireAt,
+        channelId: request.channelId,
+      },
+    });
   },
 };

@@ -1,0 +1,41 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { useAppSelector } from '../store';
+import { i18n, translate } from './i18n';
+import { cancelAllNotifications, sendReminderNotify } from './reminders';
+import type { TranslationKey } from './translationKey';
+
+const REMINDER_TEXT_KEYS = [
+  'NOTIFICATION.1',
+  'NOTIFICATION.2',
+  'NOTIFICATION.3',
+  'NOTIFICATION.4',
+  'NOTIFICATION.5',
+  'NOTIFICATION.6',
+  'NOTIFICATION.7',
+  'NOTIFICATION.8',
+  'NOTIFICATION.9',
+  'NOTIFICATION.10',
+] as const satisfies readonly TranslationKey[];
+
+function onLanguageChanged(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+
+const shownLanguage = () => i18n.language;
+
+/**
+ * Keeps the reminders in step with the settings: renewed in the current language when the host first
+ * shows and after every change of the setting or the language, cancelled while the setting is off.
+ */
+export function useReminderUpkeep(): void {
+  const notification = useAppSelector((state) => state.setting.notification);
+  const storedLanguage = useAppSelector((state) => state.setting.language);
+  const language = useSyncExternalStore(onLanguageChanged, shownLanguage);
+
+  useEffect(() => {
+    if (notification) sendReminderNotify(REMINDER_TEXT_KEYS.map(translate));
+    else cancelAllNotifications();
+  }, [notification, storedLanguage, language]);
+}
