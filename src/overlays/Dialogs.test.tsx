@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { initLocalisation } from '../settings/i18n';
 import { type RootState, rootReducer } from '../store';
-import { closeDialog, openDialog } from '../store/creators';
+import { closeDialog, openDialog, toggleLTR } from '../store/creators';
 import type { DialogRequest } from '../store/types';
 import { Dialogs } from './Dialogs';
 
@@ -232,6 +232,17 @@ describe('TutorialDialog', () => {
     expect(rotation()).toBe(`${pass.from}deg`);
     tick(550 + 16);
     expect(parseFloat(rotation())).toBeCloseTo(pass.from, 0);
+  });
+
+  it('turns the other way once the direction changes under it', () => {
+    const { passes } = rockingPass();
+    const { run } = renderHost({ ltr: false });
+    run(openDialog(GUIDE));
+    run(toggleLTR());
+    expect(passes()).toEqual([
+      { from: 0, to: 15 },
+      { from: 15, to: 0 },
+    ]);
   });
 
   it.each([
