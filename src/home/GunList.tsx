@@ -1,0 +1,117 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { useDimensions } from '../app/DimensionProvider';
+import { navigateTo } from '../app/navigation';
+import { type Gun, gunsOf } from '../guns/catalogue';
+import { throttle } from '../lib/throttle';
+import { useAppSelector } from '../store';
+import { Indicator } from './Indicator';
+import { Name } from './Name';
+import { fitInside, pictureAspect } from './pictureAspect';
+
+export const ARROW_THROTTLE_MS = 550;
+
+// Lengths in window heights.
+const PICTURE_TOP = 0.22;
+const PICTURE_BOTTOM = 0.1;
+const PICTURE_SIDE_MARGINS = 0.56;
+
+/** The pager of the current category's guns, with the gun's name and the two arrows. */
+export function GunList({ ltr }: { ltr: boolean }) {
+  const { width, height } = useDimensions();
+  const category = useAppSelector((state) => state.game.gunCategory);
+  const list = gunsOf(category);
+  // The page belongs to the category it was reported for: another category starts over at page 0.
+  const [page, setPage] = useState({ category, index: 0 });
+  if (page.category !== category) setPage({ category, index: 0 });
+  const index = page.category === category ? Math.min(page.index, list.length - 1) : 0;
+  const pager = useRef<FlatList<Gun>>(null);
+
+  useLayoutEffect(() => {
+    pager.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [category]);
+
+  // Each arrow's throttle guards the whole step, so a step that finds no page beyond still counts.
+  const [throttled] = useState(() => ({
+    prev: throttle((step: () => void) => step(), ARROW_THROTTLE_MS),
+    next: throttle((step: () => void) => step(), ARROW_THROTTLE_MS),
+  }));
+  const goTo = (target: number) => pager.current?.scrollToIndex({ index: target, animated: true });
+  const prevGun = () =>
+    throttled.prev(() => {
+      if (index - 1 >= 0) goTo(index - 1);
+    });
+  const nextGun = () =>
+    throttled.next(() => {
+      if (index + 1 <= list.length - 1) goTo(index + 1);
+    });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const reported = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.max(0, Math.min(reported, list.length - 1));
+    setPage((current) =>
+      current.category === category && current.index === next ? current : { category, index: next },
+    );
+  };
+
+  const pictureBox = {
+    width: width - PICTURE_SIDE_MARGINS * height,
+    height: (1 - PICTURE_TOP - PICTURE_BOTTOM) * height,
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <FlatList
+        ref={pager}
+        style={StyleSheet.absoluteFill}
+        data={list}
+        keyExtractor={(gun) => gun.name}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        extraData={`${ltr}:${category}`}
+        testID="gun-pager"
+        renderItem={({ item, index: i }) => (
+          <View
+            pointerEvents="box-none"
+            style={[
+              styles.page,
+              { width, height, paddingTop: PICTURE_TOP * height, paddingBottom: PICTURE_BOTTOM * height },
+            ]}
+          >
+            <Pressable
+              onPress={() => navigateTo('gun', { gun: item, category })}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              testID={`gun-page-${i}`}
+              style={fitInside(pictureAspect(item.image), pictureBox.width, pictureBox.height)}
+            >
+              <Image source={item.image} resizeMode="contain" style={[styles.fill, ltr && styles.mirrored]} />
+            </Pressable>
+          </View>
+        )}
+      />
+      <Name name={list[index].name} />
+      <Indicator viewHeight={height} index={index} list={list} prevGun={prevGun} nextGun={nextGun} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

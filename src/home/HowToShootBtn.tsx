@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { APP_FONT } from '../app/useAppFont';
+import { useText } from '../settings/LocalizeProvider';
+import { useAppDispatch } from '../store';
+import { openDialog } from '../store/creators';
+
+/** The text button in the bottom-left corner that opens the tutorial dialog. */
+export function HowToShootBtn() {
+  const t = useText();
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      onPress={() => dispatch(openDialog({ type: 'tutorial' }))}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{t('WORD.HOW_TO_SHOOT')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', left: 28, bottom: 8, height: 40, justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  text: { color: '#ffffff', opacity: 0.48, fontFamily: APP_FONT, fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, LinearGradient } from 'react-native-svg';
+
+import { useDimensions } from '../app/DimensionProvider';
+import { APP_FONT } from '../app/useAppFont';
+import { type CategoryKey, isCategoryKey } from '../guns/catalogue';
+import { useText } from '../settings/LocalizeProvider';
+import { useAppDispatch, useAppSelector } from '../store';
+import { openGunCategory } from '../store/creators';
+import { CATEGORY_PICTURES } from './categoryPictures';
+import { shapePressProps } from './shapePress';
+import { SvgDefs } from './wheel/SvgDefs';
+import { type GradientStop, gradientStops } from './wheel/gradientStops';
+import { titleFit } from './titleFit';
+import { useStateAnimation } from './useStateAnimation';
+
+export const STRIP_MS = 150;
+
+// Lengths in window heights.
+const STRIP_HEIGHT = 0.16;
+const BUTTON_SIDE = 0.32;
+const HIDE_RISE = 0.2;
+const FACE_TOP = -0.0672;
+const TITLE_TOP = 0.0768;
+const TITLE_HEIGHT = 0.0512;
+const TITLE_MAX_WIDTH = 0.256;
+const TITLE_START_SIZE = 0.16;
+// In shares of the button's side.
+const DISC_RADIUS = 0.4855;
+const RIM_WIDTH = 0.0289;
+
+/** Side of the category's picture in window heights, and its shift in layout points. */
+const FACE: Record<CategoryKey, { side: number; dx: number; dy: number }> = {
+  RIFLES: { side: 0.176, dx: -2, dy: 0 },
+  SHOTGUNS: { side: 0.16, dx: -2, dy: -2 },
+  SUBMACHINES: { side: 0.144, dx: -2, dy: 0 },
+  SNIPERS: { side: 0.176, dx: -2, dy: -4 },
+  MACHINES: { side: 0.1792, dx: 0, dy: 0 },
+  PISTOLS: { side: 0.112, dx: 0, dy: 0 },
+};
+
+/** The half-disc at the top edge that shows the current category and opens the wheel. */
+const RIM_STOPS: readonly GradientStop[] = [
+  [0, '#ffffff', 1],
+  [0.5, '#ffffff', 0],
+  [1, '#ffffff', 1],
+];
+
+export function Menu({ ltr }: { ltr: boolean }) {
+  const { width, height } = useDimensions();
+  const t = useText();
+  const dispatch = useAppDispatch();
+  const gunCategory = useAppSelector((state) => state.game.gunCategory);
+  const opened = useAppSelector((state) => state.game.gunCategoryOpened);
+  const hidden = useStateAnimation(opened, STRIP_MS, STRIP_MS);
+  const [pressed, setPressed] = useState(false);
+
+  const category: CategoryKey = isCategoryKey(gunCategory) ? gunCategory : 'PISTOLS';
+  const face = FACE[category];
+  const side = BUTTON_SIDE * height;
+  const left = (width - side) / 2;
+  const title = t(`GUN.${category}`);
+  const titleBox = { width: TITLE_MAX_WIDTH * height, height: TITLE_HEIGHT * height };
+  const fit = titleFit(title, TITLE_START_SIZE * height, titleBox, APP_FONT);
+  const pictureSide = face.side * height;
+
+  return (
+    <Animated.View
+      pointerEvents={opened ? 'none' : 'box-none'}
+      style={[
+        styles.strip,
+        {
+          height: STRIP_HEIGHT * height,
+          opacity: hidden.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          transform: [
+            { translateY: hidden.interpolate({ inputRange: [0, 1], outputRange: [0, -HIDE_RISE * height] }) },
+          ],
+        },
+      ]}
+      testID="category-strip"
+    >
+      <View
+        pointerEvents="box-none"
+        style={[styles.square, { top: -side / 2, left, width: side, height: side }]}
+      >
+        <Svg width={side} height={side}>
+          <SvgDefs>
+            <LinearGradient id="menu-rim" x1="0" y1="0" x2="1" y2="0">
+              {gradientStops(RIM_STOPS)}
+            </LinearGradient>
+          </SvgDefs>
+          <Circle
+            cx={side / 2}
+            cy={side / 2}
+            r={DISC_RADIUS * side}
+            fill={pressed ? '#696969' : '#0a0a0a'}
+            fillOpacity={0.58}
+            stroke="url(#menu-rim)"
+            strokeWidth={RIM_WIDTH * side}
+            testID="category-button"
+            {...shapePressProps({
+              onPressIn: () => setPressed(true),
+              onPressOut: () => setPressed(false),
+              onPress: () => dispatch(openGunCategory()),
+            })}
+          />
+        </Svg>
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.square, styles.centred, { top: FACE_TOP * height, left, width: side, height: side }]}
+      >
+        <Image
+          source={CATEGORY_PICTURES[category].normal}
+          resizeMode="contain"
+          testID="category-picture"
+          style={{
+            width: pictureSide,
+            height: pictureSide,
+            left: face.dx,
+            top: face.dy,
+            transform: ltr ? [{ scaleX: -1 }] : [],
+          }}
+        />
+        <Text
+          {...fit.textProps}
+          style={[
+            styles.title,
+            fit.style,
+            { top: TITLE_TOP * height, left: (side - titleBox.width) / 2, ...titleBox },
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0, right: 0 },
+  square: { position: 'absolute' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  title: {
+    position: 'absolute',
+    color: '#ffffff',
+    fontFamily: APP_FONT,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
+});

@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { navigateTo } from '../app/navigation';
+
+const icon = require('../assets/icons/config.png');
+
+/** The square button in the top-right corner that opens the settings. */
+export function SettingBtn() {
+  return (
+    <Pressable
+      onPress={() => navigateTo('setting')}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="setting-button"
+    >
+      <LinearGradient colors={['#303030', '#000000']} style={styles.gradient} />
+      <Image source={icon} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.48)',
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  gradient: { ...StyleSheet.absoluteFill, opacity: 0.48 },
+  icon: { width: 32, height: 32, opacity: 0.84 },
+});

@@ -1,0 +1,7 @@
+// Press events on a drawn shape on the phones; the web twin is shapePress.web.ts.
+import type { ShapePressHandlers, ShapePressProps } from './shapePressTypes';
+
+/** Props that make a shape (hit-tested on its outline) report touch-down, touch-end and release. */
+export function shapePressProps(handlers: ShapePressHandlers): ShapePressProps {
+  return { onPressIn: handlers.onPressIn, onPressOut: handlers.onPressOut, onPress: handlers.onPress };
+}

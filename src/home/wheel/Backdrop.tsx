@@ -1,0 +1,25 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { useAppDispatch } from '../../store';
+import { closeGunCategory } from '../../store/creators';
+import { useStateAnimation } from '../useStateAnimation';
+
+export const BACKDROP_FADE_MS = 100;
+export const BACKDROP_OPACITY = 0.32;
+
+/** The dimming layer under the open wheel; a press on it closes the wheel. */
+export function Backdrop({ isOpen }: { isOpen: boolean }) {
+  const dispatch = useAppDispatch();
+  const shown = useStateAnimation(isOpen, BACKDROP_FADE_MS, BACKDROP_FADE_MS);
+  return (
+    <Animated.View
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, styles.black, { opacity: Animated.multiply(shown, BACKDROP_OPACITY) }]}
+      testID="category-backdrop"
+    >
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => dispatch(closeGunCategory())} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ black: { backgroundColor: '#000' } });

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { G, LinearGradient, Path } from 'react-native-svg';
+
+import { useAppDispatch } from '../../store';
+import { chooseGunCategory } from '../../store/creators';
+import { CATEGORY_PICTURES } from '../categoryPictures';
+import { createHoldPress } from '../pressHold';
+import { shapePressProps } from '../shapePress';
+import { SvgDefs } from './SvgDefs';
+import { type GradientStop, gradientStops } from './gradientStops';
+import { SECTOR_SPAN_DEG, type SectorSpec, polar, slicePath } from './sectors';
+
+interface SectorProps {
+  spec: SectorSpec;
+  /** Side of the sector's box: half the wheel's side. */
+  side: number;
+}
+
+/**
+ * One category's slice of the wheel, drawn inside the wheel's drawing at its box. Only the slice takes
+ * presses; a release or a 200 ms hold chooses the category.
+ */
+const PRESSED_STOPS: readonly GradientStop[] = [
+  [0, '#9D9D9D', 1],
+  [0.6, '#8A8A8A', 0.215],
+  [1, '#212121', 0],
+];
+
+export function CategorySector({ spec, side }: SectorProps) {
+  const dispatch = useAppDispatch();
+  const [pressed, setPressed] = useState(false);
+  const [hold] = useState(() => createHoldPress(() => dispatch(chooseGunCategory(spec.category))));
+  useEffect(() => () => hold.dispose(), [hold]);
+
+  const wheelSide = 2 * side;
+  const r = side;
+  // The wheel's centre in the box's own coordinates.
+  const cx = side - spec.box.x * wheelSide;
+  const cy = side - spec.box.y * wheelSide;
+  const half = SECTOR_SPAN_DEG / 2;
+  const [rimX, rimY] = polar(cx, cy, r, spec.middleDeg);
+  const gradientId = `sector-pressed-${spec.category}`;
+
+  return (
+    <G x={spec.box.x * wheelSide} y={spec.box.y * wheelSide}>
+      <SvgDefs>
+        <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={cx} y1={cy} x2={rimX} y2={rimY}>
+          {gradientStops(PRESSED_STOPS)}
+        </LinearGradient>
+      </SvgDefs>
+      <Path
+        d={slicePath(cx, cy, r, spec.middleDeg - half, spec.middleDeg + half)}
+        // Transparent rather than none, so that the slice's inside is hit-tested.
+        fill={pressed ? `url(#${gradientId})` : 'transparent'}
+        testID={`sector-${spec.category}`}
+        {...shapePressProps({
+          onPressIn: () => {
+            setPressed(true);
+            hold.pressIn();
+          },
+          onPressOut: () => {
+            setPressed(false);
+            hold.pressOut();
+          },
+          onPress: hold.press,
+        })}
+      />
+    </G>
+  );
+}
+
+/** The sector's picture, laid over the drawing; presses pass through it to the slice. */
+export function SectorPicture({ spec, side, ltr }: SectorProps & { ltr: boolean }) {
+  const wheelSide = 2 * side;
+  const pictures = CATEGORY_PICTURES[spec.category];
+  const size = (spec.picture.size / 100) * side;
+  return (
+    <Image
+      source={ltr ? pictures.ltr : pictures.normal}
+      resizeMode="contain"
+      testID={`sector-picture-${spec.category}`}
+      style={[
+        styles.picture,
+        {
+          left: spec.box.x * wheelSide + (spec.picture.left / 100) * side,
+          top: spec.box.y * wheelSide + (spec.picture.top / 100) * side,
+          width: size,
+          height: size,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ picture: { position: 'absolute', pointerEvents: 'none' } });
