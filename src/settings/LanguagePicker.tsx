@@ -1,14 +1,120 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Background } from '../app/Background';
+import { useDimensions } from '../app/DimensionProvider';
+import { throttle } from '../lib/throttle';
+import { backPress } from '../platform/backPress';
+import { type RootState, useAppDispatch, useAppSelector } from '../store';
+import { setLanguage } from '../store/creators';
+import { BackBtn } from './BackBtn';
+import { FitText } from './FitText';
+import type { Language, LanguageCode } from './languages';
+import { useLocalize } from './LocalizeProvider';
 
-// Placeholder until the screen is built.
+export const LANGUAGE_TAP_THROTTLE_MS = 1000;
+const GRID_TOP = 56;
+const GRID_SIDE = 8;
+const CELL_MARGIN = 8;
+const NAME_SIZE = 16;
+
+export interface CellMeasures {
+  cellWidth: number;
+  cellHeight: number;
+  flag: number;
+  radius: number;
+  nameMaxWidth: number;
+  perRow: number;
+}
+
+/** The grid's measures for a window of W by H in landscape terms. */
+export function languageCellMeasures(W: number, H: number): CellMeasures {
+  const cellWidth = (W - 80) / 5.2;
+  const uncapped = (H - 188) / 5;
+  const room = W - 2 * GRID_SIDE;
+  // The tolerance keeps a row that fits exactly from losing a cell to rounding.
+  const perRow = Math.max(1, Math.floor((room + 1e-6) / (cellWidth + 2 * CELL_MARGIN)));
+  return {
+    cellWidth,
+    cellHeight: Math.min(uncapped, 64),
+    flag: Math.min(uncapped - 8, 56),
+    radius: Math.min(uncapped / 10, 12),
+    nameMaxWidth: cellWidth - uncapped - 8,
+    perRow,
+  };
+}
+
+function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
+  return rows;
+}
+
+/** The twenty languages as a grid; one tap switches the interface and goes back. */
 export function LanguagePicker() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { LANGUAGES } = useLocalize();
+  const current = useAppSelector((state) => state.setting.language);
+  const { width, height } = useDimensions();
+  const [choose] = useState(() =>
+    throttle((code: LanguageCode) => dispatch(setLanguage(code)), LANGUAGE_TAP_THROTTLE_MS),
+  );
+
+  useFocusEffect(useCallback(() => backPress.add(() => store.getState().app.isProcessing), [store]));
+
+  const m = languageCellMeasures(width, height);
+  const cellSize = { width: m.cellWidth, height: m.cellHeight, borderRadius: m.radius };
+  const cell = (language: Language) => {
+    const marked = language.id === current;
+    return (
+      <TouchableOpacity
+        key={language.id}
+        accessibilityRole="button"
+        accessibilityState={{ selected: marked }}
+        onPress={() => choose(language.id)}
+        style={[styles.cell, cellSize, marked && styles.marked]}
+      >
+        <Image source={language.icon} resizeMode="contain" style={{ width: m.flag, height: m.flag }} />
+        <FitText fontSize={NAME_SIZE} maxWidth={m.nameMaxWidth} style={styles.name}>
+          {language.nativeName}
+        </FitText>
+      </TouchableOpacity>
+    );
+  };
+
   return (
     <View style={styles.screen} testID="language-screen">
       <Background />
+      <View style={styles.grid}>
+        {rowsOf(LANGUAGES, m.perRow).map((row) => (
+          <View key={row[0].id} style={styles.row} testID="language-row">
+            {row.map(cell)}
+          </View>
+        ))}
+      </View>
+      <BackBtn />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { position: 'absolute', top: GRID_TOP, bottom: 0, left: GRID_SIDE, right: GRID_SIDE },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: {
+    margin: CELL_MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 2,
+    paddingRight: 16,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: 'rgba(255,255,255,0.84)',
+  },
+  marked: { backgroundColor: 'rgba(204,255,204,0.84)', borderColor: '#1e9e1e' },
+  name: { color: '#000' },
+});

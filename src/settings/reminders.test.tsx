@@ -63,8 +63,8 @@ import { useReminderUpkeep } from './useReminderUpkeep';
 /* eslint-enable import/first */
 
 const NOW = Date.UTC(2025, 0, 1, 12);
-const ENGLISH = Object.values(en.NOTIFICATION);
-const JAPANESE = Object.values(ja.NOTIFICATION);
+const ENGLISH: string[] = Object.values(en.NOTIFICATION);
+const JAPANESE: string[] = Object.values(ja.NOTIFICATION);
 
 async function settle(ms = 2000) {
   await act(async () => {

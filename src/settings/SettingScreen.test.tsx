@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+const mockPlatform = { ios: false };
+
+jest.mock('../platform/platform', () => ({
+  get isIOS() {
+    return mockPlatform.ios;
+  },
+}));
+jest.mock('../platform/linking', () => ({ openIfPossible: jest.fn(async () => true) }));
+jest.mock('../platform/backPress', () => jest.requireActual('./screenTestKit').backPressModule);
+jest.mock('../app/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestKit').navigationNativeModule());
+// The build's settings, as app.config.js gives them to the app.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: { expoConfig: require('../../app.config.js') },
+}));
+
+/* eslint-disable import/first */
+import { pressBack } from './screenTestKit';
+import { navigateBack, navigateTo } from '../app/navigation';
+import { openIfPossible } from '../platform/linking';
+import { persistor, rootReducer, store as persistedStore, type RootState } from '../store';
+import { openDialog } from '../store/creators';
+import { STORAGE_KEY } from '../store/persistence';
+import { initLocalisation } from './i18n';
+import { LocalizeProvider } from './LocalizeProvider';
+import { SettingScreen } from './SettingScreen';
+/* eslint-enable import/first */
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const secondVersion = require('../../app.config.js').extra.secondVersion;
+
+function renderScreen(store: typeof persistedStore | ReturnType<typeof plainStore> = plainStore()) {
+  render(
+    <Provider store={store}>
+      <LocalizeProvider>
+        <SettingScreen />
+      </LocalizeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+function plainStore(setting: Partial<RootState['setting']> = {}) {
+  const initial = configureStore({ reducer: rootReducer }).getState();
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...initial, setting: { ...initial.setting, language: 'en', ...setting } },
+  });
+}
+
+async function storedSetting() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+    await persistor.flush();
+  });
+  const raw = await AsyncStorage.getItem(STORAGE_KEY);
+  return JSON.parse(JSON.parse(raw!).setting) as RootState['setting'];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  initLocalisation('en');
+  mockPlatform.ios = false;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SettingScreen', () => {
+  it('shows the rows in order, the language by its own name and each box as its setting', () => {
+    renderScreen(plainStore({ language: 'hi', vibration: false }));
+    expect(
+      screen.getAllByRole(/button|checkbox/).map((row) => within(row).queryAllByText(/./)[0]?.props.children),
+    ).toEqual([
+      'हिन्दी, हिंदी',
+      'Sound',
+      'Vibration',
+      'Flashlight',
+      'Notification',
+      'Left to Right',
+      'Try Version 2',
+      undefined,
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Sound' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Vibration' })).not.toBeChecked();
+  });
+
+  it('has no reminder row on iOS', () => {
+    mockPlatform.ios = true;
+    renderScreen();
+    expect(screen.queryByText('Notification')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+  });
+
+  it.each([
+    ['Sound', 'sound'],
+    ['Vibration', 'vibration'],
+    ['Flashlight', 'flashlight'],
+    ['Notification', 'notification'],
+    ['Left to Right', 'ltr'],
+  ] as const)('%s: each press toggles at once and the stored record follows', async (label, field) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    const store = renderScreen(persistedStore);
+    const before = store.getState().setting[field];
+    fireEvent.press(screen.getByRole('checkbox', { name: label }));
+    expect(store.getState().setting[field]).toBe(!before);
+    expect((await storedSetting())[field]).toBe(!before);
+    expect(screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked).toBe(!before);
+    fireEvent.press(screen.getByRole('checkbox', { name: label }));
+    expect(store.getState().setting[field]).toBe(before);
+    expect((await storedSetting())[field]).toBe(before);
+  });
+
+  it('opens the language screen from the language row', () => {
+    renderScreen();
+    fireEvent.press(screen.getByText('English'));
+    expect(navigateTo).toHaveBeenCalledWith('language');
+  });
+
+  it.each([
+    [false, secondVersion.android],
+    [true, secondVersion.ios],
+  ])('on iOS=%s opens the second version at the build setting %s', (ios, url) => {
+    mockPlatform.ios = ios;
+    renderScreen();
+    fireEvent.press(screen.getByText('Try Version 2'));
+    expect(openIfPossible).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    [300, 1],
+    [499, 1],
+    [500, 2],
+    [600, 2],
+  ])('two presses on the second version %i ms apart open it %i time(s)', (gap, opened) => {
+    renderScreen();
+    fireEvent.press(screen.getByText('Try Version 2'));
+    act(() => jest.advanceTimersByTime(gap));
+    fireEvent.press(screen.getByText('Try Version 2'));
+    expect(openIfPossible).toHaveBeenCalledTimes(opened);
+  });
+
+  it('the back press closes an open dialog and stays; the next one is not taken', () => {
+    const store = plainStore();
+    renderScreen(store);
+    act(() => store.dispatch(openDialog({ type: 'info', data: { title: 'WORD.THANK_YOU', content: null } })));
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(store.getState().dialog.open).toBe(false);
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(false);
+    expect(navigateBack).not.toHaveBeenCalled();
+  });
+});
