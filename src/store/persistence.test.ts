@@ -17,7 +17,10 @@ const saved = {
 
 /** The record as redux-persist writes it: an object of JSON texts, one per persisted slice. */
 const asStored = (setting: unknown) =>
-  JSON.stringify({ setting: JSON.stringify(setting), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  JSON.stringify({
+    setting: JSON.stringify(setting),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 function storageWith(getItem: KeyValueStore['getItem']): KeyValueStore {
   return { getItem, setItem: jest.fn(), removeItem: jest.fn() };
@@ -29,8 +32,18 @@ describe('mergeStoredSettings', () => {
     ['a record missing a field', { ...saved, ltr: undefined }, { ...saved, ltr: false }, ['ltr']],
     ['a field of the wrong type', { ...saved, sound: 'yes' }, { ...saved, sound: true }, ['sound']],
     ['an unknown language code', { ...saved, language: 'xx' }, { ...saved, language: null }, ['language']],
-    ['an out-of-range start count', { ...saved, appOpenTime: 7 }, { ...saved, appOpenTime: 0 }, ['appOpenTime']],
-    ['a fractional start count', { ...saved, appOpenTime: 1.5 }, { ...saved, appOpenTime: 0 }, ['appOpenTime']],
+    [
+      'an out-of-range start count',
+      { ...saved, appOpenTime: 7 },
+      { ...saved, appOpenTime: 0 },
+      ['appOpenTime'],
+    ],
+    [
+      'a fractional start count',
+      { ...saved, appOpenTime: 1.5 },
+      { ...saved, appOpenTime: 0 },
+      ['appOpenTime'],
+    ],
     ['extra fields', { ...saved, volume: 11 }, saved, []],
     ['no language yet', { ...saved, language: null }, { ...saved, language: null }, []],
   ])('%s keeps every valid field', (_, stored, settings, replaced) => {
