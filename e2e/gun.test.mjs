@@ -1,0 +1,159 @@
+// The gun screen in Chromium, reached the real way: the first gun of the home screen's picker.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { VIEWPORTS, openHome, screenshot, startApp, storedSettings } from './harness.mjs';
+
+const FIRST_GUN = { name: 'Death Bringer', ammo: 8, fireRate: 180 };
+
+const SETTINGS = {
+  language: 'en',
+  notification: false,
+  sound: true,
+  vibration: true,
+  flashlight: true,
+  ltr: false,
+  tutorial: true,
+  // Past the start that offers a review, so no dialog covers the screen.
+  appOpenTime: 3,
+};
+
+/** A page whose stored settings are `settings` at every load. */
+async function pageWith(app, viewport, settings) {
+  const page = await app.browser.newPage();
+  await page.setViewportSize(viewport);
+  await page.addInitScript((setting) => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+  }, JSON.stringify(settings));
+  await openHome(page, app.url);
+  return page;
+}
+
+async function openFirstGun(page) {
+  const byIndex = page.getByTestId('gun-page-0');
+  const picture = (await byIndex.count()) > 0 ? byIndex : page.getByLabel(FIRST_GUN.name).first();
+  await picture.click({ timeout: 5000 });
+  await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+  // The screen slides in from the bottom.
+  await page.waitForTimeout(600);
+}
+
+const counter = (page) => page.getByTestId('bullets').locator('div[dir="auto"]').last();
+
+async function count(page) {
+  return Number(await counter(page).textContent());
+}
+
+/** Drags across the reload band at about 1 point per millisecond. */
+async function swipeBand(page, towards) {
+  const band = await page.getByTestId('reload-band').boundingBox();
+  const y = band.y + band.height / 2;
+  // Clear of the back button, which lies over the band's left end.
+  const [from, to] = towards === 'right' ? [band.x + 120, band.x + 520] : [band.x + 520, band.x + 120];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from + ((to - from) * i) / 10, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+async function shake(page) {
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new DeviceMotionEvent('devicemotion', {
+        accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
+        interval: 16,
+      }),
+    ),
+  );
+}
+
+const audioStarts = (page) => page.evaluate(() => window.__pelvornAudio?.starts ?? 0);
+
+describe('gun screen', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+    it(`reloads, teaches, fires and goes home (${size})`, async () => {
+      const page = await pageWith(app, viewport, SETTINGS);
+      await openFirstGun(page);
+
+      await page.getByText('Swipe to reload').waitFor();
+      assert.equal(await count(page), 0);
+      await screenshot(page, 'gun-reload');
+
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      assert.ok(await page.getByText('Swipe to reload').isVisible(), 'Escape left the gun screen');
+
+      // A drag the wrong way does nothing.
+      await swipeBand(page, 'left');
+      await page.waitForTimeout(100);
+      assert.equal(await count(page), 0);
+      await page.waitForTimeout(1000);
+      await swipeBand(page, 'right');
+      await page.getByText('Shake to fire').waitFor();
+      assert.equal(await count(page), FIRST_GUN.ammo);
+      await screenshot(page, 'gun-tutorial');
+
+      await shake(page);
+      await page.waitForTimeout(FIRST_GUN.fireRate + 20);
+      assert.equal(await count(page), FIRST_GUN.ammo, 'a shake fired during the tutorial');
+
+      await page.getByText('Understanded').click();
+      await page.getByText('Shake to fire').waitFor({ state: 'detached' });
+      assert.equal((await storedSettings(page)).tutorial, false);
+      await screenshot(page, 'gun-ready');
+
+      const startsBefore = await audioStarts(page);
+      await page.waitForTimeout(FIRST_GUN.fireRate + 20);
+      await shake(page);
+      await page.waitForTimeout(50);
+      assert.equal(await count(page), FIRST_GUN.ammo - 1);
+      assert.ok((await audioStarts(page)) > startsBefore, 'no fire sound started');
+
+      // Space fires too, but no faster than the gun's fire interval.
+      await page.waitForTimeout(FIRST_GUN.fireRate + 20);
+      await page.keyboard.press('Space');
+      await page.keyboard.press('Space');
+      await page.waitForTimeout(30);
+      assert.equal(await count(page), FIRST_GUN.ammo - 2);
+      await page.waitForTimeout(FIRST_GUN.fireRate + 20);
+      await page.keyboard.press('Space');
+      await page.waitForTimeout(30);
+      assert.equal(await count(page), FIRST_GUN.ammo - 3);
+
+      await page.getByTestId('back-btn').click();
+      await page.getByTestId('gun-screen').waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('home-screen').isVisible());
+      await page.close();
+    });
+
+    it(`mirrors with "Left to Right" on (${size})`, async () => {
+      const page = await pageWith(app, viewport, { ...SETTINGS, ltr: true, tutorial: false });
+      await openFirstGun(page);
+      await page.getByText('Swipe to reload').waitFor();
+      await screenshot(page, 'gun-reload-ltr');
+      await swipeBand(page, 'right');
+      await page.waitForTimeout(100);
+      assert.equal(await count(page), 0, 'a swipe to the right reloaded with ltr on');
+      await page.waitForTimeout(1000);
+      await swipeBand(page, 'left');
+      await page.getByText('Swipe to reload').waitFor({ state: 'detached' });
+      assert.equal(await count(page), FIRST_GUN.ammo);
+      const row = await page.getByTestId('bullets').boundingBox();
+      assert.ok(row.x + row.width > viewport.width - 20, 'the counter is not at the right edge');
+      await screenshot(page, 'gun-ready-ltr');
+      await page.close();
+    });
+  }
+});
