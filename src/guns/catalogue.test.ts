@@ -1,0 +1,98 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { CATEGORY_KEYS, catalogue, gunsOf } from './catalogue';
+import { SOUND_KEYS } from './soundKeys';
+
+const lists = Object.values(catalogue);
+const guns = lists.flat();
+
+describe('the gun catalogue', () => {
+  it('holds 45 guns in six lists of 11, 4, 7, 12, 6 and 5', () => {
+    expect(Object.keys(catalogue)).toEqual([
+      'Pistols',
+      'Shotguns',
+      'Submachines',
+      'Rifles',
+      'Snipers',
+      'Machines',
+    ]);
+    expect(lists.map((l) => l.length)).toEqual([11, 4, 7, 12, 6, 5]);
+  });
+
+  it('has exactly five single-shot guns', () => {
+    expect(guns.filter((g) => g.singleShot).map((g) => g.name)).toEqual([
+      'Diligence',
+      'Da Breaker',
+      'Ambitious Scout',
+      'Awkering',
+      'KM198',
+    ]);
+  });
+
+  it('keeps names unique within each list, with "Ferocious" twice across lists', () => {
+    for (const list of lists) expect(new Set(list.map((g) => g.name)).size).toBe(list.length);
+    expect(guns.filter((g) => g.name === 'Ferocious')).toHaveLength(2);
+  });
+
+  it('spot-checks records against the table', () => {
+    expect(catalogue.Pistols[10]).toMatchObject({ name: 'Love Gun :))', ammo: 999, fireRate: 200 });
+    expect(catalogue.Machines[4]).toMatchObject({ name: 'Mini Dragonz', ammo: 1000, fireRate: 100 });
+    expect(catalogue.Snipers[3].sound).toEqual({
+      fire: 'sniper_barret_fire',
+      reload: 'sniper_barret_reload',
+    });
+    expect(catalogue.Shotguns[0]).toMatchObject({
+      name: 'Diligence',
+      ammo: 5,
+      fireRate: 850,
+      singleShot: true,
+    });
+    expect(catalogue.Submachines[3]).toMatchObject({ name: 'Perioz B9', ammo: 45, fireRate: 45 });
+  });
+
+  it('has 90 distinct sound keys of the named form, none of them the dry click, all with files', () => {
+    const keys = guns.flatMap((g) => [g.sound.fire, g.sound.reload]);
+    expect(new Set(keys).size).toBe(90);
+    expect(keys).not.toContain('out_of_ammo');
+    for (const key of keys) {
+      expect(key).toMatch(/^(pistol|shotgun|submachine|rifle|sniper|machine)_[a-z0-9_]+_(fire|reload)$/);
+    }
+    expect([...SOUND_KEYS].sort()).toEqual([...keys, 'out_of_ammo'].sort());
+  });
+
+  it.each([
+    ['PISTOLS', 'Pistols'],
+    ['SHOTGUNS', 'Shotguns'],
+    ['SUBMACHINES', 'Submachines'],
+    ['RIFLES', 'Rifles'],
+    ['SNIPERS', 'Snipers'],
+    ['MACHINES', 'Machines'],
+    ['pistols', 'Pistols'],
+    ['toString', 'Pistols'],
+    ['', 'Pistols'],
+    [null, 'Pistols'],
+    [undefined, 'Pistols'],
+  ] as const)('gunsOf(%p) is the %s list', (key, list) => {
+    expect(gunsOf(key)).toBe(catalogue[list]);
+  });
+
+  it('lists the six category keys in catalogue order', () => {
+    expect(CATEGORY_KEYS).toEqual(['PISTOLS', 'SHOTGUNS', 'SUBMACHINES', 'RIFLES', 'SNIPERS', 'MACHINES']);
+  });
+});
+
+describe('sound files per platform', () => {
+  const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
+  it.each([
+    ['soundFiles.ts', 'wav'],
+    ['soundFiles.ios.ts', 'mp3'],
+  ])('%s names one existing .%s file per key', (file, extension) => {
+    const paths = [...read(file).matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+    expect(paths).toHaveLength(SOUND_KEYS.length);
+    paths.forEach((path, i) => {
+      expect(path).toBe(`../assets/sounds/${SOUND_KEYS[i]}.${extension}`);
+      expect(existsSync(join(__dirname, path))).toBe(true);
+    });
+  });
+});
