@@ -103,6 +103,12 @@ for (const viewport of Object.values(VIEWPORTS)) {
         `toast bottom ${place.y + place.height}`,
       );
       assert.ok(Math.abs(place.x + place.width / 2 - width / 2) <= 1, 'toast centred');
+      // A tap on the toast reaches what lies below it.
+      const hit = await page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="toast-strip"]'),
+        { x: place.x + place.width / 2, y: place.y + place.height / 2 },
+      );
+      assert.equal(hit, false);
       await screenshot(page, 'toast');
 
       await page.waitForFunction(
