@@ -43,6 +43,7 @@ export function Toast() {
       }).start();
     return {
       timer: createToastTimer(enter, leave),
+      // The entrance overshoots its size a little; the opacity stops at 1.
       opacity: Animated.multiply(
         zoom.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
         fade,
