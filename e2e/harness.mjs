@@ -88,6 +88,11 @@ export async function startApp({ lang = 'en-US', args = [] } = {}) {
 /** Opens the app and waits until the home screen shows and the boot splash has gone. */
 export async function openHome(page, url) {
   await page.goto(url);
+  await waitForHome(page);
+}
+
+/** Waits, without loading anything, until the home screen shows and the boot splash has gone. */
+export async function waitForHome(page) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 15000 });
 }
