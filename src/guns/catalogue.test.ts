@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATEGORY_KEYS, catalogue, gunsOf } from './catalogue';
+import { CATEGORY_KEYS, type Gun, catalogue, gunsOf } from './catalogue';
 import { SOUND_KEYS } from './soundKeys';
 
 const lists = Object.values(catalogue);
-const guns = lists.flat();
+const guns: readonly Gun[] = lists.flat();
 
 describe('the gun catalogue', () => {
   it('holds 45 guns in six lists of 11, 4, 7, 12, 6 and 5', () => {
