@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { CATEGORY_KEYS, type Gun, catalogue, gunsOf } from './catalogue';
 import { SOUND_KEYS } from './soundKeys';
 
-const lists = Object.values(catalogue);
+const lists: (readonly Gun[])[] = Object.values(catalogue);
 const guns: readonly Gun[] = lists.flat();
 
 describe('the gun catalogue', () => {
