@@ -56,8 +56,9 @@ function load(source: SoundSource): Decoded | Promise<Decoded> {
   return pending;
 }
 
-// A read-only probe for the benchmarks and browser tests: live playbacks and when the last one started.
-const probe = { live: () => live, starts: 0, lastStartAt: 0 };
+// A read-only probe for the benchmarks and browser tests: live playbacks, and when the last play was asked
+// for and when the last one started (performance.now()).
+const probe = { live: () => live, starts: 0, lastCallAt: 0, lastStartAt: 0 };
 if (typeof window !== 'undefined') (window as unknown as { __pelvornAudio: typeof probe }).__pelvornAudio = probe;
 
 function start(buffer: AudioBuffer): void {
@@ -87,6 +88,7 @@ export const audio = {
     buffers.delete(source);
   },
   play(source: SoundSource) {
+    probe.lastCallAt = performance.now();
     const decoded = load(source);
     if (decoded === 'failed') return;
     if (decoded instanceof AudioBuffer) start(decoded);
