@@ -19,6 +19,11 @@ const GRID_TOP = 56;
 const GRID_SIDE = 8;
 const CELL_MARGIN = 8;
 const NAME_SIZE = 16;
+const CELL_BORDER = 2;
+const CELL_PAD_LEFT = 2;
+const CELL_PAD_RIGHT = 16;
+/** Keeps a name that fills its width off the flag. */
+const NAME_GAP = 4;
 
 export interface CellMeasures {
   cellWidth: number;
@@ -67,18 +72,21 @@ export function LanguagePicker() {
 
   const m = languageCellMeasures(width, height);
   const cellSize = { width: m.cellWidth, height: m.cellHeight, borderRadius: m.radius };
+  // The largest name width is a little more than the padding leaves beside the flag.
+  const room = m.cellWidth - 2 * CELL_BORDER - CELL_PAD_LEFT - CELL_PAD_RIGHT - m.flag - NAME_GAP;
+  const nameWidth = Math.min(m.nameMaxWidth, room);
   const cell = (language: Language) => {
     const marked = language.id === current;
     return (
       <TouchableOpacity
         key={language.id}
         accessibilityRole="button"
-        accessibilityState={{ selected: marked }}
+        aria-selected={marked}
         onPress={() => choose(language.id)}
         style={[styles.cell, cellSize, marked && styles.marked]}
       >
         <Image source={language.icon} resizeMode="contain" style={{ width: m.flag, height: m.flag }} />
-        <FitText fontSize={NAME_SIZE} maxWidth={m.nameMaxWidth} style={styles.name}>
+        <FitText fontSize={NAME_SIZE} maxWidth={nameWidth} style={styles.name}>
           {language.nativeName}
         </FitText>
       </TouchableOpacity>
@@ -109,9 +117,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 2,
-    paddingRight: 16,
-    borderWidth: 2,
+    paddingLeft: CELL_PAD_LEFT,
+    paddingRight: CELL_PAD_RIGHT,
+    borderWidth: CELL_BORDER,
     borderColor: 'transparent',
     backgroundColor: 'rgba(255,255,255,0.84)',
   },

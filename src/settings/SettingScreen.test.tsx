@@ -112,7 +112,7 @@ describe('SettingScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: label }));
     expect(store.getState().setting[field]).toBe(!before);
     expect((await storedSetting())[field]).toBe(!before);
-    expect(screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked).toBe(!before);
+    expect(screen.getByRole('checkbox', { name: label, checked: !before })).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: label }));
     expect(store.getState().setting[field]).toBe(before);
     expect((await storedSetting())[field]).toBe(before);

@@ -85,7 +85,7 @@ export function SettingScreen() {
       style={styles.row}
       onPress={onPress}
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
     >
       <Image source={icon} style={[styles.icon, { width: size.icon, height: size.icon }]} />
       <FitText fontSize={size.font} maxWidth={LABEL_WIDTH} fill style={styles.label}>

@@ -1,0 +1,185 @@
+// The settings and language screens in Chromium, reached the real way: the home screen's settings
+// button in the top right corner.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { ROOT, VIEWPORTS, openHome, screenshot, startApp, storedSettings } from './harness.mjs';
+
+// The screens slide in from the bottom in about 450 ms.
+const TRANSITION_MS = 700;
+
+const ENGLISH_LABELS = ['Sound', 'Vibration', 'Flashlight', 'Notification', 'Left to Right', 'Try Version 2'];
+
+/** The settings screen's labels in a language, read from that language's table. */
+function labelsOf(code) {
+  const table = readFileSync(join(ROOT, 'src/settings/locales', `${code}.ts`), 'utf8');
+  const word = (key) => {
+    const found = table.match(new RegExp(`\\b${key}: (['"])(.*?)\\1`));
+    assert.ok(found, `${key} in ${code}`);
+    return found[2];
+  };
+  return ['SOUND', 'VIBRATION', 'FLASHLIGHT', 'NOTIFICATION', 'LEFT_TO_RIGHT', 'TRY_VER_2'].map(word);
+}
+
+function settingsWith(language) {
+  return {
+    language,
+    notification: false,
+    sound: true,
+    vibration: true,
+    flashlight: true,
+    ltr: false,
+    tutorial: true,
+    // Past the start that offers a review, so no dialog covers the screen.
+    appOpenTime: 3,
+  };
+}
+
+/** A fresh page whose stored settings are these at every load. */
+async function pageWith(app, viewport, settings) {
+  const page = await app.browser.newPage();
+  await page.setViewportSize(viewport);
+  await page.addInitScript((setting) => {
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+  }, JSON.stringify(settings));
+  await openHome(page, app.url);
+  return page;
+}
+
+/** Presses the 40 × 40 settings button 12 from the top and right edges. */
+async function openSettings(page) {
+  const { width } = page.viewportSize();
+  await page.mouse.click(width - 12 - 20, 12 + 20);
+  await page.getByTestId('setting-screen').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(TRANSITION_MS);
+}
+
+async function openLanguages(page) {
+  await page.getByTestId('setting-screen').getByRole('button').first().click();
+  await page.getByTestId('language-screen').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(TRANSITION_MS);
+}
+
+const checkbox = (page, name) =>
+  page.getByTestId('setting-screen').getByRole('checkbox', { name, exact: true });
+
+/** The texts of the settings screen, in their order on screen. */
+function settingTexts(page) {
+  return page
+    .getByTestId('setting-screen')
+    .evaluate((root) =>
+      [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+        .map((row) => row.textContent)
+        .filter(Boolean),
+    );
+}
+
+/** Texts that do not fit on their one line: cut by an ellipsis or wrapped. */
+function overflowingTexts(page, testId) {
+  return page
+    .getByTestId(testId)
+    .evaluate((root) =>
+      [...root.querySelectorAll('div[dir="auto"]')]
+        .filter((el) => el.textContent && el.scrollWidth > el.clientWidth + 1)
+        .map((el) => `${el.textContent}: ${el.scrollWidth} > ${el.clientWidth}`),
+    );
+}
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+describe('settings screen', () => {
+  it('toggles are stored and survive a reload', async () => {
+    const page = await app.page(VIEWPORTS.wide);
+    await openHome(page, app.url);
+    await openSettings(page);
+    assert.deepEqual(await settingTexts(page), ['English', ...ENGLISH_LABELS]);
+    for (const name of ['Sound', 'Left to Right']) await checkbox(page, name).click();
+    assert.equal(await checkbox(page, 'Sound').getAttribute('aria-checked'), 'false');
+    assert.equal(await checkbox(page, 'Left to Right').getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(300);
+    const stored = await storedSettings(page);
+    assert.equal(stored.sound, false);
+    assert.equal(stored.ltr, true);
+
+    await openHome(page, app.url);
+    await openSettings(page);
+    assert.equal(await checkbox(page, 'Sound').getAttribute('aria-checked'), 'false');
+    assert.equal(await checkbox(page, 'Left to Right').getAttribute('aria-checked'), 'true');
+    assert.equal(await checkbox(page, 'Vibration').getAttribute('aria-checked'), 'true');
+    await checkbox(page, 'Sound').click();
+    await checkbox(page, 'Left to Right').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      { sound: (await storedSettings(page)).sound, ltr: (await storedSettings(page)).ltr },
+      { sound: true, ltr: false },
+    );
+  });
+
+  it('Escape goes back to the home screen', async () => {
+    const page = await app.page(VIEWPORTS.wide);
+    await openHome(page, app.url);
+    await openSettings(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('setting-screen').waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(await page.getByTestId('home-screen').isVisible());
+  });
+
+  it('switching to Japanese redraws every text at once and lands back on the settings screen', async () => {
+    const page = await pageWith(app, VIEWPORTS.wide, settingsWith('en'));
+    await openSettings(page);
+    await openLanguages(page);
+    await page.getByTestId('language-screen').getByText('日本語', { exact: true }).click();
+    // The texts change 100 ms after the tap, under the busy veil; the way back starts at 600 ms.
+    await page.waitForTimeout(350);
+    assert.deepEqual(await settingTexts(page), ['日本語', ...labelsOf('ja')]);
+    await page.getByTestId('language-screen').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(await page.getByTestId('setting-screen').isVisible());
+    assert.equal((await storedSettings(page)).language, 'ja');
+    await page.close();
+  });
+
+  it('the language screen wraps four to a row at 480 wide', async () => {
+    const page = await pageWith(app, { width: 480, height: 320 }, settingsWith('en'));
+    await openSettings(page);
+    await openLanguages(page);
+    const rows = await page
+      .getByTestId('language-screen')
+      .getByRole('button')
+      .evaluateAll((cells) => {
+        const tops = new Map();
+        for (const cell of cells.slice(0, 20)) {
+          const top = Math.round(cell.getBoundingClientRect().top);
+          tops.set(top, (tops.get(top) ?? 0) + 1);
+        }
+        return [...tops.values()];
+      });
+    assert.deepEqual(rows, [4, 4, 4, 4, 4]);
+    await page.close();
+  });
+
+  for (const language of ['en', 'ru', 'vi', 'hi']) {
+    for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+      it(`both screens fit their texts in ${language} at ${size}`, async () => {
+        const page = await pageWith(app, viewport, settingsWith(language));
+        await openSettings(page);
+        assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
+        await screenshot(page, `settings-${language}`);
+        await openLanguages(page);
+        assert.deepEqual(await overflowingTexts(page, 'language-screen'), []);
+        await screenshot(page, `languages-${language}`);
+        await page.close();
+      });
+    }
+  }
+});
