@@ -1,0 +1,146 @@
+// From a strong motion sample to the start of the fire sound, through the real gun screen in Chromium;
+// then what 1000 shots of "Mini Dragonz" (reloading by swipe) leave behind.
+
+const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
+const SHOTS = 1000;
+const SETTINGS = {
+  language: 'en',
+  notification: false,
+  sound: true,
+  vibration: true,
+  flashlight: true,
+  ltr: false,
+  tutorial: false,
+  appOpenTime: 3,
+};
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function swipeToReload(page) {
+  const band = await page.getByTestId('reload-band').boundingBox();
+  const y = band.y + band.height / 2;
+  await page.mouse.move(band.x + 120, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(band.x + 120 + 50 * i, y);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+  await page.getByTestId('reload-band').waitFor({ state: 'detached' });
+}
+
+/** Fires `shots` shakes a little over one fire interval apart; returns sample-to-sound delays in ms. */
+function fireMagazine(page, shots, gapMs) {
+  return page.evaluate(
+    async ({ shots, gapMs }) => {
+      const probe = window.__pelvornAudio;
+      const delays = [];
+      for (let i = 0; i < shots; i++) {
+        await new Promise((r) => setTimeout(r, gapMs));
+        const before = probe.starts;
+        const t0 = performance.now();
+        window.dispatchEvent(
+          new DeviceMotionEvent('devicemotion', {
+            accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
+            interval: 16,
+          }),
+        );
+        // The shot starts its sound inside the sample's own handling; a later start would be missed here.
+        if (probe.starts > before) delays.push(probe.lastStartAt - t0);
+        else delays.push(Number.POSITIVE_INFINITY);
+      }
+      return delays;
+    },
+    { shots, gapMs },
+  );
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+export async function run({ startApp, openHome, VIEWPORTS }) {
+  const app = await startApp();
+  try {
+    const page = await app.browser.newPage();
+    await page.setViewportSize(VIEWPORTS.wide);
+    await page.addInitScript((setting) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    }, JSON.stringify(SETTINGS));
+    await openHome(page, app.url);
+    const picture = page.getByLabel(GUN.name).first();
+    if ((await picture.count()) === 0) throw new Error(`The home screen offers no "${GUN.name}" to open`);
+    await picture.click();
+    await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+    // Let the screen slide in and its sounds decode.
+    await page.waitForTimeout(1500);
+    if (!(await page.evaluate(() => '__pelvornAudio' in window)))
+      throw new Error('No audio probe on the page');
+
+    const cdp = await page.context().newCDPSession(page);
+    let heapWarm = 0;
+    const delays = [];
+    const perMagazine = GUN.ammo / GUN.perShot;
+    for (let fired = 0; fired < SHOTS; fired += perMagazine) {
+      await swipeToReload(page);
+      delays.push(...(await fireMagazine(page, perMagazine, GUN.fireRate + 2)));
+      // The reload throttle is one second.
+      await page.waitForTimeout(1000);
+      // The first magazine warms up code and caches; growth is counted from its end.
+      if (fired === 0) heapWarm = await heapAfterGc(cdp);
+    }
+    // Every sound is a few seconds long at most.
+    await page.waitForTimeout(5000);
+    const liveAfter = await page.evaluate(() => window.__pelvornAudio.live());
+    const heapAfter = await heapAfterGc(cdp);
+    await page.getByTestId('back-btn').click();
+    await page.getByTestId('gun-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(5000);
+    const liveAtHome = await page.evaluate(() => window.__pelvornAudio.live());
+
+    const heard = delays.filter(Number.isFinite).sort((a, b) => a - b);
+    return [
+      {
+        metric: 'shots fired with their sound started at once',
+        value: `${heard.length}/${delays.length}`,
+        unit: '',
+        goal: 'all',
+      },
+      {
+        metric: 'sample → fire sound start, median',
+        value: percentile(heard, 50).toFixed(3),
+        unit: 'ms',
+        goal: '< 5',
+      },
+      {
+        metric: 'sample → fire sound start, p95',
+        value: percentile(heard, 95).toFixed(3),
+        unit: 'ms',
+        goal: '< 5',
+      },
+      {
+        metric: 'sample → fire sound start, max',
+        value: heard[heard.length - 1].toFixed(3),
+        unit: 'ms',
+        goal: '',
+      },
+      {
+        metric: `JS heap growth over the last ${SHOTS - perMagazine} of ${SHOTS} shots (after GC)`,
+        value: ((heapAfter - heapWarm) / 1024).toFixed(0),
+        unit: 'KiB',
+        goal: '≈ 0',
+      },
+      { metric: 'live playbacks 5 s after the last shot', value: liveAfter, unit: '', goal: '0' },
+      { metric: 'live playbacks back home', value: liveAtHome, unit: '', goal: '0' },
+    ];
+  } finally {
+    await app.close();
+  }
+}
