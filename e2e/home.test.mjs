@@ -1,0 +1,231 @@
+// The home screen in Chromium: the category button and wheel, the gun pager, its arrows and a touch
+// swipe, the back key's press-again warning and the how-to-shoot button.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { VIEWPORTS, openHome, screenshot, startApp } from './harness.mjs';
+
+// The rest of the stored settings take their first values.
+const BASE_SETTINGS = { language: 'en', ltr: false, appOpenTime: 3 };
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A fresh page that starts with these stored settings at every load. */
+async function homeWith(viewport, settings = {}) {
+  const page = await app.browser.newPage();
+  await page.setViewportSize(viewport);
+  const setting = JSON.stringify({ ...BASE_SETTINGS, ...settings });
+  await page.addInitScript((value) => {
+    const persist = JSON.stringify({ version: -1, rehydrated: true });
+    localStorage.setItem('persist:root', JSON.stringify({ setting: value, _persist: persist }));
+  }, setting);
+  await openHome(page, app.url);
+  return page;
+}
+
+const opacityOf = (page, testId) =>
+  page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
+
+/** The wheel: its centre and side D, and the point at a share of D from the centre in a direction. */
+function wheel({ width, height }) {
+  const side = 0.94 * height;
+  const at = (deg, share) => {
+    const rad = (deg * Math.PI) / 180;
+    return [width / 2 + share * side * Math.cos(rad), height / 2 - share * side * Math.sin(rad)];
+  };
+  return { side, at };
+}
+
+const SECTOR_DEG = { RIFLES: 0, PISTOLS: 60, SUBMACHINES: 120, MACHINES: 180, SHOTGUNS: 240, SNIPERS: 300 };
+
+async function openWheel(page) {
+  const { width, height } = page.viewportSize();
+  // The button slides back down for 150 ms after each close.
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="category-strip"]')).opacity) === 1,
+    null,
+    { polling: 'raf', timeout: 2000 },
+  );
+  await page.mouse.click(width / 2, 0.08 * height);
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="category-wheel"]')).opacity) === 1,
+    null,
+    { polling: 'raf', timeout: 2000 },
+  );
+}
+
+async function wheelClosed(page) {
+  await page.waitForFunction(
+    () => Number(getComputedStyle(document.querySelector('[data-testid="category-wheel"]')).opacity) === 0,
+    null,
+    { polling: 'raf', timeout: 2000 },
+  );
+}
+
+async function choose(page, category) {
+  await openWheel(page);
+  await page.mouse.click(...wheel(page.viewportSize()).at(SECTOR_DEG[category], 0.3));
+  await wheelClosed(page);
+}
+
+/** The gun name in the top-left corner: the text nearest that corner. */
+async function shownName(page) {
+  return page.evaluate(() => {
+    const texts = [...document.querySelectorAll('[data-testid="home-screen"] div[dir="auto"]')];
+    const label = texts.find((node) => {
+      const r = node.getBoundingClientRect();
+      return Math.abs(r.left - 24) < 2 && Math.abs(r.top - 12) < 12 && r.width > 0;
+    });
+    return label?.textContent ?? null;
+  });
+}
+
+async function nameBecomes(page, name) {
+  for (let i = 0; i < 40 && (await shownName(page)) !== name; i++) await page.waitForTimeout(50);
+  assert.equal(await shownName(page), name);
+}
+
+/** A finger swipe across the pager, from right to left. */
+async function touchSwipeLeft(page) {
+  const { width, height } = page.viewportSize();
+  const cdp = await page.context().newCDPSession(page);
+  const y = height * 0.85;
+  const point = (x) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(width * 0.8) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(width * (0.8 - 0.06 * i)),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const viewport of Object.values(VIEWPORTS)) {
+  const { width, height } = viewport;
+
+  describe(`home screen at ${width}x${height}`, () => {
+    it('the wheel chooses the rifles; the arrow and a swipe step through them', async () => {
+      const page = await homeWith(viewport);
+      assert.equal(await shownName(page), 'Death Bringer');
+      assert.equal(await page.getByTestId('prev-gun').count(), 0);
+      await screenshot(page, 'home-pistols');
+
+      await openWheel(page);
+      await screenshot(page, 'home-wheel');
+      await page.mouse.click(...wheel(viewport).at(SECTOR_DEG.RIFLES, 0.3));
+      await wheelClosed(page);
+      await page.getByText('Rifles', { exact: true }).waitFor({ state: 'visible' });
+      await nameBecomes(page, 'Red Tiger');
+
+      await page.getByTestId('next-gun').click();
+      await nameBecomes(page, 'Thunderguard');
+      await page.waitForTimeout(600);
+      await touchSwipeLeft(page);
+      await nameBecomes(page, 'Mad 16');
+      await page.waitForTimeout(600);
+      await page.getByTestId('prev-gun').click();
+      await nameBecomes(page, 'Thunderguard');
+      await page.waitForTimeout(500);
+      await screenshot(page, 'home-rifles');
+      await page.close();
+    });
+
+    it('the corners of the wheel square do nothing; outside it the backdrop closes; a hold chooses', async () => {
+      const page = await homeWith(viewport);
+      const { side } = wheel(viewport);
+      await openWheel(page);
+      await page.mouse.click(width / 2 - side / 2 + 4, height / 2 - side / 2 + 4);
+      await page.waitForTimeout(200);
+      assert.equal(await opacityOf(page, 'category-wheel'), 1, 'a corner press leaves the wheel open');
+
+      await page.mouse.click(width / 2 - side / 2 - 10, height / 2);
+      await wheelClosed(page);
+      assert.equal(await page.getByText('Pistols', { exact: true }).isVisible(), true);
+
+      // A 200 ms hold chooses while the button is still down.
+      await openWheel(page);
+      await page.mouse.move(...wheel(viewport).at(SECTOR_DEG.SHOTGUNS, 0.3));
+      await page.mouse.down();
+      await page.waitForTimeout(350);
+      assert.equal(await page.getByText('Shotguns', { exact: true }).isVisible(), true);
+      await wheelClosed(page);
+      await page.mouse.up();
+      await nameBecomes(page, 'Diligence');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'home-shotguns');
+
+      // The centre button closes without a change.
+      await openWheel(page);
+      await page.mouse.click(width / 2 + 0.04 * side, height / 2 + 0.04 * side);
+      await wheelClosed(page);
+      assert.equal(await page.getByText('Shotguns', { exact: true }).isVisible(), true);
+      await page.close();
+    });
+
+    it('with mirrored pictures the wheel keeps its layout', async () => {
+      const page = await homeWith(viewport, { ltr: true });
+      await openWheel(page);
+      await screenshot(page, 'home-wheel-ltr');
+      await page.mouse.click(...wheel(viewport).at(SECTOR_DEG.SNIPERS, 0.3));
+      await wheelClosed(page);
+      await nameBecomes(page, 'Ambitious Scout');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'home-snipers-ltr');
+      await page.close();
+    });
+
+    it('Escape warns with the toast; how-to-shoot opens the guide', async () => {
+      const page = await homeWith(viewport);
+      await page.keyboard.press('Escape');
+      await page.getByText('Press again to close game').waitFor({ state: 'visible', timeout: 1000 });
+      await page.getByText('How to shoot?').click();
+      await page.getByText('Understanded').waitFor({ state: 'visible', timeout: 2000 });
+      // Escape closes the dialog and nothing else: the home screen stays.
+      await page.waitForTimeout(1200);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('dialog-layer').waitFor({ state: 'detached', timeout: 1000 });
+      assert.equal(await page.getByTestId('home-screen').isVisible(), true);
+      await page.close();
+    });
+  });
+}
+
+describe('category titles fit their box in every language', () => {
+  for (const language of ['de', 'ru', 'fil', 'pt', 'bn', 'tr']) {
+    it(language, async () => {
+      const viewport = VIEWPORTS.wide;
+      const page = await homeWith(viewport, { language });
+      const box = { width: 0.256 * viewport.height, height: 0.0512 * viewport.height };
+      for (const category of Object.keys(SECTOR_DEG)) {
+        await choose(page, category);
+        const ink = await page.evaluate(() => {
+          const wheelTop = document.querySelector('[data-testid="category-strip"]');
+          const title = [...wheelTop.querySelectorAll('div[dir="auto"]')].pop();
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const r = range.getBoundingClientRect();
+          const b = title.getBoundingClientRect();
+          return {
+            text: title.textContent,
+            width: r.width,
+            height: r.height,
+            box: { w: b.width, h: b.height },
+          };
+        });
+        assert.ok(ink.width <= box.width + 0.5, `${ink.text}: ${ink.width} wide`);
+        assert.ok(ink.height <= box.height + 0.5, `${ink.text}: ${ink.height} high`);
+        assert.ok(ink.width > box.width * 0.3 || ink.height > box.height * 0.8, `${ink.text} not tiny`);
+      }
+      await page.close();
+    });
+  }
+});
