@@ -1,22 +1,21 @@
-import { log } from './log';
-
 const mockNative = { setEnabledAsync: jest.fn() };
 let mockHasModule = true;
 jest.mock('expo', () => ({ requireOptionalNativeModule: () => (mockHasModule ? mockNative : null) }));
 
+/** A fresh copy of the adapter (it looks the native module up once, at load) and its log. */
 function loadTorch() {
-  let torch!: typeof import('./torch').torch;
+  let loaded!: { torch: typeof import('./torch').torch; log: typeof import('./log').log };
   jest.isolateModules(() => {
-    torch = require('./torch').torch;
+    loaded = { torch: require('./torch').torch, log: require('./log').log };
   });
-  return torch;
+  return loaded;
 }
 
 describe('the torch adapter', () => {
   it('switches the native torch without waiting and swallows its failures', async () => {
     mockHasModule = true;
     mockNative.setEnabledAsync.mockRejectedValueOnce(new Error('camera in use')).mockResolvedValue(undefined);
-    const torch = loadTorch();
+    const { torch } = loadTorch();
     torch.set(true);
     torch.set(false);
     expect(mockNative.setEnabledAsync.mock.calls).toEqual([[true], [false]]);
@@ -25,8 +24,8 @@ describe('the torch adapter', () => {
 
   it('writes one debug line when the phone has no torch module, and goes on', () => {
     mockHasModule = false;
+    const { torch, log } = loadTorch();
     const info = jest.spyOn(log, 'info').mockImplementation(() => {});
-    const torch = loadTorch();
     torch.set(true);
     torch.set(false);
     torch.set(true);
