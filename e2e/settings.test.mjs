@@ -95,7 +95,9 @@ before(async () => {
   app = await startApp();
 });
 after(async () => {
+  const errors = app?.logs.filter((line) => line.startsWith('pageerror')) ?? [];
   await app?.close();
+  assert.deepEqual(errors, []);
 });
 
 describe('settings screen', () => {
