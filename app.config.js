@@ -49,6 +49,8 @@ const config = {
     display: 'fullscreen',
   },
   plugins: [
+    // Runs after the notifications plugin has written its icon (plugins' changes apply last to first).
+    './plugins/withNotificationIcon',
     [
       'expo-splash-screen',
       {
@@ -58,7 +60,10 @@ const config = {
         backgroundColor: '#000000',
       },
     ],
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     ['expo-notifications', { icon: './assets/notification-icon.png', color: '#000000' }],
     ['expo-font', { fonts: ['./src/assets/fonts/SairaExtraCondensed-Regular.ttf'] }],
     ['expo-sensors', { motionPermission: false }],
