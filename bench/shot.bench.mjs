@@ -57,6 +57,20 @@ function fireMagazine(page, shots, gapMs) {
   );
 }
 
+/** The home screen's road: the category wheel's machine guns, then the fifth page of the picker. */
+async function openMiniDragonz(page) {
+  await page.getByTestId('category-button').click();
+  await page.getByTestId('sector-MACHINES').click();
+  await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
+  for (let page_ = 0; page_ < 4; page_++) {
+    // The picker's arrows are throttled to one press per 550 ms.
+    await page.waitForTimeout(650);
+    await page.getByTestId('next-gun').last().click();
+  }
+  await page.waitForTimeout(800);
+  await page.getByLabel(GUN.name).click();
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -75,9 +89,7 @@ export async function run({ startApp, openHome, VIEWPORTS }) {
       );
     }, JSON.stringify(SETTINGS));
     await openHome(page, app.url);
-    const picture = page.getByLabel(GUN.name).first();
-    if ((await picture.count()) === 0) throw new Error(`The home screen offers no "${GUN.name}" to open`);
-    await picture.click();
+    await openMiniDragonz(page);
     await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
     // Let the screen slide in and its sounds decode.
     await page.waitForTimeout(1500);
