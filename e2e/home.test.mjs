@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import { VIEWPORTS, openHome, screenshot, startApp } from './harness.mjs';
 
 // The rest of the stored settings take their first values.
-const BASE_SETTINGS = { language: 'en', ltr: false, appOpenTime: 3 };
+const BASE_SETTINGS = { language: 'en', ltr: false, tutorial: true, appOpenTime: 3 };
 
 let app;
 before(async () => {
@@ -136,6 +136,15 @@ for (const viewport of Object.values(VIEWPORTS)) {
       await nameBecomes(page, 'Thunderguard');
       await page.waitForTimeout(500);
       await screenshot(page, 'home-rifles');
+
+      // The page outlives a visit to the gun screen.
+      await page.getByLabel('Thunderguard').click();
+      await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await page.getByTestId('back-btn').click();
+      await page.getByTestId('gun-screen').waitFor({ state: 'detached', timeout: 3000 });
+      assert.equal(await shownName(page), 'Thunderguard');
+      assert.equal(await page.getByText('Rifles', { exact: true }).isVisible(), true);
       await page.close();
     });
 
