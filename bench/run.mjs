@@ -51,7 +51,7 @@ function packagesBySize(dist) {
 async function bundleRows() {
   const dist = mkdtempSync(join(tmpdir(), 'pelvorn-bench-'));
   process.env.PELVORN_EXPORT_QUIET = '1';
-  exportWeb(dist, ['--source-maps']);
+  await exportWeb(dist, ['--source-maps']);
   let raw = 0;
   let gzip = 0;
   for (const file of initialScripts(dist)) {

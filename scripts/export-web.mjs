@@ -1,11 +1,80 @@
 // The production web export, with Metro's graph optimisation and tree shaking on, into dist/ or the folder
-// given as the first argument. Used by `npm run web`, the browser tests and the benchmarks alike.
+// given as the first argument; then made an installable, offline-capable web app: a web manifest, its
+// icons, and a service worker that precaches the bundle, pictures, font and sounds. Used by
+// `npm run web`, the browser tests and the benchmarks alike.
 import { spawnSync } from 'node:child_process';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export function exportWeb(outDir = 'dist', extra = []) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extra], {
-    cwd: fileURLToPath(new URL('..', import.meta.url)),
+import { generateSW } from 'workbox-build';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+export const MANIFEST = {
+  name: 'Pelvorn',
+  short_name: 'Pelvorn',
+  description: 'Shake your phone to fire one of 45 toy guns.',
+  start_url: '/',
+  scope: '/',
+  display: 'fullscreen',
+  orientation: 'landscape',
+  background_color: '#000000',
+  theme_color: '#000000',
+  icons: [
+    { src: '/pwa/icon-192.png', sizes: '192x192', type: 'image/png' },
+    { src: '/pwa/icon-512.png', sizes: '512x512', type: 'image/png' },
+    { src: '/pwa/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ],
+};
+
+const HEAD = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="apple-touch-icon" href="/pwa/icon-192.png" />',
+  '<meta name="apple-mobile-web-app-capable" content="yes" />',
+  '<meta name="mobile-web-app-capable" content="yes" />',
+].join('\n');
+
+// Registered after load, so it never competes with the app's own start.
+const REGISTER = `<script>
+if ('serviceWorker' in navigator) {
+  addEventListener('load', function () {
+    navigator.serviceWorker.register('/sw.js').catch(function (e) { console.warn('[Pelvorn] Offline cache unavailable:', e && e.message); });
+  });
+}
+</script>`;
+
+function makeInstallable(dir) {
+  writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
+  cpSync(join(ROOT, 'assets/pwa'), join(dir, 'pwa'), { recursive: true });
+  const indexFile = join(dir, 'index.html');
+  let html = readFileSync(indexFile, 'utf8');
+  if (!html.includes('rel="manifest"')) {
+    html = html.replace('</head>', `${HEAD}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
+  }
+  writeFileSync(indexFile, html);
+  return generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,png,jpg,ico,ttf,wav,webmanifest,txt}'],
+    swDest: join(dir, 'sw.js'),
+    navigateFallback: '/index.html',
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // A new export's worker takes over at once and drops the previous export's files.
+    cleanupOutdatedCaches: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    // Expo's asset file names carry their content hash: no revision needed for them.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\.\w+$/,
+  });
+}
+
+export async function exportWeb(outDir = 'dist', extra = []) {
+  const dir = resolve(ROOT, outDir);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extra], {
+    cwd: ROOT,
     stdio: process.env.PELVORN_EXPORT_QUIET ? 'ignore' : 'inherit',
     env: {
       ...process.env,
@@ -15,8 +84,13 @@ export function exportWeb(outDir = 'dist', extra = []) {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  const { count, size, warnings } = await makeInstallable(dir);
+  for (const warning of warnings) console.warn(warning);
+  if (!process.env.PELVORN_EXPORT_QUIET) {
+    console.log(`Offline cache: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  exportWeb(process.argv[2] ?? 'dist', process.argv.slice(3));
+  await exportWeb(process.argv[2] ?? 'dist', process.argv.slice(3));
 }

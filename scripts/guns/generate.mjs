@@ -21,8 +21,13 @@ const wanted = (file) => only.size === 0 || only.has(file);
 
 // A 256-colour palette keeps the files small; the stencils use few colours.
 const encode = (img) =>
-  sharp(img.pixels, { raw: { width: img.width, height: img.height, channels: 4 } })
-    .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 });
+  sharp(img.pixels, { raw: { width: img.width, height: img.height, channels: 4 } }).png({
+    palette: true,
+    colours: 256,
+    dither: 0,
+    effort: 10,
+    compressionLevel: 9,
+  });
 
 async function write(rel, pipeline) {
   const file = path.join(root, rel);
@@ -41,6 +46,9 @@ for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
   const png = await encode(img).toBuffer();
   await write(`src/assets/images/${c.file}.png`, sharp(png));
   // The mirrored twin for the left-to-right setting.
-  await write(`src/assets/images/${c.file}_ltr.png`, sharp(png).flop().png({ palette: true, colours: 256, dither: 0, effort: 10 }));
+  await write(
+    `src/assets/images/${c.file}_ltr.png`,
+    sharp(png).flop().png({ palette: true, colours: 256, dither: 0, effort: 10 }),
+  );
   console.log(`src/assets/images/${c.file}{,_ltr}.png`);
 }

@@ -14,7 +14,19 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 
 // The picture names the gun catalogue refers to, folder by folder.
 const CATALOGUE = {
-  pistols: ['desert-eagle', 'usp', 'glock', 'beretta', 'revolver', 'five-seven', 'colt', 'p228', 'p320', 'tec-9', 'love'],
+  pistols: [
+    'desert-eagle',
+    'usp',
+    'glock',
+    'beretta',
+    'revolver',
+    'five-seven',
+    'colt',
+    'p228',
+    'p320',
+    'tec-9',
+    'love',
+  ],
   shotguns: ['m870', 'm3', 'spas-12', 'xm1014'],
   submachines: ['mp5', 'mac10', 'ump45', 'p90', 'kriss', 'thompson', 'bizon'],
   rifles: ['ak47', 'm4a1', 'm16', 'mk47', 'galil', 'scar', 'famas', 'aug', 'sg552', 'g36c', 'qbz', 'xm8'],
@@ -64,13 +76,24 @@ test('gun pictures: transparent, tight, about 2048 px long, not too heavy', asyn
       const { width, height } = img.png;
       assert.ok(img.png.alpha, 'has an alpha channel');
       assert.ok(cornersClear(img), 'corners are transparent');
-      assert.ok(Math.max(width, height) >= 1900 && Math.max(width, height) <= 2100, `long side ${width}x${height}`);
+      assert.ok(
+        Math.max(width, height) >= 1900 && Math.max(width, height) <= 2100,
+        `long side ${width}x${height}`,
+      );
       assert.ok(width >= height, 'a side view is wider than tall');
       assert.ok(img.bytes.length < 150 * 1024, `${img.bytes.length} bytes`);
       // Cropped tight: a clear border of MARGIN pixels, then the gun on each side.
       const m = MARGIN;
-      assert.deepEqual([columnInk(img, m - 1), columnInk(img, width - m), rowInk(img, m - 1), rowInk(img, height - m)], [0, 0, 0, 0]);
-      for (const n of [columnInk(img, m), columnInk(img, width - 1 - m), rowInk(img, m), rowInk(img, height - 1 - m)]) {
+      assert.deepEqual(
+        [columnInk(img, m - 1), columnInk(img, width - m), rowInk(img, m - 1), rowInk(img, height - m)],
+        [0, 0, 0, 0],
+      );
+      for (const n of [
+        columnInk(img, m),
+        columnInk(img, width - 1 - m),
+        rowInk(img, m),
+        rowInk(img, height - 1 - m),
+      ]) {
         assert.ok(n > 0, 'the picture has empty space along an edge');
       }
     });
@@ -100,7 +123,8 @@ test('category pictures are 512 squares and the _ltr twin is the exact mirror', 
       let ink = 0;
       for (let y = 0; y < w; y++) {
         for (let x = 0; x < w; x++) {
-          const p = (y * w + x) * 4, q = (y * w + (w - 1 - x)) * 4;
+          const p = (y * w + x) * 4,
+            q = (y * w + (w - 1 - x)) * 4;
           assert.deepEqual(a.png.data.subarray(p, p + 4), b.png.data.subarray(q, q + 4), `pixel ${x},${y}`);
           if (a.png.data[p + 3]) ink++;
         }

@@ -6,7 +6,8 @@ import { part, solid, erase, rect, rrect, poly, circle } from './render.mjs';
 // Telescopic sight lying on y = cy from x to x + len, with two rings that
 // reach down to the gun's top at `base` so it never floats.
 export function scope(x, cy, len, r, base, { rings = [0.3, 0.68] } = {}) {
-  const bell = len * 0.22, eye = len * 0.16;
+  const bell = len * 0.22,
+    eye = len * 0.16;
   return [
     part(
       `M${x} ${cy - r * 1.55}h${bell * 0.7}l${bell * 0.3} ${r * 0.55}h${len - bell - eye}` +
@@ -68,8 +69,14 @@ export function tubeStock(x, y, { len = 120, h = 64 } = {}) {
   return [
     solid(rect(x - 4, y, len * 0.9, 18)),
     part(
-      poly([x + len * 0.35, y - 6], [x + len, y - 8], [x + len + 4, y + h], [x + len - 22, y + h],
-        [x + len * 0.45, y + 30], [x + len * 0.35, y + 24]),
+      poly(
+        [x + len * 0.35, y - 6],
+        [x + len, y - 8],
+        [x + len + 4, y + h],
+        [x + len - 22, y + h],
+        [x + len * 0.45, y + 30],
+        [x + len * 0.35, y + 24],
+      ),
     ),
     erase(rect(x + len * 0.55, y + 6, len * 0.3, 4)),
   ];
@@ -77,10 +84,19 @@ export function tubeStock(x, y, { len = 120, h = 64 } = {}) {
 
 // Skeleton stock: a frame from the receiver at (x, y) with a hole in it.
 export function skeletonStock(x, y, { len = 130, h = 70, drop = 10 } = {}) {
-  const o = poly([x, y], [x + len, y + drop - 4], [x + len, y + h + drop], [x + len - 18, y + h + drop],
-    [x, y + 34]);
-  const i = poly([x + 26, y + 12], [x + len - 16, y + drop + 8], [x + len - 16, y + h + drop - 12],
-    [x + 30, y + 27]);
+  const o = poly(
+    [x, y],
+    [x + len, y + drop - 4],
+    [x + len, y + h + drop],
+    [x + len - 18, y + h + drop],
+    [x, y + 34],
+  );
+  const i = poly(
+    [x + 26, y + 12],
+    [x + len - 16, y + drop + 8],
+    [x + len - 16, y + h + drop - 12],
+    [x + 30, y + 27],
+  );
   return [part(o), erase(i)];
 }
 
@@ -113,8 +129,12 @@ export function pump(x, y, w, h) {
 // A solid stub reaches `reach` units back into the barrel so the brake,
 // drawn with its own small gap, stays joined to it.
 export function brake(x, cy, w, h, slots = 2, { reach = 14 } = {}) {
-  const out = [part(rrect(x, cy - h / 2, w, h, 3), { cut: 3 }), solid(rect(x + w - 2, cy - 4.5, reach + 2, 9))];
-  for (let i = 0; i < slots; i++) out.push(erase(rect(x + 6 + i * ((w - 8) / slots), cy - h / 2, 5, h * 0.62)));
+  const out = [
+    part(rrect(x, cy - h / 2, w, h, 3), { cut: 3 }),
+    solid(rect(x + w - 2, cy - 4.5, reach + 2, 9)),
+  ];
+  for (let i = 0; i < slots; i++)
+    out.push(erase(rect(x + 6 + i * ((w - 8) / slots), cy - h / 2, 5, h * 0.62)));
   return out;
 }
 

@@ -74,8 +74,7 @@ export function rrect(x, y, w, h, r) {
   );
 }
 
-export const poly = (...pts) =>
-  'M' + pts.map(([x, y]) => `${x} ${y}`).join('L') + 'z';
+export const poly = (...pts) => 'M' + pts.map(([x, y]) => `${x} ${y}`).join('L') + 'z';
 
 export function circle(cx, cy, r) {
   return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
@@ -117,9 +116,7 @@ export function buildSvg(layers, { view, palette = 'steel', pose = '', light } =
   const body = layers.map((l, i) => layerSvg(l, i, defs)).join('');
   const [vx, vy, vw, vh] = view;
   const [ly0, ly1] = light ?? [vy, vy + vh];
-  const stops = PALETTES[palette]
-    .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
-    .join('');
+  const stops = PALETTES[palette].map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${vx} ${vy} ${vw} ${vh}">` +
     `<defs>${defs.join('')}` +
@@ -139,7 +136,10 @@ export function rasterise(svg, fitTo) {
 
 // Bounding box of the pixels that are not fully transparent.
 export function alphaBox({ width, height, pixels }, threshold = 0) {
-  let x0 = width, y0 = height, x1 = -1, y1 = -1;
+  let x0 = width,
+    y0 = height,
+    x1 = -1,
+    y1 = -1;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       if (pixels[(y * width + x) * 4 + 3] > threshold) {
@@ -177,7 +177,8 @@ export function renderTight(layers, longSide, opts = {}) {
 export const MARGIN = 2;
 
 function pad(img, m) {
-  const w = img.width + 2 * m, h = img.height + 2 * m;
+  const w = img.width + 2 * m,
+    h = img.height + 2 * m;
   const out = Buffer.alloc(w * h * 4);
   for (let y = 0; y < img.height; y++) {
     img.pixels.copy(out, ((y + m) * w + m) * 4, y * img.width * 4, (y + 1) * img.width * 4);
@@ -197,7 +198,12 @@ export function renderSquare(layers, side, inner, opts = {}) {
 export function crop(img, b) {
   const out = Buffer.alloc(b.w * b.h * 4);
   for (let y = 0; y < b.h; y++) {
-    img.pixels.copy(out, y * b.w * 4, ((b.y + y) * img.width + b.x) * 4, ((b.y + y) * img.width + b.x + b.w) * 4);
+    img.pixels.copy(
+      out,
+      y * b.w * 4,
+      ((b.y + y) * img.width + b.x) * 4,
+      ((b.y + y) * img.width + b.x + b.w) * 4,
+    );
   }
   return { width: b.w, height: b.h, pixels: out };
 }

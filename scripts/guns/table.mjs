@@ -4,8 +4,19 @@
 // it has been turned level by `angle` and mirrored so the muzzle points left.
 import { icon, part, solid, erase, rect, rrect, poly, circle } from './render.mjs';
 import {
-  scope, dot, bipod, box, curvedMag, tubeStock, skeletonStock, thumbholeStock,
-  rail, pump, brake, grip, guard,
+  scope,
+  dot,
+  bipod,
+  box,
+  curvedMag,
+  tubeStock,
+  skeletonStock,
+  thumbholeStock,
+  rail,
+  pump,
+  brake,
+  grip,
+  guard,
 } from './parts.mjs';
 
 // ---- base guns the kits start from ---------------------------------------
@@ -40,7 +51,9 @@ const winNoStock = () => erase(poly([352, 195], [570, 195], [570, 350], [352, 35
 const shotgunBody = () => [win(), winNoLever(), winNoHammer(), ...guard(296, 255, 48, 24)];
 
 const pistolStock = (x, y) => [
-  part(poly([x, y], [x + 185, y + 4], [x + 190, y + 88], [x + 165, y + 90], [x + 70, y + 46], [x + 40, y + 46])),
+  part(
+    poly([x, y], [x + 185, y + 4], [x + 190, y + 88], [x + 165, y + 90], [x + 70, y + 46], [x + 40, y + 46]),
+  ),
   ...grip(x - 4, y + 44, { h: 58, w: 30, rake: 18 }),
 ];
 
@@ -52,7 +65,8 @@ const heatShield = (x, y, w, h) => {
 
 const helixMag = (x, y, w, h) => {
   const out = [part(rrect(x, y, w, h, h / 2))];
-  for (let xx = x + 18; xx < x + w - 12; xx += 18) out.push(erase(poly([xx, y + 4], [xx + 5, y + 4], [xx - 5, y + h - 4], [xx - 10, y + h - 4])));
+  for (let xx = x + 18; xx < x + w - 12; xx += 18)
+    out.push(erase(poly([xx, y + 4], [xx + 5, y + 4], [xx - 5, y + h - 4], [xx - 10, y + h - 4])));
   return out;
 };
 
@@ -108,7 +122,9 @@ export const GUNS = [
     folder: 'shotguns',
     file: 'm3',
     layers: [
-      ...shotgunBody(), winNoStock(), ...pistolStock(352, 212),
+      ...shotgunBody(),
+      winNoStock(),
+      ...pistolStock(352, 212),
       ...pump(20, 234, 96, 38),
       part(rrect(300, 190, 26, 14, 4), { cut: 3 }),
       solid(rect(306, 200, 14, 10)),
@@ -118,7 +134,8 @@ export const GUNS = [
     folder: 'shotguns',
     file: 'spas-12',
     layers: [
-      ...shotgunBody(), winNoStock(),
+      ...shotgunBody(),
+      winNoStock(),
       ...grip(346, 256, { h: 64, w: 32, rake: 18 }),
       ...skeletonStock(352, 210, { len: 175, h: 62, drop: 6 }),
       ...heatShield(-40, 196, 170, 28),
@@ -129,7 +146,8 @@ export const GUNS = [
     folder: 'shotguns',
     file: 'xm1014',
     layers: [
-      ...shotgunBody(), winNoStock(),
+      ...shotgunBody(),
+      winNoStock(),
       ...grip(346, 256, { h: 64, w: 32, rake: 18 }),
       ...tubeStock(350, 214, { len: 150, h: 70 }),
       ...rail(244, 206, 90),
@@ -162,23 +180,33 @@ export const GUNS = [
     folder: 'rifles',
     file: 'm4a1',
     layers: [
-      ...falNoStock(), ...tubeStock(406, 222),
-      erase(rect(-90, 230, 96, 40)), ...brake(-22, 250, 30, 16),
-      ...rail(240, 219, 140), ...dot(280, 210),
+      ...falNoStock(),
+      ...tubeStock(406, 222),
+      erase(rect(-90, 230, 96, 40)),
+      ...brake(-22, 250, 30, 16),
+      ...rail(240, 219, 140),
+      ...dot(280, 210),
     ],
   },
   {
     folder: 'rifles',
     file: 'm16',
     layers: [
-      fal(), ...carryHandle(248, 180, 136, 220),
+      fal(),
+      ...carryHandle(248, 180, 136, 220),
       solid(poly([68, 246], [104, 246], [94, 196], [84, 196])),
     ],
   },
   {
     folder: 'rifles',
     file: 'mk47',
-    layers: [...akNoStock(), ...tubeStock(394, 222), ...rail(210, 219, 160), ...dot(250, 210), ...rail(92, 222, 96)],
+    layers: [
+      ...akNoStock(),
+      ...tubeStock(394, 222),
+      ...rail(210, 219, 160),
+      ...dot(250, 210),
+      ...rail(92, 222, 96),
+    ],
   },
   { folder: 'rifles', file: 'galil', layers: [fal()] },
   {
@@ -187,8 +215,10 @@ export const GUNS = [
     layers: [
       ...falNoStock(),
       part(poly([418, 220], [540, 214], [546, 296], [520, 296], [470, 260], [418, 258])),
-      erase(rect(-90, 230, 110, 40)), ...brake(-6, 250, 28, 16),
-      ...rail(112, 222, 272), ...dot(300, 213),
+      erase(rect(-90, 230, 110, 40)),
+      ...brake(-6, 250, 28, 16),
+      ...rail(112, 222, 272),
+      ...dot(300, 213),
     ],
   },
   { folder: 'rifles', file: 'famas', layers: [icon('famas', { angle: 45 })] },
@@ -202,8 +232,10 @@ export const GUNS = [
     folder: 'rifles',
     file: 'sg552',
     layers: [
-      ...akNoStock(), ...skeletonStock(398, 222, { len: 125, h: 62 }),
-      erase(rect(-40, 195, 62, 70)), ...brake(4, 236, 24, 18),
+      ...akNoStock(),
+      ...skeletonStock(398, 222, { len: 125, h: 62 }),
+      erase(rect(-40, 195, 62, 70)),
+      ...brake(4, 236, 24, 18),
       ...rail(212, 219, 120),
     ],
   },
@@ -211,9 +243,12 @@ export const GUNS = [
     folder: 'rifles',
     file: 'g36c',
     layers: [
-      ...falNoStock(), ...skeletonStock(416, 218, { len: 120, h: 70 }),
-      erase(rect(-90, 200, 190, 70)), ...brake(80, 250, 30, 16),
-      part(rrect(240, 172, 150, 34, 10)), erase(circle(372, 189, 8)),
+      ...falNoStock(),
+      ...skeletonStock(416, 218, { len: 120, h: 70 }),
+      erase(rect(-90, 200, 190, 70)),
+      ...brake(80, 250, 30, 16),
+      part(rrect(240, 172, 150, 34, 10)),
+      erase(circle(372, 189, 8)),
       solid(rect(250, 200, 130, 20)),
     ],
   },
@@ -222,8 +257,10 @@ export const GUNS = [
     file: 'qbz',
     layers: [
       icon('famas', { angle: 45 }),
-      erase(rect(360, 300, 80, 120)), ...curvedMag(370, 300, 50, 104, 0.45),
-      ...brake(-28, 250, 34, 16), ...dot(150, 182, 56, 32),
+      erase(rect(360, 300, 80, 120)),
+      ...curvedMag(370, 300, 50, 104, 0.45),
+      ...brake(-28, 250, 34, 16),
+      ...dot(150, 182, 56, 32),
     ],
   },
   {
@@ -231,10 +268,14 @@ export const GUNS = [
     file: 'xm8',
     // One rounded polymer shell over handguard and receiver.
     layers: [
-      ...falNoStock(), erase(rect(-90, 230, 150, 40)),
-      solid(rrect(96, 204, 300, 64, 30)), erase(rect(120, 246, 90, 4)), solid(rect(56, 246, 44, 9)),
+      ...falNoStock(),
+      erase(rect(-90, 230, 150, 40)),
+      solid(rrect(96, 204, 300, 64, 30)),
+      erase(rect(120, 246, 90, 4)),
+      solid(rect(56, 246, 44, 9)),
       solid(rrect(252, 178, 120, 34, 14)),
-      ...tubeStock(394, 222, { len: 120, h: 64 }), ...brake(34, 250, 32, 16),
+      ...tubeStock(394, 222, { len: 120, h: 64 }),
+      ...brake(34, 250, 32, 16),
     ],
   },
 
@@ -248,9 +289,11 @@ export const GUNS = [
     folder: 'snipers',
     file: 'awm',
     layers: [
-      lee(), erase(rect(352, 196, 220, 160)),
+      lee(),
+      erase(rect(352, 196, 220, 160)),
       ...thumbholeStock(350, 206, { len: 188, h: 100 }),
-      ...scope(206, 176, 176, 13, 206), ...bipod(40, 236, 66),
+      ...scope(206, 176, 176, 13, 206),
+      ...bipod(40, 236, 66),
       ...brake(-52, 224, 36, 20),
     ],
   },
@@ -261,17 +304,22 @@ export const GUNS = [
     layers: [
       ...falNoStock(),
       part(poly([418, 214], [546, 218], [548, 300], [522, 300], [490, 266], [418, 262])),
-      solid(rect(-40, 243, 60, 14)), ...brake(-86, 250, 48, 32, 3),
+      solid(rect(-40, 243, 60, 14)),
+      ...brake(-86, 250, 48, 32, 3),
       ...heatShield(110, 220, 120, 40),
-      ...scope(250, 178, 160, 13, 216), ...bipod(120, 262, 74),
+      ...scope(250, 178, 160, 13, 216),
+      ...bipod(120, 262, 74),
     ],
   },
   {
     folder: 'snipers',
     file: 'dragunov',
     layers: [
-      ...akNoStock(), akNoMag(), ...curvedMag(226, 257, 46, 64, 0.25),
-      solid(rect(-120, 232, 110, 10)), ...brake(-146, 237, 30, 18),
+      ...akNoStock(),
+      akNoMag(),
+      ...curvedMag(226, 257, 46, 64, 0.25),
+      solid(rect(-120, 232, 110, 10)),
+      ...brake(-146, 237, 30, 18),
       ...thumbholeStock(398, 220, { len: 150, h: 96 }),
       ...scope(226, 186, 124, 11, 218),
     ],
@@ -280,8 +328,10 @@ export const GUNS = [
     folder: 'snipers',
     file: 'krieg_550',
     layers: [
-      ...falNoStock(), ...skeletonStock(416, 216, { len: 130, h: 74 }),
-      ...scope(252, 182, 150, 12, 216), ...bipod(126, 262, 62),
+      ...falNoStock(),
+      ...skeletonStock(416, 216, { len: 130, h: 74 }),
+      ...scope(252, 182, 150, 12, 216),
+      ...bipod(126, 262, 62),
     ],
   },
 
@@ -290,34 +340,49 @@ export const GUNS = [
     folder: 'machines',
     file: 'm60',
     layers: [
-      fal(), falNoMag(), ...box(240, 266, 70, 64, { ribs: 2 }),
-      ...bipod(58, 254, 72), ...carryHandle(130, 190, 70, 224),
+      fal(),
+      falNoMag(),
+      ...box(240, 266, 70, 64, { ribs: 2 }),
+      ...bipod(58, 254, 72),
+      ...carryHandle(130, 190, 70, 224),
     ],
   },
   {
     folder: 'machines',
     file: 'm249',
     layers: [
-      ...falNoStock(), falNoMag(), ...tubeStock(406, 220, { len: 128, h: 70 }),
-      ...box(228, 268, 96, 78, { ribs: 3 }), ...heatShield(110, 202, 118, 20),
-      ...bipod(92, 262, 66), ...rail(240, 219, 140),
+      ...falNoStock(),
+      falNoMag(),
+      ...tubeStock(406, 220, { len: 128, h: 70 }),
+      ...box(228, 268, 96, 78, { ribs: 3 }),
+      ...heatShield(110, 202, 118, 20),
+      ...bipod(92, 262, 66),
+      ...rail(240, 219, 140),
     ],
   },
   {
     folder: 'machines',
     file: 'negev',
     layers: [
-      ...akNoStock(), akNoMag(), ...tubeStock(394, 220, { len: 130, h: 72 }),
-      ...box(196, 260, 92, 70, { ribs: 2, slant: -8 }), ...bipod(38, 246, 70), ...rail(212, 219, 150),
+      ...akNoStock(),
+      akNoMag(),
+      ...tubeStock(394, 220, { len: 130, h: 72 }),
+      ...box(196, 260, 92, 70, { ribs: 2, slant: -8 }),
+      ...bipod(38, 246, 70),
+      ...rail(212, 219, 150),
     ],
   },
   {
     folder: 'machines',
     file: 'pkm',
     layers: [
-      ...akNoStock(), akNoMag(), ...skeletonStock(398, 222, { len: 140, h: 80 }),
-      solid(rect(-100, 231, 96, 11)), ...brake(-128, 236, 30, 18),
-      ...box(206, 262, 82, 70, { ribs: 2 }), ...bipod(-40, 242, 72),
+      ...akNoStock(),
+      akNoMag(),
+      ...skeletonStock(398, 222, { len: 140, h: 80 }),
+      solid(rect(-100, 231, 96, 11)),
+      ...brake(-128, 236, 30, 18),
+      ...box(206, 262, 82, 70, { ribs: 2 }),
+      ...bipod(-40, 242, 72),
     ],
   },
   {
@@ -326,10 +391,17 @@ export const GUNS = [
     // The glyph's single barrel becomes a cluster of three, held by clamps,
     // with the carrying handle over the housing.
     layers: [
-      icon('minigun'), erase(rect(0, 196, 236, 96)),
-      solid(rect(-60, 206, 300, 14)), solid(rect(-60, 236, 300, 16)), solid(rect(-60, 268, 300, 14)),
-      solid(rrect(-36, 198, 20, 92, 4)), solid(rrect(40, 194, 26, 100, 5)), solid(rrect(140, 194, 26, 100, 5)),
-      part(rrect(300, 150, 110, 18, 8)), solid(rect(310, 160, 16, 40)), solid(rect(386, 160, 16, 40)),
+      icon('minigun'),
+      erase(rect(0, 196, 236, 96)),
+      solid(rect(-60, 206, 300, 14)),
+      solid(rect(-60, 236, 300, 16)),
+      solid(rect(-60, 268, 300, 14)),
+      solid(rrect(-36, 198, 20, 92, 4)),
+      solid(rrect(40, 194, 26, 100, 5)),
+      solid(rrect(140, 194, 26, 100, 5)),
+      part(rrect(300, 150, 110, 18, 8)),
+      solid(rect(310, 160, 16, 40)),
+      solid(rect(386, 160, 16, 40)),
     ],
   },
 ];

@@ -144,12 +144,18 @@ function backgroundSvg({ width, height }) {
   const seams = [];
   for (let i = -2; i < 6; i++) {
     const x = i * 560 + 180;
-    seams.push(`<path d="M${x} ${height + 40} L${x + height * 0.62} -40" stroke="#000" stroke-width="5" opacity=".55"/>`);
-    seams.push(`<path d="M${x + 5} ${height + 40} L${x + 5 + height * 0.62} -40" stroke="#7b7f84" stroke-width="2" opacity=".4"/>`);
+    seams.push(
+      `<path d="M${x} ${height + 40} L${x + height * 0.62} -40" stroke="#000" stroke-width="5" opacity=".55"/>`,
+    );
+    seams.push(
+      `<path d="M${x + 5} ${height + 40} L${x + 5 + height * 0.62} -40" stroke="#7b7f84" stroke-width="2" opacity=".4"/>`,
+    );
     for (let t = 0.06; t < 1; t += 0.11) {
       const y = height + 40 - t * (height + 80);
       const rx = x + 24 + t * (height * 0.62);
-      seams.push(`<circle cx="${rx.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="url(#rivet)" stroke="#000" stroke-opacity=".5" stroke-width="2"/>`);
+      seams.push(
+        `<circle cx="${rx.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="url(#rivet)" stroke="#000" stroke-opacity=".5" stroke-width="2"/>`,
+      );
     }
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
@@ -203,7 +209,10 @@ async function main() {
   out('assets/favicon.png', await sharp(appIcon(48, 0.86)).removeAlpha().png().toBuffer());
   // Launchers cut adaptive icons to any shape inside the middle 66%.
   out('assets/adaptive-icon.png', png(logoSvg({ size: 1024, scale: 0.6 }), 1024));
-  out('assets/notification-icon.png', png(logoSvg({ size: 96, scale: 0.92, fill: '#fff', accent: '#fff' }), 96));
+  out(
+    'assets/notification-icon.png',
+    png(logoSvg({ size: 96, scale: 0.92, fill: '#fff', accent: '#fff' }), 96),
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -42,7 +42,12 @@ function alphaAt({ width, data }, x, y) {
 
 function cornersClear(img) {
   const { width: w, height: h } = img;
-  return [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]].every(([x, y]) => alphaAt(img, x, y) === 0);
+  return [
+    [0, 0],
+    [w - 1, 0],
+    [0, h - 1],
+    [w - 1, h - 1],
+  ].every(([x, y]) => alphaAt(img, x, y) === 0);
 }
 
 test('every picture exists with its exact pixel size and format', async () => {
@@ -74,20 +79,30 @@ test('icons and the notification icon are white shapes on transparency', () => {
 test('flags are opaque squares', () => {
   for (const file of flagFiles) {
     const img = rgba(file);
-    for (let i = 3; i < img.data.length; i += 4) assert.equal(img.data[i], 255, `${file}: transparent pixel ${i >> 2}`);
+    for (let i = 3; i < img.data.length; i += 4)
+      assert.equal(img.data[i], 255, `${file}: transparent pixel ${i >> 2}`);
   }
 });
 
 test('pictures drawn over the app leave a transparent margin', () => {
   // The tutorial rocks by 15° and the logo spins on the splash: a filled
   // corner would show as a box edge.
-  for (const file of ['src/assets/images/bullet.png', 'src/assets/images/tutorial.png', 'src/assets/bootsplash/logo.png']) {
+  for (const file of [
+    'src/assets/images/bullet.png',
+    'src/assets/images/tutorial.png',
+    'src/assets/bootsplash/logo.png',
+  ]) {
     assert.ok(cornersClear(rgba(file)), file);
   }
 });
 
 test('app icons for stores and launchers have no transparency', async () => {
-  for (const file of ['assets/icon.png', 'assets/pwa/icon-192.png', 'assets/pwa/icon-512.png', 'assets/pwa/icon-maskable-512.png']) {
+  for (const file of [
+    'assets/icon.png',
+    'assets/pwa/icon-192.png',
+    'assets/pwa/icon-512.png',
+    'assets/pwa/icon-maskable-512.png',
+  ]) {
     const { hasAlpha } = await sharp(read(file)).metadata();
     assert.equal(hasAlpha, false, file);
   }
@@ -121,9 +136,14 @@ test('the backdrop is dark enough for white text', async () => {
 test('the committed pictures are what the generator makes', () => {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-images-'));
   try {
-    execFileSync(process.execPath, [path.join(HERE, 'generate.mjs')], { env: { ...process.env, IMAGES_OUT: out } });
+    execFileSync(process.execPath, [path.join(HERE, 'generate.mjs')], {
+      env: { ...process.env, IMAGES_OUT: out },
+    });
     for (const [file] of FILES) {
-      assert.ok(fs.readFileSync(path.join(out, file)).equals(read(file)), `${file} is stale: run node scripts/images/generate.mjs`);
+      assert.ok(
+        fs.readFileSync(path.join(out, file)).equals(read(file)),
+        `${file} is stale: run node scripts/images/generate.mjs`,
+      );
     }
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
@@ -135,6 +155,9 @@ test('the credits name every icon used with its author', () => {
   const meta = createRequire(import.meta.url)('@mdi/svg/meta.json');
   for (const [file, icon] of Object.entries(UI_ICONS)) {
     const { author } = meta.find((m) => m.name === icon);
-    assert.ok(credits.includes(`| ${file}.png | ${icon} | ${author} |`), `${file}.png (${icon} by ${author}) is not credited`);
+    assert.ok(
+      credits.includes(`| ${file}.png | ${icon} | ${author} |`),
+      `${file}.png (${icon} by ${author}) is not credited`,
+    );
   }
 });

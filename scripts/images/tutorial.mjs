@@ -8,7 +8,16 @@ export function drawTutorial() {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 20 800 600" width="800" height="600">
   <defs>
     ${steelGradient('phone', { userSpace: true, y1: 150, y2: 330 })}
-    ${steelGradient('skin', { userSpace: true, y1: 230, y2: 560, stops: [[0, '#ffffff'], [0.55, '#e4e7ea'], [1, '#aeb3b9']] })}
+    ${steelGradient('skin', {
+      userSpace: true,
+      y1: 230,
+      y2: 560,
+      stops: [
+        [0, '#ffffff'],
+        [0.55, '#e4e7ea'],
+        [1, '#aeb3b9'],
+      ],
+    })}
     <linearGradient id="glass" x1="0" x2="1" y1="0" y2="1">
       <stop offset="0" stop-color="#2a2e33"/><stop offset=".5" stop-color="#15171a"/><stop offset="1" stop-color="#0e1012"/>
     </linearGradient>

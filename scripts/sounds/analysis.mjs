@@ -55,7 +55,9 @@ export async function decodeMp3(key) {
   }
   const decoder = await decoderPromise;
   await decoder.reset();
-  const { channelData, samplesDecoded, sampleRate } = decoder.decode(new Uint8Array(readFileSync(join(SOUND_DIR, `${key}.mp3`))));
+  const { channelData, samplesDecoded, sampleRate } = decoder.decode(
+    new Uint8Array(readFileSync(join(SOUND_DIR, `${key}.mp3`))),
+  );
   return { rate: sampleRate, samples: Float64Array.from(channelData[0].subarray(0, samplesDecoded)) };
 }
 
@@ -83,7 +85,9 @@ export function decayMs(x, rate) {
   for (let i = 0; i + block <= x.length; i += block) levels.push(rms(x, i, i + block));
   const top = Math.max(...levels);
   let last = 0;
-  levels.forEach((l, i) => { if (l > top / 100) last = i; });
+  levels.forEach((l, i) => {
+    if (l > top / 100) last = i;
+  });
   return (last + 1) * 10;
 }
 
@@ -93,15 +97,22 @@ export function spectrum(x, from, n, rate, maxHz = rate / 2) {
   const bins = Math.floor((maxHz / rate) * n);
   const mags = new Float64Array(bins);
   const seg = new Float64Array(n);
-  for (let i = 0; i < n; i++) seg[i] = (x[from + i] ?? 0) * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1)));
+  for (let i = 0; i < n; i++)
+    seg[i] = (x[from + i] ?? 0) * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1)));
   for (let k = 1; k < bins; k++) {
     const w = (2 * Math.PI * k) / n;
-    let re = 0, im = 0;
-    const c = Math.cos(w), s = Math.sin(w);
-    let cr = 1, ci = 0;
+    let re = 0,
+      im = 0;
+    const c = Math.cos(w),
+      s = Math.sin(w);
+    let cr = 1,
+      ci = 0;
     for (let i = 0; i < n; i++) {
-      re += seg[i] * cr; im -= seg[i] * ci;
-      const t = cr * c - ci * s; ci = cr * s + ci * c; cr = t;
+      re += seg[i] * cr;
+      im -= seg[i] * ci;
+      const t = cr * c - ci * s;
+      ci = cr * s + ci * c;
+      cr = t;
     }
     mags[k] = Math.hypot(re, im);
   }
@@ -111,8 +122,12 @@ export function spectrum(x, from, n, rate, maxHz = rate / 2) {
 // Spectral centroid of the first 46 ms (the body of a shot).
 export function centroidHz(x, rate) {
   const { mags, hz } = spectrum(x, 0, 1024, rate);
-  let num = 0, den = 0;
-  mags.forEach((m, k) => { num += m * m * k * hz; den += m * m; });
+  let num = 0,
+    den = 0;
+  mags.forEach((m, k) => {
+    num += m * m * k * hz;
+    den += m * m;
+  });
   return num / den;
 }
 
@@ -120,15 +135,21 @@ export function centroidHz(x, rate) {
 export function dominantHz(x, rate, atMs) {
   const { mags, hz } = spectrum(x, Math.round((atMs / 1000) * rate), 512, rate, 5000);
   let best = 1;
-  mags.forEach((m, k) => { if (m > mags[best]) best = k; });
+  mags.forEach((m, k) => {
+    if (m > mags[best]) best = k;
+  });
   return best * hz;
 }
 
 // Share of the energy below `hz` over the first 93 ms.
 export function lowShare(x, rate, hz) {
   const { mags, hz: step } = spectrum(x, 0, 2048, rate);
-  let low = 0, all = 0;
-  mags.forEach((m, k) => { all += m * m; if (k * step < hz) low += m * m; });
+  let low = 0,
+    all = 0;
+  mags.forEach((m, k) => {
+    all += m * m;
+    if (k * step < hz) low += m * m;
+  });
   return low / all;
 }
 
@@ -139,10 +160,14 @@ export function countAttacks(x, rate) {
   const env = [];
   for (let i = 0; i + step <= x.length; i += step) env.push(peakOf(x.subarray(i, i + step)));
   const top = Math.max(...env);
-  let count = 0, lastAt = -10;
+  let count = 0,
+    lastAt = -10;
   for (let i = 4; i < env.length; i++) {
     const before = Math.max(...env.slice(i - 4, i));
-    if (env[i] > top * 0.2 && env[i] > before * 2 && i - lastAt >= 4) { count++; lastAt = i; }
+    if (env[i] > top * 0.2 && env[i] > before * 2 && i - lastAt >= 4) {
+      count++;
+      lastAt = i;
+    }
   }
   return count + (env.slice(0, 4).some((v) => v > top * 0.2) ? 1 : 0);
 }
@@ -150,12 +175,22 @@ export function countAttacks(x, rate) {
 // Best normalised cross-correlation of b against a for lags 0..maxLag.
 export function bestCorrelation(a, b, maxLag) {
   const n = Math.min(a.length, b.length - maxLag);
-  let best = -1, bestLag = 0;
+  let best = -1,
+    bestLag = 0;
   for (let lag = 0; lag <= maxLag; lag++) {
-    let ab = 0, aa = 0, bb = 0;
-    for (let i = 0; i < n; i++) { ab += a[i] * b[i + lag]; aa += a[i] * a[i]; bb += b[i + lag] * b[i + lag]; }
+    let ab = 0,
+      aa = 0,
+      bb = 0;
+    for (let i = 0; i < n; i++) {
+      ab += a[i] * b[i + lag];
+      aa += a[i] * a[i];
+      bb += b[i + lag] * b[i + lag];
+    }
     const c = ab / Math.sqrt(aa * bb);
-    if (c > best) { best = c; bestLag = lag; }
+    if (c > best) {
+      best = c;
+      bestLag = lag;
+    }
   }
   return { corr: best, lag: bestLag };
 }
@@ -180,14 +215,38 @@ export function bandProfile(x, rate) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { readdirSync } = await import('node:fs');
-  const keys = readdirSync(SOUND_DIR).filter((f) => f.endsWith('.wav')).map((f) => f.slice(0, -4));
-  console.log('key'.padEnd(28), 'dur', 'peak', 'onset', 'decay40', 'centr', 'low200', 'attacks', 'mp3corr', 'lag', 'mp3peak');
+  const keys = readdirSync(SOUND_DIR)
+    .filter((f) => f.endsWith('.wav'))
+    .map((f) => f.slice(0, -4));
+  console.log(
+    'key'.padEnd(28),
+    'dur',
+    'peak',
+    'onset',
+    'decay40',
+    'centr',
+    'low200',
+    'attacks',
+    'mp3corr',
+    'lag',
+    'mp3peak',
+  );
   for (const key of keys) {
     const w = readWav(key);
     const m = await decodeMp3(key);
     const { corr, lag } = bestCorrelation(w.samples, m.samples, 600);
-    console.log(key.padEnd(28), (w.samples.length / w.rate).toFixed(2), dbfs(peakOf(w.samples)).toFixed(1), onsetMs(w.samples, w.rate).toFixed(1),
-      decayMs(w.samples, w.rate), centroidHz(w.samples, w.rate).toFixed(0), lowShare(w.samples, w.rate, 200).toFixed(3),
-      countAttacks(w.samples, w.rate), corr.toFixed(3), lag, dbfs(peakOf(m.samples)).toFixed(1));
+    console.log(
+      key.padEnd(28),
+      (w.samples.length / w.rate).toFixed(2),
+      dbfs(peakOf(w.samples)).toFixed(1),
+      onsetMs(w.samples, w.rate).toFixed(1),
+      decayMs(w.samples, w.rate),
+      centroidHz(w.samples, w.rate).toFixed(0),
+      lowShare(w.samples, w.rate, 200).toFixed(3),
+      countAttacks(w.samples, w.rate),
+      corr.toFixed(3),
+      lag,
+      dbfs(peakOf(m.samples)).toFixed(1),
+    );
   }
 }

@@ -40,12 +40,18 @@ function coefficients(type, freq, q) {
   const alpha = Math.sin(w) / (2 * q);
   let b0, b1, b2;
   if (type === 'lowpass') {
-    b0 = (1 - cos) / 2; b1 = 1 - cos; b2 = b0;
+    b0 = (1 - cos) / 2;
+    b1 = 1 - cos;
+    b2 = b0;
   } else if (type === 'highpass') {
-    b0 = (1 + cos) / 2; b1 = -(1 + cos); b2 = b0;
+    b0 = (1 + cos) / 2;
+    b1 = -(1 + cos);
+    b2 = b0;
   } else {
     // band-pass with 0 dB peak gain
-    b0 = alpha; b1 = 0; b2 = -alpha;
+    b0 = alpha;
+    b1 = 0;
+    b2 = -alpha;
   }
   const a0 = 1 + alpha;
   return [b0 / a0, b1 / a0, b2 / a0, (-2 * cos) / a0, (1 - alpha) / a0];
@@ -57,12 +63,18 @@ export function biquad(input, type, freq, q = Math.SQRT1_2) {
   const out = new Float64Array(input.length);
   const sweep = typeof freq === 'function';
   let c = coefficients(type, sweep ? freq(0) : freq, q);
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   for (let i = 0; i < input.length; i++) {
     if (sweep && i % 16 === 0) c = coefficients(type, freq(i / RATE), q);
     const x = input[i];
     const y = c[0] * x + c[1] * x1 + c[2] * x2 - c[3] * y1 - c[4] * y2;
-    x2 = x1; x1 = x; y2 = y1; y1 = y;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
     out[i] = y;
   }
   return out;

@@ -5,7 +5,11 @@ import { RATE, ms, makeRng, biquad, highpass, mixInto, modes, reverb, finish } f
 
 function click(e, rng) {
   const jitter = () => 1 + (rng.next() - 0.5) * 0.08;
-  const list = e.f.map((f, i) => ({ f: f * jitter(), decay: (e.decay ?? 8) / (1 + i * 0.5), gain: 1 / (1 + i * 0.6) }));
+  const list = e.f.map((f, i) => ({
+    f: f * jitter(),
+    decay: (e.decay ?? 8) / (1 + i * 0.5),
+    gain: 1 / (1 + i * 0.6),
+  }));
   if (e.body) list.push({ f: e.body, decay: 22, gain: 0.9 });
   const out = modes(ms((e.decay ?? 8) * 8 + 30), list, rng);
   const n = ms(e.snap ?? 1.2);
@@ -82,7 +86,14 @@ const SLAM = [2000, 3500, 5900];
 const BRASS = [4200, 6100, 8300];
 
 // Box magazine out and in, then a slide or charging handle.
-export function magazinePlan({ handle = 1, heavy = 1, rock = false, slap = false, assist = false, longMag = false } = {}) {
+export function magazinePlan({
+  handle = 1,
+  heavy = 1,
+  rock = false,
+  slap = false,
+  assist = false,
+  longMag = false,
+} = {}) {
   const e = [
     { kind: 'click', t: 0, f: LATCH, gain: 0.5, decay: 6 },
     { kind: 'scrape', t: 25, dur: longMag ? 160 : 90, f: 2300, fEnd: 1700, gain: 0.45 },
@@ -143,7 +154,15 @@ export function boltPlan({ lift = 1, stroke = 1 } = {}) {
     { kind: 'click', t: 0, f: [2400, 4000, 6200], gain: 0.7, decay: 6 },
     { kind: 'scrape', t: pull, dur: 100 * stroke, f: 2600, fEnd: 1900, gain: 0.55, grit: 120 },
     { kind: 'click', t: pull + 100 * stroke, f: [1900, 3300], body: 420, gain: 0.8, decay: 8 },
-    { kind: 'scrape', t: pull + 100 * stroke + 110, dur: 95 * stroke, f: 1900, fEnd: 2700, gain: 0.55, grit: 120 },
+    {
+      kind: 'scrape',
+      t: pull + 100 * stroke + 110,
+      dur: 95 * stroke,
+      f: 1900,
+      fEnd: 2700,
+      gain: 0.55,
+      grit: 120,
+    },
     { kind: 'click', t: pull + 205 * stroke + 120, f: CLACK, body: 380, gain: 0.9, decay: 8 },
     { kind: 'click', t: pull + 205 * stroke + 120 + 70 * lift, f: SLAM, gain: 1, decay: 9 },
   ];

@@ -10,11 +10,16 @@ export { RATE };
 export function renderSound(entry) {
   const seed = hashSeed(entry.key);
   switch (entry.kind) {
-    case 'shot': return renderShot(entry.params, seed);
-    case 'pew': return renderPew(entry.params, seed);
-    case 'burst': return renderBurst(entry.params, seed);
-    case 'reload': return renderTimeline(entry.params.events, entry.params.options, seed);
-    default: throw new Error(`unknown sound kind ${entry.kind}`);
+    case 'shot':
+      return renderShot(entry.params, seed);
+    case 'pew':
+      return renderPew(entry.params, seed);
+    case 'burst':
+      return renderBurst(entry.params, seed);
+    case 'reload':
+      return renderTimeline(entry.params.events, entry.params.options, seed);
+    default:
+      throw new Error(`unknown sound kind ${entry.kind}`);
   }
 }
 

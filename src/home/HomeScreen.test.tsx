@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '../app/navigation';
 import { backPress } from '../platform/backPress';
+import { useReminderUpkeep } from '../settings/useReminderUpkeep';
 import { HomeScreen } from './HomeScreen';
 import { renderWithStore } from './testSupport';
 
 jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
 jest.mock('../app/navigation', () => ({ navigateTo: jest.fn() }));
+// The reminders the home screen keeps scheduled are tested on their own.
+jest.mock('../settings/useReminderUpkeep', () => ({ useReminderUpkeep: jest.fn() }));
 jest.mock('../platform/backPress', () => ({
   backPress: { add: jest.fn(() => jest.fn()), exitApp: jest.fn() },
 }));
@@ -100,5 +103,12 @@ describe('home screen buttons', () => {
     const { store } = renderHome();
     fireEvent.press(screen.getByText('How to shoot?'));
     expect(store.getState().dialog).toMatchObject({ open: true, type: 'tutorial', data: null });
+  });
+});
+
+describe('home screen reminders', () => {
+  it('hosts the reminder upkeep for as long as it exists', () => {
+    renderHome();
+    expect(useReminderUpkeep).toHaveBeenCalled();
   });
 });

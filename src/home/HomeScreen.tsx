@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../app/Background';
 import { backPress } from '../platform/backPress';
+import { useReminderUpkeep } from '../settings/useReminderUpkeep';
 import { useAppDispatch, useAppSelector } from '../store';
 import { allowCloseApp, closeDialog } from '../store/creators';
 import { GunCategory } from './GunCategory';
@@ -17,6 +18,8 @@ export function HomeScreen() {
   const ltr = useAppSelector((state) => state.setting.ltr);
   const dialogOpen = useAppSelector((state) => state.dialog.open);
   const closeAllowed = useAppSelector((state) => state.app.allowCloseApp);
+  // For as long as the home screen exists, which is the whole run.
+  useReminderUpkeep();
 
   useFocusEffect(
     useCallback(

@@ -59,7 +59,8 @@ function load(source: SoundSource): Decoded | Promise<Decoded> {
 // A read-only probe for the benchmarks and browser tests: live playbacks, and when the last play was asked
 // for and when the last one started (performance.now()).
 const probe = { live: () => live, starts: 0, lastCallAt: 0, lastStartAt: 0 };
-if (typeof window !== 'undefined') (window as unknown as { __pelvornAudio: typeof probe }).__pelvornAudio = probe;
+if (typeof window !== 'undefined')
+  (window as unknown as { __pelvornAudio: typeof probe }).__pelvornAudio = probe;
 
 function start(buffer: AudioBuffer): void {
   const ctx = context;

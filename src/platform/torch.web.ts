@@ -3,5 +3,5 @@
 import type { Torch } from './interfaces';
 
 export const torch = {
-  set() {},
+  set(_on: boolean) {},
 } satisfies Torch;
