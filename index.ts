@@ -1,6 +1,6 @@
 // Program load, in this order: the touch-gesture system, the notification configuration (with the launch
 // screen kept up), the store with its settings loading, and the root.
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 import './src/app/programLoad';
 
 import { registerRootComponent } from 'expo';

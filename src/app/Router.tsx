@@ -1,14 +1,15 @@
 import { NavigationContainer, type Theme, DarkTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GunScreen } from '../guns/GunScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { LanguagePicker } from '../settings/LanguagePicker';
-import { SettingScreen } from '../settings/SettingScreen';
 import { backPress } from '../platform/backPress';
+import { GunRoute, LanguageRoute, SettingRoute, preloadRoutes } from './lazyRoutes';
 import { type RootStackParamList, navigationRef, stackDepth } from './navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// After the home screen's own pictures have started to load.
+const PRELOAD_DELAY_MS = 500;
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
@@ -16,6 +17,11 @@ function goBackIfPossible(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;
+}
+
+function onReady() {
+  syncBackPress();
+  setTimeout(preloadRoutes, PRELOAD_DELAY_MS);
 }
 
 function syncBackPress() {
@@ -29,7 +35,7 @@ export function Router() {
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => 'Pelvorn' }}
-      onReady={syncBackPress}
+      onReady={onReady}
       onStateChange={syncBackPress}
     >
       <Stack.Navigator
@@ -43,9 +49,9 @@ export function Router() {
         }}
       >
         <Stack.Screen name="home" component={HomeScreen} />
-        <Stack.Screen name="setting" component={SettingScreen} />
-        <Stack.Screen name="gun" component={GunScreen} />
-        <Stack.Screen name="language" component={LanguagePicker} />
+        <Stack.Screen name="setting" component={SettingRoute} />
+        <Stack.Screen name="gun" component={GunRoute} />
+        <Stack.Screen name="language" component={LanguageRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,40 @@
+import { type ComponentType, Suspense, lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { RootStackParamList } from './navigation';
+
+// The screens above the home screen are loaded apart from the start-up code (on the web a separate file),
+// so the first start has less to load; they are fetched in the background once the home screen shows.
+const loaders = {
+  gun: () => import('../guns/gunRoute'),
+  setting: () => import('../settings/SettingScreen').then((m) => ({ default: m.SettingScreen })),
+  language: () => import('../settings/LanguagePicker').then((m) => ({ default: m.LanguagePicker })),
+};
+
+type LazyRoute = keyof typeof loaders;
+
+function withFallback<Name extends LazyRoute>(name: Name) {
+  const Screen = lazy(
+    loaders[name] as () => Promise<{ default: ComponentType<StackScreenProps<RootStackParamList, Name>> }>,
+  );
+  return function LazyScreen(props: StackScreenProps<RootStackParamList, Name>) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const GunRoute = withFallback('gun');
+export const SettingRoute = withFallback('setting');
+export const LanguageRoute = withFallback('language');
+
+/** Fetches the screens' code ahead, so that opening one waits for nothing. */
+export function preloadRoutes(): void {
+  for (const load of Object.values(loaders)) load().catch(() => {});
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#000' } });
