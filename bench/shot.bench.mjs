@@ -3,6 +3,9 @@
 
 const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
 const SHOTS = 1000;
+// Heap figures settle only after about a thousand shots (compiled code, caches): a second thousand shows
+// whether anything is left behind.
+const LEAK_CHECK_SHOTS = 1000;
 const SETTINGS = {
   language: 'en',
   notification: false,
@@ -97,16 +100,16 @@ export async function run({ startApp, openHome, VIEWPORTS }) {
       throw new Error('No audio probe on the page');
 
     const cdp = await page.context().newCDPSession(page);
-    let heapWarm = 0;
+    let heapAfterFirst = 0;
     const delays = [];
     const perMagazine = GUN.ammo / GUN.perShot;
-    for (let fired = 0; fired < SHOTS; fired += perMagazine) {
+    for (let fired = 0; fired < SHOTS + LEAK_CHECK_SHOTS; fired += perMagazine) {
       await swipeToReload(page);
-      delays.push(...(await fireMagazine(page, perMagazine, GUN.fireRate + 2)));
+      const magazine = await fireMagazine(page, perMagazine, GUN.fireRate + 2);
+      if (fired < SHOTS) delays.push(...magazine);
       // The reload throttle is one second.
       await page.waitForTimeout(1000);
-      // The first magazine warms up code and caches; growth is counted from its end.
-      if (fired === 0) heapWarm = await heapAfterGc(cdp);
+      if (fired + perMagazine === SHOTS) heapAfterFirst = await heapAfterGc(cdp);
     }
     // Every sound is a few seconds long at most.
     await page.waitForTimeout(5000);
@@ -144,12 +147,23 @@ export async function run({ startApp, openHome, VIEWPORTS }) {
         goal: '',
       },
       {
-        metric: `JS heap growth over the last ${SHOTS - perMagazine} of ${SHOTS} shots (after GC)`,
-        value: ((heapAfter - heapWarm) / 1024).toFixed(0),
+        metric: `JS heap after ${SHOTS} shots with reloads (after GC)`,
+        value: (heapAfterFirst / 1024 / 1024).toFixed(1),
+        unit: 'MiB',
+        goal: '',
+      },
+      {
+        metric: `JS heap growth over ${LEAK_CHECK_SHOTS} more shots (after GC)`,
+        value: ((heapAfter - heapAfterFirst) / 1024).toFixed(0),
         unit: 'KiB',
         goal: '≈ 0',
       },
-      { metric: 'live playbacks 5 s after the last shot', value: liveAfter, unit: '', goal: '0' },
+      {
+        metric: `live playbacks 5 s after the last of ${SHOTS + LEAK_CHECK_SHOTS} shots`,
+        value: liveAfter,
+        unit: '',
+        goal: '0',
+      },
       { metric: 'live playbacks back home', value: liveAtHome, unit: '', goal: '0' },
     ];
   } finally {
