@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, openHome, screenshot, startApp, storedSettings } from './harness.mjs';
+import { VIEWPORTS, screenshot, startApp, storedSettings, pageWithSettings } from './harness.mjs';
 
 const FIRST_GUN = { name: 'Death Bringer', ammo: 8, fireRate: 180 };
 
@@ -17,20 +17,6 @@ const SETTINGS = {
   // Past the start that offers a review, so no dialog covers the screen.
   appOpenTime: 3,
 };
-
-/** A page whose stored settings are `settings` at every load. */
-async function pageWith(app, viewport, settings) {
-  const page = await app.browser.newPage();
-  await page.setViewportSize(viewport);
-  await page.addInitScript((setting) => {
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  }, JSON.stringify(settings));
-  await openHome(page, app.url);
-  return page;
-}
 
 async function openFirstGun(page) {
   const byIndex = page.getByTestId('gun-page-0');
@@ -84,7 +70,7 @@ describe('gun screen', () => {
 
   for (const [size, viewport] of Object.entries(VIEWPORTS)) {
     it(`reloads, teaches, fires and goes home (${size})`, async () => {
-      const page = await pageWith(app, viewport, SETTINGS);
+      const page = await pageWithSettings(app, viewport, SETTINGS);
       await openFirstGun(page);
 
       await page.getByText('Swipe to reload').waitFor();
@@ -139,7 +125,7 @@ describe('gun screen', () => {
     });
 
     it(`mirrors with "Left to Right" on (${size})`, async () => {
-      const page = await pageWith(app, viewport, { ...SETTINGS, ltr: true, tutorial: false });
+      const page = await pageWithSettings(app, viewport, { ...SETTINGS, ltr: true, tutorial: false });
       await openFirstGun(page);
       await page.getByText('Swipe to reload').waitFor();
       await screenshot(page, 'gun-reload-ltr');

@@ -68,10 +68,18 @@ export async function startApp({ lang = 'en-US', args = [] } = {}) {
   };
   browser.on('page', watch);
   browser.pages().forEach(watch);
+  let serving = true;
   return {
     url,
     browser,
     logs,
+    /** Takes the server away, as if the network were gone. */
+    async stopServer() {
+      if (!serving) return;
+      serving = false;
+      server.closeAllConnections?.();
+      await new Promise((r) => server.close(r));
+    },
     async page(viewport = VIEWPORTS.wide) {
       const page = browser.pages()[0] ?? (await browser.newPage());
       await page.setViewportSize(viewport);
@@ -79,7 +87,7 @@ export async function startApp({ lang = 'en-US', args = [] } = {}) {
     },
     async close() {
       await browser.close();
-      await new Promise((r) => server.close(r));
+      if (serving) await new Promise((r) => server.close(r));
       rmSync(profile, { recursive: true, force: true });
     },
   };
@@ -95,6 +103,23 @@ export async function openHome(page, url) {
 export async function waitForHome(page) {
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** The stored settings record in the form the app writes it. */
+export function storedRecord(settings) {
+  return JSON.stringify({
+    setting: JSON.stringify(settings),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/** A fresh page that starts with these stored settings at every load, opened on the home screen. */
+export async function pageWithSettings(app, viewport, settings) {
+  const page = await app.browser.newPage();
+  await page.setViewportSize(viewport);
+  await page.addInitScript((record) => localStorage.setItem('persist:root', record), storedRecord(settings));
+  await openHome(page, app.url);
+  return page;
 }
 
 /** The stored settings record, as the app wrote it. */

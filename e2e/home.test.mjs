@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, openHome, screenshot, startApp } from './harness.mjs';
+import { VIEWPORTS, screenshot, startApp, pageWithSettings } from './harness.mjs';
 
 // The rest of the stored settings take their first values.
 const BASE_SETTINGS = { language: 'en', ltr: false, tutorial: true, appOpenTime: 3 };
@@ -17,17 +17,8 @@ after(async () => {
 });
 
 /** A fresh page that starts with these stored settings at every load. */
-async function homeWith(viewport, settings = {}) {
-  const page = await app.browser.newPage();
-  await page.setViewportSize(viewport);
-  const setting = JSON.stringify({ ...BASE_SETTINGS, ...settings });
-  await page.addInitScript((value) => {
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem('persist:root', JSON.stringify({ setting: value, _persist: persist }));
-  }, setting);
-  await openHome(page, app.url);
-  return page;
-}
+const homeWith = (viewport, settings = {}) =>
+  pageWithSettings(app, viewport, { ...BASE_SETTINGS, ...settings });
 
 const opacityOf = (page, testId) =>
   page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));

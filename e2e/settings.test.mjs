@@ -5,7 +5,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ROOT, VIEWPORTS, openHome, screenshot, startApp, storedSettings } from './harness.mjs';
+import {
+  ROOT,
+  VIEWPORTS,
+  openHome,
+  screenshot,
+  startApp,
+  storedSettings,
+  pageWithSettings,
+} from './harness.mjs';
 
 // The screens slide in from the bottom in about 450 ms.
 const TRANSITION_MS = 700;
@@ -35,20 +43,6 @@ function settingsWith(language) {
     // Past the start that offers a review, so no dialog covers the screen.
     appOpenTime: 3,
   };
-}
-
-/** A fresh page whose stored settings are these at every load. */
-async function pageWith(app, viewport, settings) {
-  const page = await app.browser.newPage();
-  await page.setViewportSize(viewport);
-  await page.addInitScript((setting) => {
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  }, JSON.stringify(settings));
-  await openHome(page, app.url);
-  return page;
 }
 
 /** Presses the 40 × 40 settings button 12 from the top and right edges. */
@@ -138,7 +132,7 @@ describe('settings screen', () => {
   });
 
   it('switching to Japanese redraws every text at once and lands back on the settings screen', async () => {
-    const page = await pageWith(app, VIEWPORTS.wide, settingsWith('en'));
+    const page = await pageWithSettings(app, VIEWPORTS.wide, settingsWith('en'));
     await openSettings(page);
     await openLanguages(page);
     await page.getByTestId('language-screen').getByText('日本語', { exact: true }).click();
@@ -152,7 +146,7 @@ describe('settings screen', () => {
   });
 
   it('the language screen wraps four to a row at 480 wide', async () => {
-    const page = await pageWith(app, { width: 480, height: 320 }, settingsWith('en'));
+    const page = await pageWithSettings(app, { width: 480, height: 320 }, settingsWith('en'));
     await openSettings(page);
     await openLanguages(page);
     const rows = await page
@@ -173,7 +167,7 @@ describe('settings screen', () => {
   for (const language of ['en', 'ru', 'vi', 'hi']) {
     for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       it(`both screens fit their texts in ${language} at ${size}`, async () => {
-        const page = await pageWith(app, viewport, settingsWith(language));
+        const page = await pageWithSettings(app, viewport, settingsWith(language));
         await openSettings(page);
         assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
         await screenshot(page, `settings-${language}`);

@@ -95,3 +95,8 @@ export interface Notifier {
   cancelAll(): Promise<void>;
   schedule(request: ReminderRequest): Promise<void>;
 }
+
+export interface Immersive {
+  /** Gets the app full screen in landscape where the platform leaves that to the app. */
+  prepare(): void;
+}
