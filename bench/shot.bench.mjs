@@ -21,19 +21,6 @@ function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-async function swipeToReload(page) {
-  const band = await page.getByTestId('reload-band').boundingBox();
-  const y = band.y + band.height / 2;
-  await page.mouse.move(band.x + 120, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(band.x + 120 + 50 * i, y);
-    await page.waitForTimeout(20);
-  }
-  await page.mouse.up();
-  await page.getByTestId('reload-band').waitFor({ state: 'detached' });
-}
-
 /** Fires `shots` shakes a little over one fire interval apart; returns sample-to-sound delays in ms. */
 function fireMagazine(page, shots, gapMs) {
   return page.evaluate(
@@ -80,7 +67,7 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-export async function run({ startApp, openHome, VIEWPORTS }) {
+export async function run({ startApp, openHome, swipeBand, VIEWPORTS }) {
   const app = await startApp();
   try {
     const page = await app.browser.newPage();
@@ -104,7 +91,8 @@ export async function run({ startApp, openHome, VIEWPORTS }) {
     const delays = [];
     const perMagazine = GUN.ammo / GUN.perShot;
     for (let fired = 0; fired < SHOTS + LEAK_CHECK_SHOTS; fired += perMagazine) {
-      await swipeToReload(page);
+      await swipeBand(page, 'right');
+      await page.getByTestId('reload-band').waitFor({ state: 'detached' });
       const magazine = await fireMagazine(page, perMagazine, GUN.fireRate + 2);
       if (fired < SHOTS) delays.push(...magazine);
       // The reload throttle is one second.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, screenshot, startApp, storedSettings, pageWithSettings } from './harness.mjs';
+import { VIEWPORTS, screenshot, startApp, storedSettings, pageWithSettings, swipeBand } from './harness.mjs';
 
 const FIRST_GUN = { name: 'Death Bringer', ammo: 8, fireRate: 180 };
 
@@ -31,21 +31,6 @@ const counter = (page) => page.getByTestId('bullets').locator('div[dir="auto"]')
 
 async function count(page) {
   return Number(await counter(page).textContent());
-}
-
-/** Drags across the reload band at about 1 point per millisecond. */
-async function swipeBand(page, towards) {
-  const band = await page.getByTestId('reload-band').boundingBox();
-  const y = band.y + band.height / 2;
-  // Clear of the back button, which lies over the band's left end.
-  const [from, to] = towards === 'right' ? [band.x + 120, band.x + 520] : [band.x + 520, band.x + 120];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from + ((to - from) * i) / 10, y);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
 }
 
 async function shake(page) {

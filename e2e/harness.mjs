@@ -122,6 +122,21 @@ export async function pageWithSettings(app, viewport, settings) {
   return page;
 }
 
+/** Drags across the gun screen's reload band, towards 'right' or 'left', at about 1 point per millisecond. */
+export async function swipeBand(page, towards = 'right') {
+  const band = await page.getByTestId('reload-band').boundingBox();
+  const y = band.y + band.height / 2;
+  // Clear of the back button, which lies over the band's left end.
+  const [from, to] = towards === 'right' ? [band.x + 120, band.x + 520] : [band.x + 520, band.x + 120];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from + ((to - from) * i) / 10, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
 /** The stored settings record, as the app wrote it. */
 export async function storedSettings(page) {
   return page.evaluate(() => {

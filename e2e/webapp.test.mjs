@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, openHome, pageWithSettings, startApp } from './harness.mjs';
+import { VIEWPORTS, openHome, pageWithSettings, startApp, swipeBand } from './harness.mjs';
 
 const SETTINGS = {
   language: 'en',
@@ -66,16 +66,7 @@ describe('the installable web app', () => {
     await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     const before = await page.evaluate(() => window.__pelvornAudio.starts);
-    // Swipe right across the reload band.
-    const band = await page.getByTestId('reload-band').boundingBox();
-    const y = band.y + band.height / 2;
-    await page.mouse.move(band.x + 120, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) {
-      await page.mouse.move(band.x + 120 + 50 * i, y);
-      await page.waitForTimeout(20);
-    }
-    await page.mouse.up();
+    await swipeBand(page, 'right');
     await page.getByTestId('reload-band').waitFor({ state: 'detached' });
     // The reload sound, decoded from the cache.
     await page.waitForFunction((n) => window.__pelvornAudio.starts > n, before, { timeout: 5000 });
