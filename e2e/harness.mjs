@@ -36,9 +36,10 @@ const isRoot = process.getuid?.() === 0;
 
 /**
  * Starts the server and a browser; returns helpers and a `close`. `lang` sets the browser's language
- * (what the app reads as the device's preferred languages).
+ * (what the app reads as the device's preferred languages); `context` adds playwright context options
+ * (such as `hasTouch` for a phone's browser).
  */
-export async function startApp({ lang = 'en-US', args = [] } = {}) {
+export async function startApp({ lang = 'en-US', args = [], context = {} } = {}) {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web export: run "npx expo export -p web"');
   const server = await serve(DIST, 0);
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -48,6 +49,7 @@ export async function startApp({ lang = 'en-US', args = [] } = {}) {
     headless: true,
     locale: lang,
     viewport: VIEWPORTS.wide,
+    ...context,
     args: [
       `--lang=${lang}`,
       '--disable-gpu',

@@ -98,3 +98,20 @@ describe('motion sensor permission in browsers that ask for it', () => {
     assert.equal(await page.evaluate(() => window.__asked), 1);
   });
 });
+
+describe('on a phone browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp({ context: { hasTouch: true, isMobile: false } });
+  });
+  after(() => app?.close());
+
+  it('goes full screen from the first tap, and not before', async () => {
+    const page = await app.page(VIEWPORTS.wide);
+    await openHome(page, app.url);
+    assert.equal(await page.evaluate(() => matchMedia('(pointer: coarse)').matches), true);
+    assert.equal(await page.evaluate(() => !!document.fullscreenElement), false);
+    await page.touchscreen.tap(400, 340);
+    await page.waitForFunction(() => !!document.fullscreenElement, null, { timeout: 3000 });
+  });
+});
