@@ -41,13 +41,13 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
         >
           <Svg width={side} height={side}>
             <WheelDisc side={side} />
-            {SECTORS.map((spec) => (
-              <CategorySector key={spec.category} spec={spec} side={side / 2} />
+            {SECTORS.map((sector) => (
+              <CategorySector key={sector.category} sector={sector} side={side / 2} />
             ))}
             <Center diameter={CENTER_DIAMETER * side} cx={side / 2} cy={side / 2} />
           </Svg>
-          {SECTORS.map((spec) => (
-            <SectorPicture key={spec.category} spec={spec} side={side / 2} ltr={ltr} />
+          {SECTORS.map((sector) => (
+            <SectorPicture key={sector.category} sector={sector} side={side / 2} ltr={ltr} />
           ))}
         </View>
       </Animated.View>

@@ -9,10 +9,10 @@ import { createHoldPress } from '../pressHold';
 import { shapePressProps } from '../shapePress';
 import { SvgDefs } from './SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
-import { SECTOR_SPAN_DEG, type SectorSpec, polar, slicePath } from './sectors';
+import { SECTOR_SPAN_DEG, type SectorLayout, polar, slicePath } from './sectors';
 
 interface SectorProps {
-  spec: SectorSpec;
+  sector: SectorLayout;
   /** Side of the sector's box: half the wheel's side. */
   side: number;
 }
@@ -27,33 +27,33 @@ const PRESSED_STOPS: readonly GradientStop[] = [
   [1, '#212121', 0],
 ];
 
-export function CategorySector({ spec, side }: SectorProps) {
+export function CategorySector({ sector, side }: SectorProps) {
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState(false);
-  const [hold] = useState(() => createHoldPress(() => dispatch(chooseGunCategory(spec.category))));
+  const [hold] = useState(() => createHoldPress(() => dispatch(chooseGunCategory(sector.category))));
   useEffect(() => () => hold.dispose(), [hold]);
 
   const wheelSide = 2 * side;
   const r = side;
   // The wheel's centre in the box's own coordinates.
-  const cx = side - spec.box.x * wheelSide;
-  const cy = side - spec.box.y * wheelSide;
+  const cx = side - sector.box.x * wheelSide;
+  const cy = side - sector.box.y * wheelSide;
   const half = SECTOR_SPAN_DEG / 2;
-  const [rimX, rimY] = polar(cx, cy, r, spec.middleDeg);
-  const gradientId = `sector-pressed-${spec.category}`;
+  const [rimX, rimY] = polar(cx, cy, r, sector.middleDeg);
+  const gradientId = `sector-pressed-${sector.category}`;
 
   return (
-    <G x={spec.box.x * wheelSide} y={spec.box.y * wheelSide}>
+    <G x={sector.box.x * wheelSide} y={sector.box.y * wheelSide}>
       <SvgDefs>
         <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={cx} y1={cy} x2={rimX} y2={rimY}>
           {gradientStops(PRESSED_STOPS)}
         </LinearGradient>
       </SvgDefs>
       <Path
-        d={slicePath(cx, cy, r, spec.middleDeg - half, spec.middleDeg + half)}
+        d={slicePath(cx, cy, r, sector.middleDeg - half, sector.middleDeg + half)}
         // Transparent rather than none, so that the slice's inside is hit-tested.
         fill={pressed ? `url(#${gradientId})` : 'transparent'}
-        testID={`sector-${spec.category}`}
+        testID={`sector-${sector.category}`}
         {...shapePressProps({
           onPressIn: () => {
             setPressed(true);
@@ -71,20 +71,20 @@ export function CategorySector({ spec, side }: SectorProps) {
 }
 
 /** The sector's picture, laid over the drawing; presses pass through it to the slice. */
-export function SectorPicture({ spec, side, ltr }: SectorProps & { ltr: boolean }) {
+export function SectorPicture({ sector, side, ltr }: SectorProps & { ltr: boolean }) {
   const wheelSide = 2 * side;
-  const pictures = CATEGORY_PICTURES[spec.category];
-  const size = (spec.picture.size / 100) * side;
+  const pictures = CATEGORY_PICTURES[sector.category];
+  const size = (sector.picture.size / 100) * side;
   return (
     <Image
       source={ltr ? pictures.ltr : pictures.normal}
       resizeMode="contain"
-      testID={`sector-picture-${spec.category}`}
+      testID={`sector-picture-${sector.category}`}
       style={[
         styles.picture,
         {
-          left: spec.box.x * wheelSide + (spec.picture.left / 100) * side,
-          top: spec.box.y * wheelSide + (spec.picture.top / 100) * side,
+          left: sector.box.x * wheelSide + (sector.picture.left / 100) * side,
+          top: sector.box.y * wheelSide + (sector.picture.top / 100) * side,
           width: size,
           height: size,
         },

@@ -3,7 +3,7 @@ import type { CategoryKey } from '../../guns/catalogue';
 /** Each sector spans this many degrees, centred on its middle direction. */
 export const SECTOR_SPAN_DEG = 60;
 
-export interface SectorSpec {
+export interface SectorLayout {
   category: CategoryKey;
   /** Middle direction in degrees, counter-clockwise from the right. */
   middleDeg: number;
@@ -13,7 +13,7 @@ export interface SectorSpec {
   picture: { left: number; top: number; size: number };
 }
 
-export const SECTORS: readonly SectorSpec[] = [
+export const SECTORS: readonly SectorLayout[] = [
   { category: 'RIFLES', middleDeg: 0, box: { x: 0.5, y: 0.25 }, picture: { left: 30, top: 26, size: 56 } },
   { category: 'PISTOLS', middleDeg: 60, box: { x: 0.5, y: 0 }, picture: { left: 12, top: 32, size: 36 } },
   { category: 'SUBMACHINES', middleDeg: 120, box: { x: 0, y: 0 }, picture: { left: 46, top: 28, size: 44 } },
