@@ -41,8 +41,9 @@ const isRoot = process.getuid?.() === 0;
  */
 export async function startApp({ lang = 'en-US', args = [], context = {} } = {}) {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web export: run "npx expo export -p web"');
-  const server = await serve(DIST, 0);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  let server = await serve(DIST, 0);
+  const port = server.address().port;
+  const url = `http://127.0.0.1:${port}/`;
   const profile = mkdtempSync(join(tmpdir(), 'pelvorn-e2e-'));
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -75,6 +76,15 @@ export async function startApp({ lang = 'en-US', args = [], context = {} } = {})
     url,
     browser,
     logs,
+    /** Serves another export at the same address from now on, as a new release would be. */
+    async serveFrom(dir) {
+      if (serving) {
+        server.closeAllConnections?.();
+        await new Promise((r) => server.close(r));
+      }
+      server = await serve(dir, port);
+      serving = true;
+    },
     /** Takes the server away, as if the network were gone. */
     async stopServer() {
       if (!serving) return;

@@ -1,8 +1,12 @@
 // The web export as an installable, offline-capable app.
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, openHome, pageWithSettings, startApp, swipeBand } from './harness.mjs';
+import { makeInstallable } from '../scripts/export-web.mjs';
+import { DIST, VIEWPORTS, openHome, pageWithSettings, startApp, swipeBand } from './harness.mjs';
 
 const SETTINGS = {
   language: 'en',
@@ -113,5 +117,75 @@ describe('on a phone browser', () => {
     assert.equal(await page.evaluate(() => !!document.fullscreenElement), false);
     await page.touchscreen.tap(400, 340);
     await page.waitForFunction(() => !!document.fullscreenElement, null, { timeout: 3000 });
+  });
+});
+
+describe('a new release of the web app', () => {
+  let app;
+  let next;
+  before(async () => {
+    // The same export with a changed page stands for the next release.
+    next = mkdtempSync(join(tmpdir(), 'pelvorn-next-'));
+    cpSync(DIST, next, { recursive: true });
+    const index = join(next, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace(
+        '<title>Pelvorn</title>',
+        '<title>Pelvorn</title><meta name="release" content="next" />',
+      ),
+    );
+    await makeInstallable(next);
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+    if (next) rmSync(next, { recursive: true, force: true });
+  });
+
+  // Every cached copy of the page, as text (the offline cache keys it with its revision).
+  const cachedPages = (page) =>
+    page.evaluate(async () => {
+      const pages = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (new URL(request.url).pathname === '/index.html')
+            pages.push(await (await cache.match(request)).text());
+        }
+      }
+      return pages;
+    });
+
+  it('replaces the cached release: one copy of the page, the new one', async () => {
+    const page = await app.page(VIEWPORTS.wide);
+    await openHome(page, app.url);
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.active, null, {
+      timeout: 30000,
+    });
+    const until = async (done) => {
+      const deadline = Date.now() + 30000;
+      let pages = await cachedPages(page);
+      while (!done(pages) && Date.now() < deadline) {
+        await page.waitForTimeout(250);
+        pages = await cachedPages(page);
+      }
+      return pages;
+    };
+    const before = await until((pages) => pages.length > 0);
+    assert.equal(before.length, 1);
+    assert.ok(!before[0].includes('content="next"'));
+
+    await app.serveFrom(next);
+    // Browsers look for a new worker on navigation and now and then; ask at once.
+    await openHome(page, app.url);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    // Once the new worker has taken over, the old release's copy is gone.
+    const after = await until((pages) => pages.length === 1 && pages[0].includes('content="next"'));
+    assert.equal(after.length, 1);
+    assert.ok(after[0].includes('content="next"'));
+    await app.stopServer();
+    await openHome(page, app.url);
+    assert.equal(await page.locator('meta[name="release"]').getAttribute('content'), 'next');
   });
 });

@@ -44,7 +44,8 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
-function makeInstallable(dir) {
+/** Adds the manifest, its icons and the offline cache's service worker to an export in `dir`. */
+export function makeInstallable(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
   cpSync(join(ROOT, 'assets/pwa'), join(dir, 'pwa'), { recursive: true });
   const indexFile = join(dir, 'index.html');
