@@ -6,16 +6,8 @@ const SHOTS = 1000;
 // Heap figures settle only after about a thousand shots (compiled code, caches): a second thousand shows
 // whether anything is left behind.
 const LEAK_CHECK_SHOTS = 1000;
-const SETTINGS = {
-  language: 'en',
-  notification: false,
-  sound: true,
-  vibration: true,
-  flashlight: true,
-  ltr: false,
-  tutorial: false,
-  appOpenTime: 3,
-};
+// Changes to the test settings (see e2e/harness.mjs).
+const SETTINGS_CHANGES = { tutorial: false };
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -67,17 +59,20 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-export async function run({ startApp, openHome, swipeBand, VIEWPORTS }) {
+export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPORTS }) {
   const app = await startApp();
   try {
     const page = await app.browser.newPage();
     await page.setViewportSize(VIEWPORTS.wide);
-    await page.addInitScript((setting) => {
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-    }, JSON.stringify(SETTINGS));
+    await page.addInitScript(
+      (setting) => {
+        localStorage.setItem(
+          'persist:root',
+          JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+        );
+      },
+      JSON.stringify(testSettings(SETTINGS_CHANGES)),
+    );
     await openHome(page, app.url);
     await openMiniDragonz(page);
     await page.getByTestId('gun-screen').waitFor({ state: 'visible' });

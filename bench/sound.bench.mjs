@@ -2,16 +2,8 @@
 // call of a gun's sound (its reload, on a freshly opened screen) and calls of a sound already used once
 // (the fire sound, shot after shot).
 
-const SETTINGS = {
-  language: 'en',
-  notification: false,
-  sound: true,
-  vibration: false,
-  flashlight: false,
-  ltr: false,
-  tutorial: false,
-  appOpenTime: 3,
-};
+// Changes to the test settings (see e2e/harness.mjs).
+const SETTINGS_CHANGES = { vibration: false, flashlight: false, tutorial: false };
 const OPENINGS = 100;
 const SHOTS = 200;
 // "Death Bringer", the first pistol: 8 bullets, 180 ms between shots.
@@ -42,10 +34,18 @@ async function shootMagazine(page) {
   );
 }
 
-export async function run({ startApp, pageWithSettings, swipeBand, VIEWPORTS, median, percentile }) {
+export async function run({
+  startApp,
+  pageWithSettings,
+  swipeBand,
+  testSettings,
+  VIEWPORTS,
+  median,
+  percentile,
+}) {
   const app = await startApp();
   try {
-    const page = await pageWithSettings(app, VIEWPORTS.wide, SETTINGS);
+    const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings(SETTINGS_CHANGES));
     const first = [];
     const used = [];
     for (let i = 0; i < OPENINGS; i++) {

@@ -2,21 +2,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, screenshot, startApp, storedSettings, pageWithSettings, swipeBand } from './harness.mjs';
+import {
+  VIEWPORTS,
+  screenshot,
+  startApp,
+  storedSettings,
+  pageWithSettings,
+  swipeBand,
+  testSettings,
+} from './harness.mjs';
 
 const FIRST_GUN = { name: 'Death Bringer', ammo: 8, fireRate: 180 };
 
-const SETTINGS = {
-  language: 'en',
-  notification: false,
-  sound: true,
-  vibration: true,
-  flashlight: true,
-  ltr: false,
-  tutorial: true,
-  // Past the start that offers a review, so no dialog covers the screen.
-  appOpenTime: 3,
-};
+const SETTINGS = testSettings();
 
 async function openFirstGun(page) {
   const byIndex = page.getByTestId('gun-page-0');

@@ -117,6 +117,24 @@ export async function waitForHome(page) {
   await page.getByTestId('boot-splash').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/**
+ * A complete settings record for a test: English, reminders off, every effect on, the tutorial still to
+ * come, and past the start that offers a review (so no dialog covers the screen); with these changes.
+ */
+export function testSettings(changes = {}) {
+  return {
+    language: 'en',
+    notification: false,
+    sound: true,
+    vibration: true,
+    flashlight: true,
+    ltr: false,
+    tutorial: true,
+    appOpenTime: 3,
+    ...changes,
+  };
+}
+
 /** The stored settings record in the form the app writes it. */
 export function storedRecord(settings) {
   return JSON.stringify({

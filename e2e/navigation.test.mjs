@@ -2,18 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, pageWithSettings, startApp } from './harness.mjs';
+import { VIEWPORTS, pageWithSettings, startApp, testSettings } from './harness.mjs';
 
-const SETTINGS = {
-  language: 'en',
-  notification: false,
-  sound: false,
-  vibration: false,
-  flashlight: false,
-  ltr: false,
-  tutorial: true,
-  appOpenTime: 3,
-};
+const SETTINGS = testSettings({ sound: false, vibration: false, flashlight: false });
 // The reveal-from-bottom transition.
 const TRANSITION_MS = 600;
 

@@ -13,6 +13,7 @@ import {
   startApp,
   storedSettings,
   pageWithSettings,
+  testSettings,
 } from './harness.mjs';
 
 // The screens slide in from the bottom in about 450 ms.
@@ -32,17 +33,7 @@ function labelsOf(code) {
 }
 
 function settingsWith(language) {
-  return {
-    language,
-    notification: false,
-    sound: true,
-    vibration: true,
-    flashlight: true,
-    ltr: false,
-    tutorial: true,
-    // Past the start that offers a review, so no dialog covers the screen.
-    appOpenTime: 3,
-  };
+  return testSettings({ language });
 }
 
 /** Presses the 40 × 40 settings button 12 from the top and right edges. */

@@ -6,18 +6,17 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { makeInstallable } from '../scripts/export-web.mjs';
-import { DIST, VIEWPORTS, openHome, pageWithSettings, startApp, swipeBand } from './harness.mjs';
+import {
+  DIST,
+  VIEWPORTS,
+  openHome,
+  pageWithSettings,
+  startApp,
+  swipeBand,
+  testSettings,
+} from './harness.mjs';
 
-const SETTINGS = {
-  language: 'en',
-  notification: false,
-  sound: true,
-  vibration: true,
-  flashlight: true,
-  ltr: false,
-  tutorial: false,
-  appOpenTime: 3,
-};
+const SETTINGS = testSettings({ tutorial: false });
 
 describe('the installable web app', () => {
   let app;
