@@ -80,7 +80,7 @@ describe('gun screen', () => {
 
       await page.getByText('Understanded').click();
       await page.getByText('Shake to fire').waitFor({ state: 'detached' });
-      assert.equal((await storedSettings(page)).tutorial, false);
+      assert.equal((await storedSettings(page, { tutorial: false })).tutorial, false);
       await screenshot(page, 'gun-ready');
 
       const startsBefore = await audioStarts(page);

@@ -168,7 +168,24 @@ export async function swipeBand(page, towards = 'right') {
 }
 
 /** The stored settings record, as the app wrote it. */
-export async function storedSettings(page) {
+/**
+ * The stored settings record. With `awaited`, first waits (up to 2 s) for the stored record to hold those
+ * values: the store writes a change a moment after it is made, not at once.
+ */
+export async function storedSettings(page, awaited) {
+  if (awaited) {
+    await page
+      .waitForFunction(
+        (want) => {
+          const raw = localStorage.getItem('persist:root');
+          const setting = raw ? JSON.parse(JSON.parse(raw).setting) : {};
+          return Object.entries(want).every(([key, value]) => setting[key] === value);
+        },
+        awaited,
+        { timeout: 2000 },
+      )
+      .catch(() => {});
+  }
   return page.evaluate(() => {
     const raw = localStorage.getItem('persist:root');
     return raw ? JSON.parse(JSON.parse(raw).setting) : null;
