@@ -1,8 +1,9 @@
-// Serves the web export (dist/) on localhost, the way a static host would: files as they are, and the
-// app's page for any other path.
+// Serves the web export (dist/) on localhost, the way a static host would: files as they are, or their
+// pre-compressed copy (file.br, file.gz, written by the export) when the browser accepts that encoding;
+// hashed files cached for a year, everything else revalidated; and the app's page for any other path.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -21,6 +22,48 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json',
 };
+
+/** Content encodings of the pre-compressed copies, in the order the server prefers them. */
+export const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+// Expo names its bundles and assets after their content's hash: such a file never changes.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.map)?$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The Cache-Control header for a file of the export: a year for hashed files, revalidation otherwise. */
+export function cacheControl(file) {
+  return HASHED.test(basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+/**
+ * The encoding to send, out of `available` (names from ENCODINGS), for an Accept-Encoding header: the one
+ * the browser gives the highest weight (the server's order breaks ties); null for the file as it is.
+ */
+export function chooseEncoding(acceptEncoding, available) {
+  const weights = new Map();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [token, ...params] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(token, Number.isNaN(weight) ? 0 : weight);
+  }
+  let best = null;
+  let bestWeight = 0;
+  for (const { name } of ENCODINGS) {
+    if (!available.includes(name)) continue;
+    const weight = weights.get(name) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) {
+      best = name;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
 
 /** Starts the server; resolves with it once it listens. Port 0 picks a free port. */
 export function serve(root, port = 8081, host = '127.0.0.1') {
@@ -43,15 +86,27 @@ export function serve(root, port = 8081, host = '127.0.0.1') {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const headers = { 'Content-Type': type };
-    if (/\/_expo\/static\//.test(path) || /\/assets\//.test(path)) {
-      headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-    } else {
-      headers['Cache-Control'] = 'no-cache';
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+    };
+    const copies = ENCODINGS.filter(({ suffix }) => existsSync(file + suffix));
+    let body = file;
+    if (copies.length > 0) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = chooseEncoding(
+        req.headers['accept-encoding'],
+        copies.map(({ name }) => name),
+      );
+      if (encoding) {
+        headers['Content-Encoding'] = encoding;
+        body = file + ENCODINGS.find(({ name }) => name === encoding).suffix;
+      }
     }
+    headers['Content-Length'] = statSync(body).size;
     res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(body).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -63,7 +118,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8081);
   if (!existsSync(join(root, 'index.html'))) {
-    console.error(`No web export in ${root}/: run "npx expo export -p web" first.`);
+    console.error(`No web export in ${root}/: run "npm run export:web" first.`);
     process.exit(1);
   }
   serve(root, port).then(() => {

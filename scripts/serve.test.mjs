@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+
+import { IMMUTABLE, REVALIDATE, chooseEncoding, serve } from './serve.mjs';
+
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const CODE = 'console.log("the bundle");\n'.repeat(50);
+
+/** Sends a raw request path (not normalised by a URL parser); resolves with status, headers and body. */
+function get(port, path, acceptEncoding) {
+  return new Promise((resolvePromise, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        resolvePromise({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function decode({ headers, body }) {
+  if (headers['content-encoding'] === 'br') return brotliDecompressSync(body).toString();
+  if (headers['content-encoding'] === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+}
+
+describe('the static server', () => {
+  let dir;
+  let server;
+  let port;
+
+  before(async () => {
+    // A secret file beside the served folder, which no request may reach.
+    dir = mkdtempSync(join(tmpdir(), 'pelvorn-serve-'));
+    writeFileSync(join(dir, 'secret.txt'), 'secret');
+    const root = join(dir, 'dist');
+    mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(join(root, 'assets'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<html>the page</html>');
+    writeFileSync(join(root, 'sw.js'), 'self.worker = 1;');
+    writeFileSync(join(root, 'sw.js.gz'), gzipSync('self.worker = 1;'));
+    writeFileSync(join(root, BUNDLE), CODE);
+    writeFileSync(join(root, `${BUNDLE}.br`), brotliCompressSync(CODE));
+    writeFileSync(join(root, `${BUNDLE}.gz`), gzipSync(CODE));
+    writeFileSync(join(root, 'assets/bg.0123456789abcdef0123456789abcdef.png'), 'png');
+    server = await serve(root, 0);
+    port = server.address().port;
+  });
+
+  after(() => {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('sends the pre-compressed copy the browser accepts, with Vary and the right length', async () => {
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0.5, gzip;q=0.9', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['*', 'br'],
+      ['identity', undefined],
+      ['', undefined],
+      [undefined, undefined],
+    ]) {
+      const res = await get(port, `/${BUNDLE}`, accept);
+      assert.equal(res.status, 200, String(accept));
+      assert.equal(res.headers['content-encoding'], encoding, `Accept-Encoding: ${accept}`);
+      assert.equal(res.headers.vary, 'Accept-Encoding');
+      assert.equal(res.headers['content-type'], 'text/javascript; charset=utf-8');
+      assert.equal(Number(res.headers['content-length']), res.body.length);
+      assert.equal(decode(res), CODE);
+    }
+  });
+
+  test('falls back to an encoding that has a copy, and sends files without copies as they are', async () => {
+    const worker = await get(port, '/sw.js', 'br, gzip');
+    assert.equal(worker.headers['content-encoding'], 'gzip');
+    assert.equal(decode(worker), 'self.worker = 1;');
+    const page = await get(port, '/index.html', 'br, gzip');
+    assert.equal(page.headers['content-encoding'], undefined);
+    assert.equal(page.headers.vary, undefined);
+    assert.equal(page.body.toString(), '<html>the page</html>');
+  });
+
+  test('caches hashed files for a year and makes the page and the worker revalidate', async () => {
+    for (const [path, cache] of [
+      [`/${BUNDLE}`, IMMUTABLE],
+      ['/assets/bg.0123456789abcdef0123456789abcdef.png', IMMUTABLE],
+      ['/', REVALIDATE],
+      ['/index.html', REVALIDATE],
+      ['/sw.js', REVALIDATE],
+      ['/settings/languages', REVALIDATE],
+    ]) {
+      const res = await get(port, path, 'br');
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers['cache-control'], cache, path);
+    }
+    assert.equal(IMMUTABLE, 'public, max-age=31536000, immutable');
+    assert.equal(REVALIDATE, 'no-cache');
+  });
+
+  test('answers any other path with the app page', async () => {
+    const res = await get(port, '/gun/7', 'gzip');
+    assert.equal(res.status, 200);
+    assert.equal(res.headers['content-type'], 'text/html; charset=utf-8');
+    assert.equal(res.body.toString(), '<html>the page</html>');
+  });
+
+  test('never serves a file outside the served folder', async () => {
+    // Dot segments the URL parser resolves stay inside (the page answers); encoded slashes that would climb
+    // out after decoding are refused.
+    for (const [path, status] of [
+      ['/../secret.txt', 200],
+      ['/%2e%2e/secret.txt', 200],
+      ['/..%2fsecret.txt', 403],
+      ['/assets/..%2f..%2fsecret.txt', 403],
+      ['/..%5csecret.txt', 200],
+    ]) {
+      const res = await get(port, path);
+      assert.equal(res.status, status, path);
+      assert.notEqual(res.body.toString(), 'secret', path);
+    }
+    assert.equal((await get(port, '/%E0%A4%A')).status, 400);
+  });
+});
+
+test('the encoding choice follows the weights the browser gives, among the copies there are', () => {
+  for (const [accept, available, expected] of [
+    ['gzip, br', ['br', 'gzip'], 'br'],
+    ['gzip, br', ['gzip'], 'gzip'],
+    ['BR;Q=1', ['br', 'gzip'], 'br'],
+    ['br;q=0.1, gzip;q=0.8', ['br', 'gzip'], 'gzip'],
+    ['*;q=0.2, br;q=0', ['br', 'gzip'], 'gzip'],
+    ['br;q=nonsense', ['br'], null],
+    ['deflate', ['br', 'gzip'], null],
+    [undefined, ['br', 'gzip'], null],
+  ]) {
+    assert.equal(chooseEncoding(accept, available), expected, `${accept} of ${available}`);
+  }
+});
