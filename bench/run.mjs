@@ -1,5 +1,6 @@
 // Benchmarks of the web export in Debian's Chromium: bundle size, cold start, and every bench/*.bench.mjs
-// module (each exports `run(harness)` returning rows). Prints one table. Run with `npm run bench`.
+// module (each exports `run(harness)` returning rows). Prints one table. Run with `npm run bench`;
+// `npm run bench -- lighthouse native` runs only the bench modules whose names contain one of the words.
 import { mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,7 +52,7 @@ function packagesBySize(dist) {
 async function bundleRows() {
   const dist = mkdtempSync(join(tmpdir(), 'pelvorn-bench-'));
   process.env.PELVORN_EXPORT_QUIET = '1';
-  await exportWeb(dist, ['--source-maps']);
+  await exportWeb(dist);
   let raw = 0;
   let gzip = 0;
   for (const file of initialScripts(dist)) {
@@ -142,8 +143,10 @@ process.env.PELVORN_DIST = dist;
 const harness = await import('../e2e/harness.mjs');
 const bench = { ...harness, median, percentile };
 rows.push(...(await coldStartRows(harness)));
+const only = process.argv.slice(2);
 for (const file of readdirSync(join(ROOT, 'bench'))
   .filter((f) => f.endsWith('.bench.mjs'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .sort()) {
   const mod = await import(pathToFileURL(join(ROOT, 'bench', file)).href);
   try {

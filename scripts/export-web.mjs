@@ -1,11 +1,14 @@
 // The production web export, with Metro's graph optimisation and tree shaking on, into dist/ or the folder
 // given as the first argument; then made an installable, offline-capable web app: a web manifest, its
-// icons, and a service worker that precaches the bundle, pictures, font and sounds. Used by
+// icons, and a service worker that precaches the bundle, pictures, font and sounds; source maps beside
+// the bundles (left out of the offline cache); and Brotli and gzip copies of every text file, for a
+// server that sends them by the browser's Accept-Encoding (scripts/serve.mjs does). Used by
 // `npm run web`, the browser tests and the benchmarks alike.
 import { spawnSync } from 'node:child_process';
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
@@ -56,7 +59,9 @@ export function makeInstallable(dir) {
   writeFileSync(indexFile, html);
   return generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,png,jpg,ico,ttf,wav,webmanifest,txt}'],
+    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,ttf,wav,webmanifest,txt}'],
+    // Source maps are for the developer's tools, the compressed copies for the server.
+    globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dir, 'sw.js'),
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -72,9 +77,47 @@ export function makeInstallable(dir) {
   });
 }
 
+// Files a server sends compressed (pictures and sounds are compressed in their own formats).
+const TEXT = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt', '.ttf']);
+
+function textFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, name))
+    .filter((file) => TEXT.has(extname(file)) && statSync(file).isFile());
+}
+
+/**
+ * Writes file.br and file.gz beside each text file of the export in `dir` (best compression: written once,
+ * sent many times); a copy that would not be smaller is not written. Returns the bytes before and after.
+ */
+export function precompress(dir) {
+  let raw = 0;
+  let brotli = 0;
+  for (const file of textFiles(dir)) {
+    const bytes = readFileSync(file);
+    const br = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gz = gzipSync(bytes, { level: 9 });
+    raw += bytes.length;
+    brotli += Math.min(br.length, bytes.length);
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
+  }
+  return { raw, brotli };
+}
+
+/**
+ * Exports the web app into `outDir` (extra arguments go to `expo export`). PELVORN_BARE_PAGE=1 in the
+ * environment builds the start-up benchmark's bare page instead (see metro.config.js).
+ */
 export async function exportWeb(outDir = 'dist', extra = []) {
   const dir = resolve(ROOT, outDir);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, ...extra], {
+  const args = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dir, ...extra];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: process.env.PELVORN_EXPORT_QUIET ? 'ignore' : 'inherit',
     env: {
@@ -87,8 +130,10 @@ export async function exportWeb(outDir = 'dist', extra = []) {
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   const { count, size, warnings } = await makeInstallable(dir);
   for (const warning of warnings) console.warn(warning);
+  const { raw, brotli } = precompress(dir);
   if (!process.env.PELVORN_EXPORT_QUIET) {
     console.log(`Offline cache: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
+    console.log(`Text files: ${(raw / 1024).toFixed(0)} KB, ${(brotli / 1024).toFixed(0)} KB with Brotli.`);
   }
 }
 
