@@ -30,6 +30,10 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
     height: ICON_HEIGHT * h,
   };
   const inset = ((OUTER_WIDTH - ICON_WIDTH) * h) / 2;
+  // The arrow pictures are square: drawn at the icon's height, centred across its width (as "contain"
+  // would fit them), so the picture is never shown stretched to another aspect ratio.
+  const picture = { width: ICON_HEIGHT * h, height: ICON_HEIGHT * h };
+  const pictureInset = inset + ((ICON_WIDTH - ICON_HEIGHT) * h) / 2;
 
   return (
     <>
@@ -37,19 +41,23 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
         (isIOS ? (
           // The whole box takes presses here, as the platform's users know it.
           <Pressable style={[styles.box, box, { left: 0 }]} onPress={prevGun} testID="prev-gun">
-            <Image source={leftArrow} resizeMode="contain" style={[styles.icon, icon, { left: inset }]} />
+            <Image
+              source={leftArrow}
+              resizeMode="contain"
+              style={[styles.icon, { top: icon.top, left: pictureInset }, picture]}
+            />
           </Pressable>
         ) : (
           <View pointerEvents="box-none" style={[styles.box, box, { left: 0 }]}>
             <Pressable style={[styles.icon, icon, { left: inset }]} onPress={prevGun} testID="prev-gun">
-              <Image source={leftArrow} resizeMode="contain" style={styles.fill} />
+              <Image source={leftArrow} resizeMode="contain" style={[styles.picture, picture]} />
             </Pressable>
           </View>
         ))}
       {index < list.length - 1 && (
         <View pointerEvents="box-none" style={[styles.box, box, { right: 0 }]}>
           <Pressable style={[styles.icon, icon, { right: inset }]} onPress={nextGun} testID="next-gun">
-            <Image source={rightArrow} resizeMode="contain" style={styles.fill} />
+            <Image source={rightArrow} resizeMode="contain" style={[styles.picture, picture]} />
           </Pressable>
         </View>
       )}
@@ -60,5 +68,5 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
 const styles = StyleSheet.create({
   box: { position: 'absolute', opacity: 0.48 },
   icon: { position: 'absolute' },
-  fill: { width: '100%', height: '100%' },
+  picture: { alignSelf: 'center' },
 });
