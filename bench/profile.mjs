@@ -80,7 +80,10 @@ function origin(callFrame) {
   const { url, lineNumber, columnNumber, functionName } = callFrame;
   if (!url) return { file: functionName || '(anonymous)', pkg: functionName || '(native)' };
   const c = consumer(url);
-  const pos = c?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+  // A module's wrapper function has no mapping of its own: it takes the first mapped position after it.
+  const at = { line: lineNumber + 1, column: columnNumber };
+  let pos = c?.originalPositionFor(at);
+  if (c && !pos?.source) pos = c.originalPositionFor({ ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
   const file = pos?.source ?? url;
   const m = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   return { file: file.replace(/^.*node_modules\//, ''), pkg: m ? m[1] : '(app code)' };
@@ -131,4 +134,4 @@ console.log(top(byPkg, 15));
 console.log('By source file:');
 console.log(top(byFile, 30));
 console.log('Including what they call, by source file:');
-console.log(top(inclusive, 40));
+console.log(top(inclusive, Number(process.env.PROFILE_ROWS ?? 40)));

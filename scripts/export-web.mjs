@@ -6,7 +6,7 @@
 // `npm run web`, the browser tests and the benchmarks alike.
 import { spawnSync } from 'node:child_process';
 import { cpSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -47,6 +47,28 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
+// What the start waits for besides the code: the font (texts wait for it) and the boot splash's logo (its
+// animation starts once the logo is in). Found by the page only when the code runs; named in the page's
+// head, they load alongside the code.
+const PRELOADS = [
+  { file: /^assets\/.*\/SairaExtraCondensed-Regular\.[0-9a-f]{32}\.ttf$/, as: 'font', type: 'font/ttf' },
+  { file: /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/, as: 'image', type: 'image/png' },
+];
+
+/** The head's preload links for the files of PRELOADS in the export in `dir` (none for a missing one). */
+export function preloadLinks(dir) {
+  const files = readdirSync(dir, { recursive: true }).map((name) => name.split(sep).join('/'));
+  return PRELOADS.flatMap(({ file, as, type }) =>
+    files
+      .filter((name) => file.test(name))
+      .map((name) => {
+        // Fonts are fetched in CORS mode: the preload must match for the browser to reuse it.
+        const cors = as === 'font' ? ' crossorigin' : '';
+        return `<link rel="preload" href="/${name}" as="${as}" type="${type}"${cors} />`;
+      }),
+  );
+}
+
 /** Adds the manifest, its icons and the offline cache's service worker to an export in `dir`. */
 export function makeInstallable(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
@@ -54,7 +76,8 @@ export function makeInstallable(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
-    html = html.replace('</head>', `${HEAD}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
+    const head = [...preloadLinks(dir), HEAD].join('\n');
+    html = html.replace('</head>', `${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
   }
   writeFileSync(indexFile, html);
   return generateSW({

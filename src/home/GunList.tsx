@@ -80,6 +80,11 @@ export function GunList({ ltr }: { ltr: boolean }) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        // Only the page in view and its neighbours are mounted (a swipe or an arrow step reaches no
+        // further), so the start renders two pictures, not the whole category.
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
         extraData={`${ltr}:${category}`}

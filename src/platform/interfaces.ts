@@ -48,6 +48,9 @@ export interface LaunchScreen {
   hide(): Promise<void>;
 }
 
+/** The device's preferred language tags, most preferred first (e.g. ["de-AT", "en-US"]); [] if unknown. */
+export type PreferredLanguageTags = () => string[];
+
 export interface NotificationConfigurator {
   /** Called once at program load, before the root is registered. */
   configure(): void;

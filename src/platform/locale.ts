@@ -1,9 +1,10 @@
 import { getLocales } from 'expo-localization';
 
+import type { PreferredLanguageTags } from './interfaces';
 import { log } from './log';
 
 /** The device's preferred language tags, most preferred first (e.g. ["de-AT", "en-US"]). */
-export function getPreferredLanguageTags(): string[] {
+export const getPreferredLanguageTags = (() => {
   try {
     return getLocales()
       .map((l) => l.languageTag)
@@ -12,4 +13,4 @@ export function getPreferredLanguageTags(): string[] {
     log.error('Preferred languages unavailable:', error);
     return [];
   }
-}
+}) satisfies PreferredLanguageTags;
