@@ -50,14 +50,23 @@ const self = new Map();
 let t = profile.startTime;
 const busy = new Map();
 const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+// Runs of samples without an idle one between them: the main thread's tasks, near enough.
+const runs = [];
+let run = null;
 profile.samples.forEach((id, i) => {
   const dt = (profile.timeDeltas[i] ?? 0) / 1000;
   t += profile.timeDeltas[i] ?? 0;
   self.set(id, (self.get(id) ?? 0) + dt);
   const node = nodes.get(id);
+  const at = (t - profile.startTime) / 1000;
   if (node.callFrame.functionName !== '(idle)') {
-    const bucket = Math.floor((t - profile.startTime) / 1000 / BUCKET_MS);
+    const bucket = Math.floor(at / BUCKET_MS);
     busy.set(bucket, (busy.get(bucket) ?? 0) + dt);
+    if (!run) runs.push((run = { start: at, ms: 0, samples: [] }));
+    run.ms += dt;
+    run.samples.push([id, dt]);
+  } else {
+    run = null;
   }
 });
 
@@ -94,13 +103,17 @@ function origin(callFrame) {
 const parents = new Map();
 for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
 const fileOf = new Map(profile.nodes.map((n) => [n.id, origin(n.callFrame).file]));
-const inclusive = new Map();
-for (const [id, ms] of self) {
-  if (nodes.get(id).callFrame.functionName === '(idle)') continue;
-  const files = new Set();
-  for (let n = id; n !== undefined; n = parents.get(n)) files.add(fileOf.get(n));
-  for (const f of files) inclusive.set(f, (inclusive.get(f) ?? 0) + ms);
+function inclusiveOf(samples) {
+  const sums = new Map();
+  for (const [id, ms] of samples) {
+    if (nodes.get(id).callFrame.functionName === '(idle)') continue;
+    const files = new Set();
+    for (let n = id; n !== undefined; n = parents.get(n)) files.add(fileOf.get(n));
+    for (const f of files) sums.set(f, (sums.get(f) ?? 0) + ms);
+  }
+  return sums;
 }
+const inclusive = inclusiveOf(self);
 
 const byPkg = new Map();
 const byFile = new Map();
@@ -125,6 +138,18 @@ console.log(`CPU slowed ${SLOWDOWN}×; home screen shown and the boot splash gon
 console.log(
   `Long tasks (start ms, duration ms): ${longTasks.map(([s, d]) => `${s.toFixed(0)}+${d.toFixed(0)}`).join(', ')}`,
 );
+console.log('Tasks over 50 ms in the profile (start ms, duration ms), with what took most of each:');
+const GENERIC = new Set(['(root)', '(program)', 'react-dom/cjs/react-dom-client.production.js']);
+for (const r of runs.filter((r) => r.ms > 50)) {
+  const parts = [...inclusiveOf(r.samples).entries()]
+    .filter(([f]) => !GENERIC.has(f) && !f.startsWith('scheduler/') && !f.includes('metro-require'))
+    // PROFILE_APP_ONLY=1: the app's own files only.
+    .filter(([f]) => !process.env.PROFILE_APP_ONLY || f.startsWith('/src/'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 8)
+    .map(([f, ms]) => `${f} ${ms.toFixed(0)}`);
+  console.log(`  ${r.start.toFixed(0)}+${r.ms.toFixed(0)}: ${parts.join(', ')}`);
+}
 console.log(`Main thread busy per ${BUCKET_MS} ms from the start of the load:`);
 console.log(
   `  ${[...Array(Math.max(0, ...busy.keys()) + 1).keys()].map((b) => `${(((busy.get(b) ?? 0) / BUCKET_MS) * 100).toFixed(0)}%`).join(' ')}`,

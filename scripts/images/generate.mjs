@@ -193,6 +193,8 @@ async function main() {
 
   const bg = new Resvg(backgroundSvg(BACKGROUND)).render().asPng();
   out('src/assets/images/background.jpg', await sharp(bg).jpeg({ quality: 80, mozjpeg: true }).toBuffer());
+  // The web's copy: a third of the bytes at the same size, for a start over a slow network.
+  out('src/assets/images/background.webp', await sharp(bg).webp({ quality: 75, effort: 6 }).toBuffer());
 
   // The launch screen shows its picture 128 pt wide, like the boot splash, so
   // one file serves both and the hand-over does not show.

@@ -25,6 +25,7 @@ const FILES = [
   ['src/assets/images/bullet.png', 72, 192, 'png'],
   ['src/assets/images/tutorial.png', 800, 600, 'png'],
   ['src/assets/images/background.jpg', BACKGROUND.width, BACKGROUND.height, 'jpeg'],
+  ['src/assets/images/background.webp', BACKGROUND.width, BACKGROUND.height, 'webp'],
   ['src/assets/bootsplash/logo.png', 384, 384, 'png'],
   ['assets/splash-icon.png', 384, 384, 'png'],
   ['assets/icon.png', 1024, 1024, 'png'],
@@ -127,10 +128,16 @@ test('the launch screen shows the very same logo as the boot splash', () => {
   assert.ok(read('assets/splash-icon.png').equals(read('src/assets/bootsplash/logo.png')));
 });
 
-test('the backdrop is dark enough for white text', async () => {
-  const { channels } = await sharp(read('src/assets/images/background.jpg')).stats();
-  for (const { mean } of channels) assert.ok(mean < 60, `mean level ${mean}`);
+test('the backdrop is dark enough for white text, and its web copy is the lighter one', async () => {
+  for (const file of ['src/assets/images/background.jpg', 'src/assets/images/background.webp']) {
+    const { channels } = await sharp(read(file)).stats();
+    for (const { mean } of channels) assert.ok(mean < 60, `${file}: mean level ${mean}`);
+  }
   assert.ok(read('src/assets/images/background.jpg').length < 200_000, 'backdrop JPEG is too heavy');
+  assert.ok(
+    read('src/assets/images/background.webp').length < read('src/assets/images/background.jpg').length / 2,
+    'the web backdrop should weigh under half the JPEG',
+  );
 });
 
 test('the committed pictures are what the generator makes', () => {
