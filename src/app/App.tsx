@@ -6,16 +6,16 @@ import { Dialogs } from '../overlays/Dialogs';
 import { Toast } from '../overlays/Toast';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
-import { LocalizeProvider } from '../settings/LocalizeProvider';
+import { LocalizeProvider } from '../i18n/LocalizeProvider';
 import { useAppDispatch, useAppSelector } from '../store';
 import { init, updateAppOpenTime } from '../store/creators';
 import { BootScreen } from './BootScreen';
-import { DimensionProvider } from './DimensionProvider';
+import { DimensionProvider } from '../ui/DimensionProvider';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { Router } from './Router';
 import { SafeArea } from './SafeArea';
 import { startReviewOffer } from './reviewOffer';
-import { useAppFont } from './useAppFont';
+import { useAppFont } from '../ui/useAppFont';
 
 export const SAMPLE_INTERVAL_MS = 20;
 

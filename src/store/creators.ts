@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import type { CategoryKey } from '../guns/catalogue';
-import type { LanguageCode } from '../settings/languages';
-import { initLocalisation, switchLanguage } from '../settings/i18n';
+import type { LanguageCode } from '../i18n/languages';
+import { initLocalisation, switchLanguage } from '../i18n/i18n';
 import { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
 import type { Action, DialogRequest } from './types';
 

@@ -18,13 +18,13 @@ import {
 } from './creators';
 import { rootReducer, type RootState } from './index';
 
-jest.mock('../app/navigation', () => ({ navigateBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigateBack: jest.fn() }));
 jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['de-AT', 'en-US'] }));
 
 // eslint-disable-next-line import/first
-import { navigateBack } from '../app/navigation';
+import { navigateBack } from '../navigation/navigation';
 // eslint-disable-next-line import/first
-import { i18n } from '../settings/i18n';
+import { i18n } from '../i18n/i18n';
 
 function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });

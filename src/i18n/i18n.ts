@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { navigateBack } from '../app/navigation';
+import { navigateBack } from '../navigation/navigation';
 import translations from './locales';
 import { getDeviceLang } from './deviceLanguage';
 import type { LanguageCode } from './languages';

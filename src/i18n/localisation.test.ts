@@ -3,10 +3,10 @@ import { LANGUAGES, LANGUAGE_CODES, getNativeName } from './languages';
 
 const mockTags = jest.fn<string[], []>(() => []);
 jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => mockTags() }));
-jest.mock('../app/navigation', () => ({ navigateBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigateBack: jest.fn() }));
 
 // eslint-disable-next-line import/first
-import { navigateBack } from '../app/navigation';
+import { navigateBack } from '../navigation/navigation';
 // eslint-disable-next-line import/first
 import { i18n, initLocalisation, switchLanguage, translate } from './i18n';
 
