@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../navigation/navigation';
+import { log } from '../platform/log';
 
 // The screens above the home screen are loaded apart from the start-up code (on the web a separate file),
 // so the first start has less to load; they are fetched in the background once the home screen shows.
@@ -34,7 +35,8 @@ export const LanguageRoute = withFallback('language');
 
 /** Fetches the screens' code ahead, so that opening one waits for nothing. */
 export function preloadRoutes(): void {
-  for (const load of Object.values(loaders)) load().catch(() => {});
+  for (const load of Object.values(loaders))
+    load().catch((error) => log.error('Screen not preloaded:', error));
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#000' } });

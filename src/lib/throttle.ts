@@ -9,7 +9,8 @@ export function throttle<A extends unknown[]>(
 ): (...args: A) => void {
   let lastRun: number | null = null;
   return (...args: A) => {
-    const now = Date.now();
+    // A monotonic clock: the wall clock can be set back, which would block every call until it caught up.
+    const now = performance.now();
     if (lastRun !== null && now - lastRun < waitMs) return;
     lastRun = now;
     fn(...args);

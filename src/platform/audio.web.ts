@@ -7,8 +7,12 @@ import { log } from './log';
 
 type Decoded = AudioBuffer | 'failed';
 
+/** A sound whose load failed is tried again at a play this long after the failure, not sooner. */
+export const RETRY_AFTER_MS = 1000;
+
 let context: AudioContext | null = null;
-const buffers = new Map<SoundSource, Decoded | Promise<Decoded>>();
+// A decoded buffer, a load under way, or the time the last load failed.
+const buffers = new Map<SoundSource, AudioBuffer | Promise<Decoded> | { failedAt: number }>();
 let live = 0;
 
 function audioContext(): AudioContext | null {
@@ -28,7 +32,7 @@ function audioContext(): AudioContext | null {
       );
       return;
     }
-    context?.resume().catch(() => {});
+    context?.resume().catch((error) => log.error('Audio not resumed:', error));
   };
   ['pointerdown', 'keydown', 'touchend'].forEach((type) => window.addEventListener(type, resume, true));
   return context;
@@ -36,19 +40,25 @@ function audioContext(): AudioContext | null {
 
 function load(source: SoundSource): Decoded | Promise<Decoded> {
   const known = buffers.get(source);
-  if (known) return known;
+  if (known && !('failedAt' in known)) return known;
+  // A brief network fault must not silence the sound for the whole visit.
+  if (known && performance.now() - known.failedAt < RETRY_AFTER_MS) return 'failed';
   const ctx = audioContext();
   if (!ctx) return 'failed';
   const pending = (async (): Promise<Decoded> => {
+    // Only while this load is still the sound's entry: a release meanwhile drops what it brings.
+    const settle = (entry: AudioBuffer | { failedAt: number }) => {
+      if (buffers.get(source) === pending) buffers.set(source, entry);
+    };
     try {
       const response = await fetch(Asset.fromModule(source).uri);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const decoded = await ctx.decodeAudioData(await response.arrayBuffer());
-      buffers.set(source, decoded);
+      settle(decoded);
       return decoded;
     } catch (error) {
       log.error('Sound not loaded:', error);
-      buffers.set(source, 'failed');
+      settle({ failedAt: performance.now() });
       return 'failed';
     }
   })();

@@ -2,6 +2,7 @@
 // both only from a user gesture); where the browser refuses, the app simply stays as it is. Desktop
 // browsers are left alone. The phones' version is immersive.ts.
 import type { Immersive } from './interfaces';
+import { log } from './log';
 
 function enterImmersive(): void {
   const root = document.documentElement;
@@ -11,7 +12,7 @@ function enterImmersive(): void {
     .then(() =>
       (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.('landscape'),
     )
-    .catch(() => {});
+    .catch((error) => log.info('Full screen or landscape refused:', error));
 }
 
 export const immersive = {

@@ -11,8 +11,13 @@ export const launchScreen: LaunchScreen = {
     SplashScreen.preventAutoHideAsync().catch((error) => log.error('Launch screen:', error));
   },
   async hide() {
+    // Each step on its own: without the fade the launch screen must still go.
     try {
       SplashScreen.setOptions({ duration: FADE_MS, fade: true });
+    } catch (error) {
+      log.error('Launch screen fade not set:', error);
+    }
+    try {
       await SplashScreen.hideAsync();
     } catch (error) {
       log.error('Launch screen could not be hidden:', error);

@@ -22,6 +22,24 @@ describe('the torch adapter', () => {
     await Promise.resolve();
   });
 
+  it('writes one debug line for a run of failures, and one again after the torch has worked', async () => {
+    mockHasModule = true;
+    const busy = new Error('camera in use');
+    mockNative.setEnabledAsync
+      .mockRejectedValueOnce(busy)
+      .mockRejectedValueOnce(busy)
+      .mockRejectedValueOnce(busy)
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(busy);
+    const { torch, log } = loadTorch();
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    for (const on of [true, false, true, false, true]) {
+      torch.set(on);
+      await Promise.resolve();
+    }
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
   it('writes one debug line when the phone has no torch module, and goes on', () => {
     mockHasModule = false;
     const { torch, log } = loadTorch();

@@ -10,6 +10,8 @@ interface TorchModule {
 
 const nativeTorch = requireOptionalNativeModule<TorchModule>('PelvornTorch');
 let reportedMissing = false;
+// A failing torch (the camera taken by another app) fails on every shot: one line until it works again.
+let reportedFailure = false;
 
 export const torch: Torch = {
   set(on) {
@@ -18,6 +20,14 @@ export const torch: Torch = {
       reportedMissing = true;
       return;
     }
-    nativeTorch.setEnabledAsync(on).catch(() => {});
+    nativeTorch.setEnabledAsync(on).then(
+      () => {
+        reportedFailure = false;
+      },
+      (error) => {
+        if (!reportedFailure) log.error('Torch not switched:', error);
+        reportedFailure = true;
+      },
+    );
   },
 };

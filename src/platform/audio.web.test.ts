@@ -1,0 +1,99 @@
+// The web twin under Jest, with stand-ins for fetch and Web Audio.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/sound-${id}.wav` }) } }));
+
+class FakeBuffer {}
+const started: FakeBuffer[] = [];
+let decodeGate: Promise<void> = Promise.resolve();
+
+class FakeContext {
+  state = 'running';
+  destination = {};
+  resume = jest.fn(async () => {});
+  async decodeAudioData() {
+    await decodeGate;
+    return new FakeBuffer();
+  }
+  createBufferSource() {
+    const node = {
+      buffer: null as FakeBuffer | null,
+      onended: null as null | (() => void),
+      connect() {},
+      disconnect() {},
+      start: () => started.push(node.buffer!),
+    };
+    return node;
+  }
+}
+
+const fetchMock = jest.fn();
+Object.assign(globalThis, { AudioBuffer: FakeBuffer, AudioContext: FakeContext, fetch: fetchMock });
+Object.assign(window, { addEventListener() {}, removeEventListener() {} });
+
+/* eslint-disable import/first */
+import { RETRY_AFTER_MS, audio } from './audio.web';
+import { log } from './log';
+/* eslint-enable import/first */
+
+const ok = () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) });
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+describe('web sounds', () => {
+  let sound = 100;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    started.length = 0;
+    fetchMock.mockReset();
+    decodeGate = Promise.resolve();
+    sound++;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('plays a preloaded sound at once, each play its own source', async () => {
+    fetchMock.mockResolvedValue(ok());
+    audio.preload(sound);
+    await settle();
+    audio.play(sound);
+    audio.play(sound);
+    expect(started).toHaveLength(2);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed sound again at a play a second after the failure, not sooner', async () => {
+    fetchMock.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ok());
+    audio.preload(sound);
+    await settle();
+    expect(log.error).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS - 1);
+    audio.play(sound);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(started).toHaveLength(0);
+
+    await jest.advanceTimersByTimeAsync(1);
+    audio.play(sound);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(started).toHaveLength(1);
+    // From then on it is an ordinary, decoded sound.
+    audio.play(sound);
+    expect(started).toHaveLength(2);
+  });
+
+  it('does not bring a released sound back when its decode ends after the release', async () => {
+    fetchMock.mockResolvedValue(ok());
+    let decodeEnds!: () => void;
+    decodeGate = new Promise((resolve) => (decodeEnds = resolve));
+    audio.preload(sound);
+    await settle();
+    audio.release(sound);
+    decodeEnds();
+    await settle();
+    decodeGate = Promise.resolve();
+    // Kept buffers would play without a new fetch.
+    audio.play(sound);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
