@@ -8,7 +8,8 @@ import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
 import { LocalizeProvider } from '../i18n/LocalizeProvider';
 import { useAppDispatch, useAppSelector } from '../store';
-import { init, updateAppOpenTime } from '../store/creators';
+import { updateAppOpenTime } from '../store/creators';
+import { startInLanguage } from '../settings/languageSwitch';
 import { BootScreen } from './BootScreen';
 import { DimensionProvider } from '../ui/DimensionProvider';
 import { ProcessingOverlay } from './ProcessingOverlay';
@@ -36,7 +37,7 @@ export function App() {
   useEffect(() => {
     if (inited) return;
     dispatch(updateAppOpenTime());
-    dispatch(init(language));
+    dispatch(startInLanguage(language));
     // Once per process start: later compositions find the app inited.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

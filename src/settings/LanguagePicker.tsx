@@ -8,8 +8,8 @@ import { useDimensions } from '../ui/DimensionProvider';
 import { throttle } from '../lib/throttle';
 import { backPress } from '../platform/backPress';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
-import { setLanguage } from '../store/creators';
 import { BackBtn } from './BackBtn';
+import { switchLanguage } from './languageSwitch';
 import { FitText } from '../ui/FitText';
 import type { Language, LanguageCode } from '../i18n/languages';
 import { useLocalize } from '../i18n/LocalizeProvider';
@@ -65,7 +65,7 @@ export function LanguagePicker() {
   const current = useAppSelector((state) => state.setting.language);
   const { width, height } = useDimensions();
   const [choose] = useState(() =>
-    throttle((code: LanguageCode) => dispatch(setLanguage(code)), LANGUAGE_TAP_THROTTLE_MS),
+    throttle((code: LanguageCode) => dispatch(switchLanguage(code)), LANGUAGE_TAP_THROTTLE_MS),
   );
 
   useFocusEffect(useCallback(() => backPress.add(() => store.getState().app.isProcessing), [store]));

@@ -52,12 +52,13 @@ import {
   createWebNotifier,
   PENDING_REMINDERS_KEY,
 } from '../platform/notifications.web';
-import { setLanguage, toggleNotification } from '../store/creators';
+import { toggleNotification } from '../store/creators';
 import { i18n, initLocalisation } from '../i18n/i18n';
 import en from '../i18n/locales/en';
 import ja from '../i18n/locales/ja';
 import { PERMISSION_REFUSED_LINE, REMINDER_OFFSETS_S, createReminders } from './reminders';
 import { seededStore } from '../test/store';
+import { switchLanguage } from './languageSwitch';
 import { useReminderUpkeep } from './useReminderUpkeep';
 /* eslint-enable import/first */
 
@@ -278,7 +279,7 @@ describe('useReminderUpkeep', () => {
     const store = renderHost();
     await settle();
     const changedAt = Date.now() + 100;
-    act(() => store.dispatch(setLanguage('ja')));
+    act(() => store.dispatch(switchLanguage('ja')));
     await settle();
     const { pending } = mockNotifier.current;
     expect(i18n.language).toBe('ja');
