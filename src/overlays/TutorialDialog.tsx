@@ -9,6 +9,7 @@ import { RockingPicture } from '../ui/RockingPicture';
 import { useAppDispatch, useAppSelector } from '../store';
 import { closeDialog } from '../store/creators';
 import { boxMaxHeight } from './dialogChoice';
+import { OPACITY, WHITE } from '../ui/theme';
 
 export const PANEL_HEIGHT_SHARE = 0.85;
 
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.94)' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { justifyContent: 'flex-start' },
-  text: { color: '#fff', fontFamily: APP_FONT, textAlign: 'center' },
-  hint: { opacity: 0.48 },
+  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
+  hint: { opacity: OPACITY.faint },
   guideLarge: { fontSize: 20, marginTop: 16 },
   guideSmall: { fontSize: 18, marginTop: 16 },
   noteLarge: { fontSize: 17, marginTop: 12 },

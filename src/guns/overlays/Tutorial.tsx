@@ -6,6 +6,7 @@ import { bySize } from '../../lib/sizeClass';
 import { useText } from '../../i18n/LocalizeProvider';
 import { LightButton } from '../../ui/LightButton';
 import { RockingPicture } from '../../ui/RockingPicture';
+import { OPACITY, WHITE } from '../../ui/theme';
 
 /** The first-shot tutorial: hides the gun until its button is pressed. */
 export function Tutorial({ ltr, finishTutorial }: { ltr: boolean; finishTutorial: () => void }) {
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.94)' },
   half: { height: '50%', alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: 24 },
-  text: { color: '#fff', fontFamily: APP_FONT, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
   titleLarge: { fontSize: 24, marginBottom: 12 },
   titleSmall: { fontSize: 18, marginBottom: 4 },
-  hint: { opacity: 0.48 },
+  hint: { opacity: OPACITY.faint },
   hintLarge: { fontSize: 18 },
   hintSmall: { fontSize: 14 },
   button: { marginBottom: 12 },
