@@ -4,8 +4,6 @@ import type { SoundKey } from './soundKeys';
 
 export type { SoundKey } from './soundKeys';
 
-export const SOUND_EXTENSION = 'mp3';
-
 const soundFiles: Record<SoundKey, number> = {
   pistol_desert_eagle_fire: require('../assets/sounds/pistol_desert_eagle_fire.mp3'),
   pistol_desert_eagle_reload: require('../assets/sounds/pistol_desert_eagle_reload.mp3'),

@@ -4,8 +4,6 @@ import type { SoundKey } from './soundKeys';
 
 export type { SoundKey } from './soundKeys';
 
-export const SOUND_EXTENSION = 'wav';
-
 const soundFiles: Record<SoundKey, number> = {
   pistol_desert_eagle_fire: require('../assets/sounds/pistol_desert_eagle_fire.wav'),
   pistol_desert_eagle_reload: require('../assets/sounds/pistol_desert_eagle_reload.wav'),
