@@ -30,8 +30,6 @@ import type { SoundKey } from './soundKeys';
 
 export type { SoundKey } from './soundKeys';
 
-export const SOUND_EXTENSION = '${ext}';
-
 const soundFiles: Record<SoundKey, number> = {
 ${keys.map((k) => `  ${k}: require('../assets/sounds/${k}.${ext}'),`).join('\n')}
 };
