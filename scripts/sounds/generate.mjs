@@ -25,8 +25,7 @@ export type SoundKey = (typeof SOUND_KEYS)[number];
 }
 
 function mapModule(keys, ext) {
-  return `${HEADER}/* eslint-disable @typescript-eslint/no-require-imports */
-import type { SoundKey } from './soundKeys';
+  return `${HEADER}import type { SoundKey } from './soundKeys';
 
 export type { SoundKey } from './soundKeys';
 

@@ -53,7 +53,6 @@ const KEYS = [
   'out_of_ammo',
 ];
 const RATE = 22050;
-const category = (key) => key.split('_')[0];
 const isFire = (key) => key.endsWith('_fire');
 const BOLT_OR_PUMP = [
   'sniper_steyr_scout_reload',
