@@ -47,12 +47,13 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
-// What the start waits for besides the code: the font (texts wait for it) and the boot splash's logo (its
-// animation starts once the logo is in). Found by the page only when the code runs; named in the page's
+// What the start waits for besides the code: the font (texts wait for it), the boot splash's logo (its
+// animation starts once the logo is in) and the backdrop, the largest picture of the first screen. Found by the page only when the code runs; named in the page's
 // head, they load alongside the code.
 const PRELOADS = [
   { file: /^assets\/.*\/SairaExtraCondensed-Regular\.[0-9a-f]{32}\.ttf$/, as: 'font', type: 'font/ttf' },
   { file: /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/, as: 'image', type: 'image/png' },
+  { file: /^assets\/.*\/images\/background\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
 
 /** The head's preload links for the files of PRELOADS in the export in `dir` (none for a missing one). */

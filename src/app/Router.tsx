@@ -2,13 +2,15 @@ import { NavigationContainer, type Theme, DarkTheme } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { whenIdle } from '../lib/whenIdle';
 import { backPress } from '../platform/backPress';
 import { GunRoute, LanguageRoute, SettingRoute, preloadRoutes } from './lazyRoutes';
 import { type RootStackParamList, navigationRef, stackDepth } from '../navigation/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// After the home screen's own pictures have started to load.
+// After the home screen's own pictures have started to load; then at the next idle moment, so that the
+// screens' code is not fetched and run while the start or a first touch still needs the thread.
 const PRELOAD_DELAY_MS = 500;
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
@@ -21,7 +23,7 @@ function goBackIfPossible(): boolean {
 
 function onReady() {
   syncBackPress();
-  setTimeout(preloadRoutes, PRELOAD_DELAY_MS);
+  setTimeout(() => whenIdle(preloadRoutes), PRELOAD_DELAY_MS);
 }
 
 function syncBackPress() {

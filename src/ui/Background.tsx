@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useDimensions } from './DimensionProvider';
+import { backgroundPicture as picture } from './backgroundPicture';
 
 // The picture's own width-to-height ratio.
 export const BACKGROUND_ASPECT = 1.5011727912431587;
-
-const picture = require('../assets/images/background.jpg');
 
 /** The dark backdrop every screen draws first. It takes no presses. */
 export function Background() {
