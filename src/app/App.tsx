@@ -7,7 +7,7 @@ import { Toast } from '../overlays/Toast';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
 import { LocalizeProvider } from '../settings/LocalizeProvider';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { init, updateAppOpenTime } from '../store/creators';
 import { BootScreen } from './BootScreen';
 import { DimensionProvider } from './DimensionProvider';
@@ -21,8 +21,8 @@ export const SAMPLE_INTERVAL_MS = 20;
 
 export function App() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const inited = useAppSelector((state) => state.app.inited);
-  const language = useAppSelector((state) => state.setting.language);
   const appOpenTime = useAppSelector((state) => state.setting.appOpenTime);
   const fontReady = useAppFont();
   // Neither ever turns false again.
@@ -36,7 +36,8 @@ export function App() {
   useEffect(() => {
     if (inited) return;
     dispatch(updateAppOpenTime());
-    dispatch(init(language));
+    // Read now, not at the first composition: a stored record that came late may have landed since.
+    dispatch(init(store.getState().setting.language));
     // Once per process start: later compositions find the app inited.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
