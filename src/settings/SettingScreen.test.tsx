@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,9 +10,9 @@ jest.mock('../platform/platform', () => ({
   },
 }));
 jest.mock('../platform/linking', () => ({ openIfPossible: jest.fn(async () => true) }));
-jest.mock('../platform/backPress', () => jest.requireActual('./screenTestKit').backPressModule);
-jest.mock('../app/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestKit').navigationNativeModule());
+jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
 // The store pages a build sets, as app.config.js hands them to the app.
 const TEST_PAGES = { ios: 'https://apps.example/second-ios', android: 'https://play.example/second-android' };
 const mockBuild: { secondVersion: Record<string, string | null> } = { secondVersion: TEST_PAGES };
@@ -27,19 +26,20 @@ jest.mock('expo-constants', () => ({
 }));
 
 /* eslint-disable import/first */
-import { pressBack } from './screenTestKit';
-import { navigateBack, navigateTo } from '../app/navigation';
+import { pressBack } from '../test/backPress';
+import { seededStore, type TestStore } from '../test/store';
+import { navigateBack, navigateTo } from '../navigation/navigation';
 import { openIfPossible } from '../platform/linking';
 import { log } from '../platform/log';
-import { persistor, rootReducer, store as persistedStore, type RootState } from '../store';
+import { persistor, store as persistedStore, type RootState } from '../store';
 import { openDialog } from '../store/creators';
 import { STORAGE_KEY } from '../store/persistence';
-import { initLocalisation } from './i18n';
-import { LocalizeProvider } from './LocalizeProvider';
+import { initLocalisation } from '../i18n/i18n';
+import { LocalizeProvider } from '../i18n/LocalizeProvider';
 import { SettingScreen } from './SettingScreen';
 /* eslint-enable import/first */
 
-function renderScreen(store: typeof persistedStore | ReturnType<typeof plainStore> = plainStore()) {
+function renderScreen(store: typeof persistedStore | TestStore = plainStore()) {
   render(
     <Provider store={store}>
       <LocalizeProvider>
@@ -51,11 +51,7 @@ function renderScreen(store: typeof persistedStore | ReturnType<typeof plainStor
 }
 
 function plainStore(setting: Partial<RootState['setting']> = {}) {
-  const initial = configureStore({ reducer: rootReducer }).getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, setting: { ...initial.setting, language: 'en', ...setting } },
-  });
+  return seededStore({ setting: { language: 'en', ...setting } });
 }
 
 async function storedSetting() {
@@ -173,16 +169,9 @@ describe('SettingScreen', () => {
     const store = plainStore();
     renderScreen(store);
     act(() => store.dispatch(openDialog({ type: 'info', data: { title: 'WORD.THANK_YOU', content: null } })));
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(store.getState().dialog.open).toBe(false);
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(navigateBack).not.toHaveBeenCalled();
   });
 });

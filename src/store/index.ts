@@ -13,7 +13,6 @@ import {
 
 import { log } from '../platform/log';
 import { storage as platformStorage, type KeyValueStore } from '../platform/storage';
-import { i18n, initLocalisation } from '../settings/i18n';
 import { appReducer } from './appSlice';
 import { dialogReducer } from './dialogSlice';
 import { gameReducer } from './gameSlice';
@@ -56,10 +55,9 @@ export function createPersistedStore(storage: KeyValueStore) {
   });
 
   // A stored record that answered after the start had given up on it is laid over the running settings
-  // as a second rehydration, and the texts follow its language.
+  // as a second rehydration (the app's texts follow its language).
   function restoreLate(settings: SettingSlice) {
     store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: { setting: settings } });
-    if (settings.language && settings.language !== i18n.language) initLocalisation(settings.language);
   }
 
   return { store, persistor: persistStore(store) };

@@ -1,11 +1,7 @@
-jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['de-DE'] }));
-
-/* eslint-disable import/first */
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
-import { i18n, initLocalisation } from '../settings/i18n';
 import { SETTING } from './actionTypes';
-import { init, passTutorial, setLanguage, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
+import { init, passTutorial, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
 import { createPersistedStore } from './index';
 import {
   LOAD_TIMEOUT_MS,
@@ -17,7 +13,6 @@ import {
 import { initialSettingState, settingReducer } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
 import type { AnyAction, SettingSlice } from './types';
-/* eslint-enable import/first */
 
 const saved: SettingSlice = {
   language: 'fr',
@@ -178,7 +173,6 @@ describe('a storage that answers after the wait', () => {
     jest.useFakeTimers();
     jest.spyOn(log, 'info').mockImplementation(() => {});
     jest.spyOn(log, 'error').mockImplementation(() => {});
-    initLocalisation('en');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -212,7 +206,8 @@ describe('a storage that answers after the wait', () => {
     await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS);
     expect(persistor.getState().bootstrapped).toBe(true);
     store.dispatch(updateAppOpenTime());
-    store.dispatch(init(store.getState().setting.language));
+    // The texts took the device language, German.
+    store.dispatch(init(store.getState().setting.language ?? 'de'));
     return store;
   }
 
@@ -220,7 +215,6 @@ describe('a storage that answers after the wait', () => {
     const { storage, lastWritten } = slowStorage(() => asStored({ ...saved, sound: true, appOpenTime: 1 }));
     const store = await start(storage);
     expect(store.getState().setting).toMatchObject({ language: 'de', tutorial: true, appOpenTime: 1 });
-    expect(i18n.language).toBe('de');
     store.dispatch(toggleSound());
     await jest.advanceTimersByTimeAsync(ANSWER_MS - LOAD_TIMEOUT_MS - 1);
     expect(storage.setItem).not.toHaveBeenCalled();
@@ -228,7 +222,6 @@ describe('a storage that answers after the wait', () => {
     await jest.advanceTimersByTimeAsync(1);
     const merged = { ...saved, sound: false, appOpenTime: 2 };
     expect(store.getState().setting).toEqual(merged);
-    expect(i18n.language).toBe('fr');
     await jest.advanceTimersByTimeAsync(10);
     expect(lastWritten()).toEqual(merged);
 
@@ -241,11 +234,10 @@ describe('a storage that answers after the wait', () => {
   it('keeps a language picked and the tutorial passed while waiting', async () => {
     const { storage, lastWritten } = slowStorage(() => asStored({ ...saved, tutorial: true }));
     const store = await start(storage);
-    store.dispatch(setLanguage('ja'));
+    store.dispatch({ type: SETTING.SET_LANGUAGE, payload: 'ja' });
     store.dispatch(passTutorial());
     await jest.advanceTimersByTimeAsync(ANSWER_MS);
     expect(store.getState().setting).toEqual({ ...saved, language: 'ja', tutorial: false });
-    expect(i18n.language).toBe('ja');
     expect(lastWritten()).toEqual(store.getState().setting);
   });
 
@@ -267,7 +259,6 @@ describe('a storage that answers after the wait', () => {
       await jest.advanceTimersByTimeAsync(ANSWER_MS);
       const settings = { ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 };
       expect(store.getState().setting).toEqual(settings);
-      expect(i18n.language).toBe('de');
       expect(lastWritten()).toEqual(settings);
     },
   );
