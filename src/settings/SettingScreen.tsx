@@ -11,6 +11,7 @@ import { throttle } from '../lib/throttle';
 import { bySize } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
 import { openIfPossible } from '../platform/linking';
+import { log } from '../platform/log';
 import { isIOS } from '../platform/platform';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
 import {
@@ -46,6 +47,7 @@ const icons = {
 function visitSecondVersion() {
   const url = secondVersionUrl();
   if (url) openIfPossible(url);
+  else log.info('No store page of the second version is set for this build');
 }
 
 /** The user's settings as a centred list: language, the on/off settings and the second version's page. */
