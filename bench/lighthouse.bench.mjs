@@ -3,6 +3,8 @@
 // toolchain and export script (the app's root replaced by one Text), each served compressed by
 // scripts/serve.mjs. The two pages are audited in turns within one run, so that load from other work on
 // the machine falls on both alike; each figure is the median of RUNS audits.
+// PELVORN_BENCH_BASELINE=<folder of another web export> audits that export too, in the same turns, for a
+// before-and-after table (a static host's gzip copies beside its files are served as they are).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -68,18 +70,24 @@ export async function audit(url, chromePath) {
 
 export async function run({ DIST, chromiumPath, median }) {
   const bare = await exportBare();
-  const servers = [await serve(DIST, 0), await serve(bare, 0)];
+  const baseline = process.env.PELVORN_BENCH_BASELINE;
+  const pages = [
+    ['the app', DIST, true],
+    ['bare page, same stack', bare, false],
+    ...(baseline ? [[`baseline export ${baseline}`, baseline, false]] : []),
+  ];
+  const servers = await Promise.all(pages.map(([, dir]) => serve(dir, 0)));
   const urls = servers.map((s) => `http://127.0.0.1:${s.address().port}/`);
-  const results = [[], []];
+  const results = pages.map(() => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const page of [0, 1]) results[page].push(await audit(urls[page], chromiumPath()));
+      for (const [page, url] of urls.entries()) results[page].push(await audit(url, chromiumPath()));
     }
   } finally {
     servers.forEach((s) => s.close());
     rmSync(bare, { recursive: true, force: true });
   }
-  const [app, floor] = results.map((runs) => {
+  const medians = results.map((runs) => {
     const m = {};
     for (const key of Object.keys(runs[0]).filter((k) => k !== 'failed')) {
       m[key] = median(runs.map((r) => r[key]));
@@ -87,12 +95,11 @@ export async function run({ DIST, chromiumPath, median }) {
     m.failed = [...new Set(runs.flatMap((r) => r.failed))];
     return m;
   });
+  const [app, floor] = medians;
   const ratio = app.interactive / floor.interactive;
   const rows = [];
-  for (const [label, m, withGoals] of [
-    ['the app', app, true],
-    ['bare page, same stack', floor, false],
-  ]) {
+  for (const [index, [label, , withGoals]] of pages.entries()) {
+    const m = medians[index];
     const goal = (text, ok) => (withGoals ? { goal: text, ok } : {});
     rows.push(
       {
@@ -128,9 +135,16 @@ export async function run({ DIST, chromiumPath, median }) {
         ...goal(`${GOALS.accessibility}`, m.accessibility >= GOALS.accessibility),
       },
     );
-    if (withGoals && m.failed.length > 0) {
+    if (index !== 1 && m.failed.length > 0) {
       rows.push({ metric: `  failed audits: ${m.failed.join(', ')}`, value: '' });
     }
+  }
+  if (baseline) {
+    rows.push({
+      metric: '  interactive, the baseline over the bare page',
+      value: medians[2].interactive / floor.interactive,
+      unit: '×',
+    });
   }
   rows.push({
     metric: '  interactive, the app over the bare page',
