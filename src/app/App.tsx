@@ -1,9 +1,6 @@
-import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { SoundProvider } from '../guns/SoundProvider';
-import { Dialogs } from '../overlays/Dialogs';
-import { Toast } from '../overlays/Toast';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
 import { changeLanguage, i18n } from '../i18n/i18n';
@@ -14,12 +11,17 @@ import { startInLanguage } from '../settings/languageSwitch';
 import { BootScreen } from './BootScreen';
 import { DimensionProvider } from '../ui/DimensionProvider';
 import { ProcessingOverlay } from './ProcessingOverlay';
-import { Router } from './Router';
 import { SafeArea } from './SafeArea';
 import { REVIEW_AT_START, startReviewOffer } from './reviewOffer';
 import { useAppFont } from '../ui/useAppFont';
 
 export const SAMPLE_INTERVAL_MS = 20;
+
+// Evaluated once the app is ready, not at program load: the navigator, the screens and the dialogs are
+// most of the program, and on a slow phone their evaluation would lengthen the load's one long task.
+// A plain require, unlike import(), keeps them in the start-up file: nothing more to fetch.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadScreens = (): ComponentType => (require('./Screens') as typeof import('./Screens')).Screens;
 
 export function App() {
   const dispatch = useAppDispatch();
@@ -30,6 +32,15 @@ export function App() {
   const fontReady = useAppFont();
   // Neither ever turns false again.
   const ready = inited && fontReady;
+  // The screens are composed as a transition, which React renders in short slices with the thread free
+  // for the boot splash and the browser in between (one long task otherwise, on a slow phone). The boot
+  // splash goes only once they are in.
+  const [Screens, setScreens] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!ready) return;
+    const screens = loadScreens();
+    startTransition(() => setScreens(() => screens));
+  }, [ready]);
 
   // Shake detection relies on this rate; it is set again at every composition.
   useEffect(() => {
@@ -59,16 +70,9 @@ export function App() {
       <LocalizeProvider>
         <SoundProvider>
           <SafeArea>
-            {ready && (
-              <>
-                <StatusBar hidden animated={false} showHideTransition="none" />
-                <Router />
-                <Dialogs />
-                <Toast />
-              </>
-            )}
+            {Screens && <Screens />}
             <ProcessingOverlay />
-            <BootScreen ready={ready} />
+            <BootScreen ready={Screens !== null} />
           </SafeArea>
         </SoundProvider>
       </LocalizeProvider>
