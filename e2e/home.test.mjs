@@ -82,6 +82,23 @@ async function nameBecomes(page, name) {
   assert.equal(await shownName(page), name);
 }
 
+/**
+ * Waits until the pager stands still on a page. A swipe's snap runs on for most of a second after the
+ * name has changed, and an arrow press in its last frames is lost to it (the snap wins).
+ */
+async function pagerSettled(page) {
+  await page.waitForFunction(
+    () => {
+      const x = document.querySelector('[data-testid="gun-pager"]').scrollLeft;
+      const still = window.__pagerLastX === x && x % innerWidth === 0;
+      window.__pagerLastX = x;
+      return still;
+    },
+    null,
+    { polling: 100, timeout: 3000 },
+  );
+}
+
 /** A finger swipe across the pager, from right to left. */
 async function touchSwipeLeft(page) {
   const { width, height } = page.viewportSize();
@@ -122,7 +139,7 @@ for (const viewport of Object.values(VIEWPORTS)) {
       await page.waitForTimeout(600);
       await touchSwipeLeft(page);
       await nameBecomes(page, 'Mad 16');
-      await page.waitForTimeout(600);
+      await pagerSettled(page);
       await page.getByTestId('prev-gun').click();
       await nameBecomes(page, 'Thunderguard');
       await page.waitForTimeout(500);
@@ -136,6 +153,39 @@ for (const viewport of Object.values(VIEWPORTS)) {
       await page.getByTestId('gun-screen').waitFor({ state: 'detached', timeout: 3000 });
       assert.equal(await shownName(page), 'Thunderguard');
       assert.equal(await page.getByText('Rifles', { exact: true }).isVisible(), true);
+      await page.close();
+    });
+
+    it('swipes reach every pistol with its picture, though the start mounts only the first two pages', async () => {
+      const page = await homeWith(viewport);
+      const mountedPages = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="gun-page-"]')].map((n) =>
+            Number(n.dataset.testid.slice('gun-page-'.length)),
+          ),
+        );
+      assert.deepEqual(await mountedPages(), [0, 1]);
+      const names = ['Death Bringer', 'Dark Betrayer', 'Stormguard', 'Lonely Wolf', 'Thundersoul'];
+      for (const [i, name] of names.entries()) {
+        if (i > 0) {
+          await pagerSettled(page);
+          await touchSwipeLeft(page);
+          await nameBecomes(page, name);
+        }
+        // The page in view is mounted and its picture painted, filling part of the window; the next page
+        // is there for the next swipe.
+        await page.waitForFunction(
+          (index) => {
+            const node = document.querySelector(`[data-testid="gun-page-${index}"]`);
+            const picture = node && [...node.querySelectorAll('div')].find((d) => d.style.backgroundImage);
+            const r = node?.getBoundingClientRect();
+            return Boolean(picture) && r.left >= 0 && r.right <= innerWidth && r.width > innerWidth / 4;
+          },
+          i,
+          { timeout: 3000 },
+        );
+        assert.ok((await mountedPages()).includes(i + 1), `the next page is ready from page ${i}`);
+      }
       await page.close();
     });
 
