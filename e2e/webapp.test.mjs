@@ -25,6 +25,42 @@ describe('the installable web app', () => {
   });
   after(() => app?.close());
 
+  // First in this browser: nothing is cached yet and no worker answers.
+  it('on a first visit fetches each file the head preloads once, and uses it', async () => {
+    const page = await app.page(VIEWPORTS.wide);
+    // Every picture drawn during the start, the boot splash's logo included, which is gone at the end.
+    await page.addInitScript(() => {
+      window.__drawn = new Set();
+      new MutationObserver(() => {
+        for (const node of document.querySelectorAll('[style*="url("]'))
+          window.__drawn.add(node.style.backgroundImage);
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    });
+    await openHome(page, app.url);
+    const preloads = await page
+      .locator('link[rel="preload"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    assert.deepEqual(
+      preloads.map((href) => href.match(/\/(\w[\w-]*)\.[0-9a-f]{32}\./)?.[1]),
+      ['SairaExtraCondensed-Regular', 'logo', 'background'],
+    );
+    // One fetch of each, made by the preload (a use that could not take the preloaded copy would fetch
+    // again, from the cache or the network).
+    const fetches = await page.evaluate((hrefs) => {
+      const entries = performance.getEntriesByType('resource');
+      return hrefs.map((href) =>
+        entries.filter((e) => new URL(e.name).pathname === href).map((e) => e.initiatorType),
+      );
+    }, preloads);
+    assert.deepEqual(fetches, [['link'], ['link'], ['link']]);
+    // And the page uses those very files: the font face's source, the pictures it drew.
+    const used = await page.evaluate((hrefs) => {
+      const css = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
+      return hrefs.filter((href) => [...css, ...window.__drawn].some((text) => text.includes(href)));
+    }, preloads);
+    assert.deepEqual(used, preloads);
+  });
+
   it('serves a valid web manifest with landscape, full screen, black theme and its icons', async () => {
     const page = await app.page(VIEWPORTS.wide);
     await openHome(page, app.url);
