@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { makeInstallable } from '../scripts/export-web.mjs';
+import { makeInstallable, precompress } from '../scripts/export-web.mjs';
 import {
   DIST,
   VIEWPORTS,
@@ -171,6 +171,8 @@ describe('a new release of the web app', () => {
       ),
     );
     await makeInstallable(next);
+    // The server sends the compressed copies: they must be the new page's and the new worker's.
+    precompress(next);
     app = await startApp();
   });
   after(async () => {

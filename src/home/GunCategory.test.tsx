@@ -94,6 +94,8 @@ describe('category wheel', () => {
 
   it('which layer takes presses follows the state at once, not the end of the animation', () => {
     const { store } = renderWheel({ gunCategoryOpened: false });
+    // A closed wheel is drawn at the first idle moment.
+    act(() => jest.runOnlyPendingTimers());
     const wheel = () => screen.getByTestId('category-wheel').props.pointerEvents;
     const backdrop = () => screen.getByTestId('category-backdrop').props.pointerEvents;
     const strip = () => screen.getByTestId('category-strip').props.pointerEvents;
@@ -111,6 +113,21 @@ describe('category wheel', () => {
     fireEvent.press(sector('RIFLES'));
     expect(store.getState().game).toEqual({ gunCategory: 'RIFLES', gunCategoryOpened: false });
     expect([wheel(), backdrop(), strip()]).toEqual(['none', 'none', 'box-none']);
+  });
+
+  it.each([
+    ['that stays closed is drawn at the first idle moment', false, 0],
+    ['opened before the first idle moment is drawn at once', true, 1],
+  ] as const)('a wheel %s, its six pictures with it', (_name, opens, drawnBeforeIdle) => {
+    const { store } = renderWheel({ gunCategoryOpened: false });
+    if (opens) act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
+    const drawn = () => [
+      screen.queryAllByTestId(/^sector-[A-Z]+$/).length,
+      screen.queryAllByTestId(/^sector-picture-/).length,
+    ];
+    expect(drawn()).toEqual([6 * drawnBeforeIdle, 6 * drawnBeforeIdle]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toEqual([6, 6]);
   });
 
   it.each([

@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { useDimensions } from '../ui/DimensionProvider';
+import { whenIdle } from '../lib/whenIdle';
 import { useAppSelector } from '../store';
 import { useStateAnimation } from './useStateAnimation';
 import { Backdrop } from './wheel/Backdrop';
@@ -23,6 +25,11 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
   const opened = useAppSelector((state) => state.game.gunCategoryOpened);
   const shown = useStateAnimation(opened, WHEEL_OPEN_MS, WHEEL_CLOSE_MS);
   const side = WHEEL_SIDE * height;
+  // Hidden until the category button opens it, the wheel is drawn at the first idle moment after the home
+  // screen is in (at once if it opens before), so the start neither draws it nor fetches its six pictures.
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const drawn = idle || opened;
 
   return (
     <>
@@ -39,16 +46,20 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
           pointerEvents={opened ? 'auto' : 'none'}
           style={{ width: side, height: side }}
         >
-          <Svg width={side} height={side}>
-            <WheelDisc side={side} />
-            {SECTORS.map((sector) => (
-              <CategorySector key={sector.category} sector={sector} side={side / 2} />
-            ))}
-            <Center diameter={CENTER_DIAMETER * side} cx={side / 2} cy={side / 2} />
-          </Svg>
-          {SECTORS.map((sector) => (
-            <SectorPicture key={sector.category} sector={sector} side={side / 2} ltr={ltr} />
-          ))}
+          {drawn && (
+            <>
+              <Svg width={side} height={side}>
+                <WheelDisc side={side} />
+                {SECTORS.map((sector) => (
+                  <CategorySector key={sector.category} sector={sector} side={side / 2} />
+                ))}
+                <Center diameter={CENTER_DIAMETER * side} cx={side / 2} cy={side / 2} />
+              </Svg>
+              {SECTORS.map((sector) => (
+                <SectorPicture key={sector.category} sector={sector} side={side / 2} ltr={ltr} />
+              ))}
+            </>
+          )}
         </View>
       </Animated.View>
     </>
