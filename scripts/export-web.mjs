@@ -101,8 +101,9 @@ export function makeInstallable(dir) {
   });
 }
 
-// Files a server sends compressed (pictures and sounds are compressed in their own formats).
-const TEXT = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt', '.ttf']);
+// Files a server sends compressed: text, the font, and the icon the browser asks for (an .ico holds
+// uncompressed bitmaps). Other pictures and the sounds are compressed in their own formats.
+const TEXT = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg', '.txt', '.ttf', '.ico']);
 
 function textFiles(dir) {
   return readdirSync(dir, { recursive: true })

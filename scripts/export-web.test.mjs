@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { precompress, preloadLinks } from './export-web.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+
+function exportFolder(files) {
+  const dir = mkdtempSync(join(tmpdir(), 'pelvorn-export-'));
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), content);
+  }
+  return dir;
+}
+
+test('compressed copies beside the text files, the font and the icon, only where they are smaller', () => {
+  const code = 'export const guns = ["pistol", "rifle"];\n'.repeat(200);
+  const dir = exportFolder({
+    'index.html': `<html>${'<div></div>'.repeat(100)}</html>`,
+    [`_expo/static/js/web/index-${HASH}.js`]: code,
+    [`_expo/static/js/web/index-${HASH}.js.map`]: '{"version":3}',
+    'favicon.ico': Buffer.alloc(4000, 7),
+    [`assets/fonts/Face.${HASH}.ttf`]: Buffer.alloc(3000, 1),
+    // Compressed in their own format: left alone.
+    [`assets/images/bg.${HASH}.png`]: Buffer.alloc(3000, 2),
+    [`assets/sounds/shot.${HASH}.mp3`]: Buffer.alloc(3000, 3),
+    // Too short to gain anything.
+    'metadata.json': '{}',
+  });
+  try {
+    const { raw, brotli } = precompress(dir);
+    const copies = readdirSync(dir, { recursive: true })
+      .filter((name) => /\.(br|gz)$/.test(name))
+      .sort();
+    assert.deepEqual(copies, [
+      `_expo/static/js/web/index-${HASH}.js.br`,
+      `_expo/static/js/web/index-${HASH}.js.gz`,
+      `assets/fonts/Face.${HASH}.ttf.br`,
+      `assets/fonts/Face.${HASH}.ttf.gz`,
+      'favicon.ico.br',
+      'favicon.ico.gz',
+      'index.html.br',
+      'index.html.gz',
+    ]);
+    const file = join(dir, `_expo/static/js/web/index-${HASH}.js`);
+    assert.equal(brotliDecompressSync(readFileSync(`${file}.br`)).toString(), code);
+    assert.equal(gunzipSync(readFileSync(`${file}.gz`)).toString(), code);
+    assert.ok(brotli < raw / 10, `${brotli} of ${raw}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("the head preloads the font (fetched in CORS mode), the boot splash's logo and the web backdrop", () => {
+  const dir = exportFolder({
+    [`assets/src/assets/fonts/SairaExtraCondensed-Regular.${HASH}.ttf`]: 'font',
+    [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo',
+    [`assets/src/assets/images/background.${HASH}.webp`]: 'backdrop',
+    // The phones' copy of the backdrop and other pictures are not preloaded.
+    [`assets/src/assets/images/background.${HASH}.jpg`]: 'jpeg',
+    [`assets/src/assets/images/pistols.${HASH}.png`]: 'category',
+  });
+  try {
+    assert.deepEqual(preloadLinks(dir), [
+      `<link rel="preload" href="/assets/src/assets/fonts/SairaExtraCondensed-Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin />`,
+      `<link rel="preload" href="/assets/src/assets/bootsplash/logo.${HASH}.png" as="image" type="image/png" />`,
+      `<link rel="preload" href="/assets/src/assets/images/background.${HASH}.webp" as="image" type="image/webp" />`,
+    ]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
