@@ -1,9 +1,11 @@
 // Shared set-up of the browser tests: the web export served on a free localhost port, and Debian's
 // Chromium (found on PATH, or CHROMIUM_PATH) driven by playwright-core. No browser is downloaded.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -103,6 +105,21 @@ export async function startApp({ lang = 'en-US', args = [], context = {} } = {})
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The app of one test file: started before its tests and closed after them, which then fail if any page
+ * threw. Filled in by the `before` hook, so it is read inside the tests only.
+ */
+export function appForTests(options) {
+  const app = {};
+  before(async () => Object.assign(app, await startApp(options)));
+  after(async () => {
+    const errors = app.logs?.filter((line) => line.startsWith('pageerror')) ?? [];
+    await app.close?.();
+    assert.deepEqual(errors, []);
+  });
+  return app;
 }
 
 /** Opens the app and waits until the home screen shows and the boot splash has gone. */

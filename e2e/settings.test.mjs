@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   ROOT,
   VIEWPORTS,
   openHome,
   screenshot,
-  startApp,
+  appForTests,
   storedSettings,
   pageWithSettings,
   testSettings,
@@ -75,15 +75,7 @@ function overflowingTexts(page, testId) {
     );
 }
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  const errors = app?.logs.filter((line) => line.startsWith('pageerror')) ?? [];
-  await app?.close();
-  assert.deepEqual(errors, []);
-});
+const app = appForTests();
 
 describe('settings screen', () => {
   it('toggles are stored and survive a reload', async () => {

@@ -14,13 +14,25 @@ export interface BackArrowMeasures {
   arrowOpacity: number;
 }
 
+export interface BackArrowProps extends BackArrowMeasures {
+  /** What a press does; going back one screen unless given. */
+  onPress?: () => void;
+}
+
 /** A back arrow in the top left corner that goes back one screen; it fades while pressed. */
-export function BackArrowButton({ inset, size, arrowWidth, arrowHeight, arrowOpacity }: BackArrowMeasures) {
+export function BackArrowButton({
+  inset,
+  size,
+  arrowWidth,
+  arrowHeight,
+  arrowOpacity,
+  onPress = navigateBack,
+}: BackArrowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID="back-btn"
-      onPress={navigateBack}
+      onPress={onPress}
       style={[styles.button, { top: inset, left: inset, width: size, height: size }]}
     >
       <Image

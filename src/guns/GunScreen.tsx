@@ -73,7 +73,8 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       <Bullets bullet={bullet} ltr={ltr} />
       {bullet <= 0 && <Reloader reload={controller.reload} ltr={ltr} />}
       {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
-      <BackBtn />
+      {/* While the reload guide shows, its band holds the back arrow. */}
+      {bullet > 0 && <BackBtn />}
     </View>
   );
 }
