@@ -1,4 +1,4 @@
-import { BackArrowButton } from '../../app/BackArrowButton';
+import { BackArrowButton } from '../../ui/BackArrowButton';
 
 /** The gun screen's way home; drawn above every other overlay. `onPress` replaces the plain go-back. */
 export function BackBtn({ onPress }: { onPress?: () => void }) {

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { useDimensions } from '../../app/DimensionProvider';
-import { APP_FONT } from '../../app/useAppFont';
-import { navigateBack } from '../../app/navigation';
+import { useText } from '../../i18n/LocalizeProvider';
 import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { bySize } from '../../lib/sizeClass';
-import { useText } from '../../settings/LocalizeProvider';
+import { navigateBack } from '../../navigation/navigation';
+import { useDimensions } from '../../ui/DimensionProvider';
+import { APP_FONT } from '../../ui/useAppFont';
 import { BackBtn } from './BackBtn';
 import { createReloadSwipe } from './swipe';
 
