@@ -4,14 +4,18 @@ import { Provider } from 'react-redux';
 const mockWindow = { width: 800, height: 360 };
 
 jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
-jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
+// The picker's screen is the one on top throughout.
+jest.mock('../navigation/navigation', () => ({
+  screenOnTop: () => 'language-1',
+  navigateBackFrom: jest.fn(),
+}));
 jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => mockWindow }));
 jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
 
 /* eslint-disable import/first */
 import { pressBack } from '../test/backPress';
 import { seededStore } from '../test/store';
-import { navigateBack } from '../navigation/navigation';
+import { navigateBackFrom } from '../navigation/navigation';
 import { i18n, initLocalisation } from '../i18n/i18n';
 import { LanguagePicker, languageCellMeasures } from './LanguagePicker';
 import { LANGUAGES } from '../i18n/languages';
@@ -89,9 +93,10 @@ describe('LanguagePicker', () => {
     pass(100);
     expect(store.getState().app.isProcessing).toBe(false);
     pass(399);
-    expect(navigateBack).not.toHaveBeenCalled();
+    expect(navigateBackFrom).not.toHaveBeenCalled();
     pass(1);
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledWith('language-1');
   });
 
   it('a tap on the marked language still runs the whole switch', () => {
@@ -100,7 +105,7 @@ describe('LanguagePicker', () => {
     expect(store.getState().app.isProcessing).toBe(true);
     pass(600);
     expect(store.getState().setting.language).toBe('en');
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledTimes(1);
   });
 
   it('of two taps on different cells 300 ms apart only the first switches', () => {
@@ -111,7 +116,7 @@ describe('LanguagePicker', () => {
     pass(2000);
     expect(store.getState().setting.language).toBe('de');
     expect(i18n.language).toBe('de');
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledTimes(1);
   });
 
   it('takes the back press inside the busy window only', () => {
