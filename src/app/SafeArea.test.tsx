@@ -12,7 +12,7 @@ jest.mock('../platform/platform', () => ({
 }));
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const background = (node: { props: { style?: unknown } }) =>
