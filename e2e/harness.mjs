@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
@@ -213,4 +214,26 @@ export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   const size = page.viewportSize();
   await page.screenshot({ path: join(SHOTS, `${name}-${size.width}x${size.height}.png`) });
+}
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * The WCAG 2.1 A and AA faults axe-core finds in the page as it shows now, one line each: the rule, then
+ * the elements at fault. Empty when there are none.
+ */
+export async function accessibilityFaults(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(
+    (tags) =>
+      window.axe
+        .run(document, { runOnly: { type: 'tag', values: tags } })
+        .then((results) => results.violations),
+    WCAG_A_AA,
+  );
+  return violations.map(({ id, help, nodes }) => {
+    const where = nodes.slice(0, 3).map((node) => node.target.join(' '));
+    return `${id} (${help}), ${nodes.length} at: ${where.join(', ')}`;
+  });
 }

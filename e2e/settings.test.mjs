@@ -134,7 +134,7 @@ describe('settings screen', () => {
     await openLanguages(page);
     const rows = await page
       .getByTestId('language-screen')
-      .getByRole('button')
+      .getByRole('radio')
       .evaluateAll((cells) => {
         const tops = new Map();
         for (const cell of cells.slice(0, 20)) {

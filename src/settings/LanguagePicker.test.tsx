@@ -73,11 +73,14 @@ describe('LanguagePicker', () => {
     mockWindow.width = width;
     mockWindow.height = 320;
     renderPicker();
-    const shown = screen.getAllByTestId('language-row').map((row) => within(row).getAllByRole('button'));
+    const shown = screen.getAllByTestId('language-row').map((row) => within(row).getAllByRole('radio'));
     expect(shown.map((row) => row.length)).toEqual(rows);
     const names = shown.flat().map((cell) => within(cell).getByText(/./).props.children);
     expect(names).toEqual(LANGUAGES.map((l) => l.nativeName));
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('English');
+    // A group is no accessibility element of its own (the radios inside must stay reachable one by one).
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(within(group).getAllByRole('radio')).toHaveLength(20);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('English');
   });
 
   it('a tap runs the switch: busy at once, switched and stored at 100, not busy at 200, back at 600', () => {
@@ -89,7 +92,7 @@ describe('LanguagePicker', () => {
     pass(1);
     expect(i18n.language).toBe('ja');
     expect(store.getState().setting.language).toBe('ja');
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('日本語');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('日本語');
     pass(100);
     expect(store.getState().app.isProcessing).toBe(false);
     pass(399);

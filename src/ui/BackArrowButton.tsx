@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useText } from '../i18n/LocalizeProvider';
 import { navigateBack } from '../navigation/navigation';
 
 const backPicture = require('../assets/icons/back.png');
@@ -28,9 +29,11 @@ export function BackArrowButton({
   arrowOpacity,
   onPress = navigateBack,
 }: BackArrowProps) {
+  const t = useText();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('WORD.BACK')}
       testID="back-btn"
       onPress={onPress}
       style={[styles.button, { top: inset, left: inset, width: size, height: size }]}

@@ -312,6 +312,18 @@ describe('Tutorial', () => {
 });
 
 describe('BackBtn', () => {
+  afterEach(() => initLocalisation('en'));
+
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['ja', '戻る'],
+  ] as const)('in %s is a button named %s', (language, name) => {
+    initLocalisation(language);
+    show(<BackBtn />, SMALL);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('sits 16 from the top left, 48 square, and goes back', () => {
     show(<BackBtn />, SMALL);
     const button = screen.getByTestId('back-btn');
