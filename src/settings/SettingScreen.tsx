@@ -11,6 +11,7 @@ import { throttle } from '../lib/throttle';
 import { bySize } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
 import { openIfPossible } from '../platform/linking';
+import { log } from '../platform/log';
 import { isIOS } from '../platform/platform';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
 import {
@@ -25,6 +26,7 @@ import { BackBtn } from './BackBtn';
 import { FitText } from '../ui/FitText';
 import { useLocalize, useText } from '../i18n/LocalizeProvider';
 import { secondVersionUrl } from './storeLinks';
+import { WHITE } from '../ui/theme';
 
 export const LINK_THROTTLE_MS = 500;
 const LABEL_WIDTH = 168;
@@ -45,6 +47,7 @@ const icons = {
 function visitSecondVersion() {
   const url = secondVersionUrl();
   if (url) openIfPossible(url);
+  else log.info('No store page of the second version is set for this build');
 }
 
 /** The user's settings as a centred list: language, the on/off settings and the second version's page. */
@@ -123,6 +126,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { marginRight: 12 },
-  label: { color: '#fff', fontFamily: APP_FONT },
+  label: { color: WHITE, fontFamily: APP_FONT },
   arrow: { marginLeft: 8, marginRight: 18 },
 });

@@ -10,6 +10,7 @@ import { useDimensions } from '../../ui/DimensionProvider';
 import { APP_FONT } from '../../ui/useAppFont';
 import { BackBtn } from './BackBtn';
 import { createReloadSwipe } from './swipe';
+import { OPACITY, WHITE } from '../../ui/theme';
 
 const swipePicture = require('../../assets/icons/swipe-right.png');
 
@@ -90,10 +91,10 @@ const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.18)', justifyContent: 'center' },
   swipePicture: { position: 'absolute', left: BAND_INSET },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: BAND_INSET },
-  text: { color: '#fff', fontFamily: APP_FONT, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
   titleLarge: { fontSize: 38, marginBottom: 12 },
   titleSmall: { fontSize: 32, marginBottom: 12 },
-  hint: { opacity: 0.48 },
+  hint: { opacity: OPACITY.faint },
   hintLarge: { fontSize: 22 },
   hintSmall: { fontSize: 18 },
 });

@@ -17,7 +17,7 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   zh: [],
   zh_TW: [],
   ja: [],
-  ko: ['SENTENCE.RELOAD_1'],
+  ko: [],
   pt: [],
   es: [],
   sv: ['WORD.VIBRATION'],
