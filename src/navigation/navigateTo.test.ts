@@ -7,8 +7,16 @@ import { navigateBack, navigateTo, navigationRef } from './navigation';
 const [firstPistol] = gunsOf('PISTOLS');
 
 describe('navigateTo', () => {
-  beforeEach(() => renderNavigator());
-  afterEach(() => jest.restoreAllMocks());
+  // The screens' slide-in runs on the fake clock, inside act(), to its end.
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await renderNavigator();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['the gear', () => navigateTo('setting'), ['home', 'setting']],

@@ -312,7 +312,12 @@ describe('Tutorial', () => {
 });
 
 describe('BackBtn', () => {
-  afterEach(() => initLocalisation('en'));
+  // Still shown then: the texts' change redraws it.
+  afterEach(() => {
+    act(() => {
+      initLocalisation('en');
+    });
+  });
 
   it.each([
     ['en', 'Back'],
