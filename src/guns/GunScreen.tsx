@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Background } from '../ui/Background';
+import { useUpright } from '../ui/useUpright';
 import type { RootStackParamList } from '../navigation/navigation';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
@@ -54,6 +55,10 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       releaseSounds(keys);
     };
   }, [controller, gun, preloadSounds, releaseSounds]);
+
+  // Under the turn-sideways prompt the gun does not fire.
+  const upright = useUpright();
+  useEffect(() => controller.setCovered(upright), [controller, upright]);
 
   // Leaving is only by the on-screen back button.
   useFocusEffect(useCallback(() => backPress.add(() => true), []));
