@@ -23,7 +23,7 @@ function TurningPhone() {
         fill="none"
         opacity={0.4}
       />
-      <Circle cx={33} cy={80} r={2.5} fill={WHITE} opacity={0.4} />
+      <Path d="M 28 22 L 38 22" stroke={WHITE} strokeWidth={3} strokeLinecap="round" opacity={0.4} />
       <Path d="M 44 8 A 52 52 0 0 1 98 48" stroke={WHITE} strokeWidth={4} strokeLinecap="round" fill="none" />
       <Path d="M 88 44 L 99 56 L 108 42 Z" fill={WHITE} />
       <Rect x={34} y={66} width={78} height={44} rx={7} stroke={WHITE} strokeWidth={4} fill="#000" />
@@ -41,12 +41,7 @@ export function TurnSideways() {
   const upright = useUpright();
   if (!upright) return null;
   return (
-    <View
-      style={[StyleSheet.absoluteFill, styles.cover]}
-      accessibilityRole="alert"
-      onStartShouldSetResponder={() => true}
-      testID="turn-sideways"
-    >
+    <View style={[StyleSheet.absoluteFill, styles.cover]} accessibilityRole="alert" testID="turn-sideways">
       <TurningPhone />
       <Text style={styles.text}>{t('SENTENCE.TURN_SIDEWAYS')}</Text>
     </View>
