@@ -14,9 +14,12 @@ const app = appForTests();
 
 const shows = (page, testId) => page.getByTestId(testId).waitFor({ state: 'visible', timeout: 5000 });
 
-/** Two presses of the mouse at one spot, `gapMs` apart, as a quick double tap. */
-async function doubleTap(page, box, gapMs) {
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+/**
+ * Two presses of the mouse at one spot, `gapMs` apart, as a quick double tap: at the middle of `box`, or
+ * `fromTop` of its height down from its top edge.
+ */
+async function doubleTap(page, box, gapMs, fromTop = 0.5) {
+  const [x, y] = [box.x + box.width / 2, box.y + box.height * fromTop];
   await page.mouse.click(x, y);
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
@@ -43,9 +46,11 @@ describe('a double tap opens one screen', () => {
     });
   }
 
-  it('on a gun picture, 80 ms apart', async () => {
+  it('on a gun picture, 80 ms apart, near its top', async () => {
     const page = await pageWithSettings(app, VIEWPORTS.wide, SETTINGS);
-    await doubleTap(page, await boxOf(page.getByTestId('gun-page-0')), 80);
+    // By then the gun screen, sliding up from the bottom, already covers the picture's middle; its top
+    // still takes the second tap.
+    await doubleTap(page, await boxOf(page.getByTestId('gun-page-0')), 80, 0.1);
     await shows(page, 'gun-screen');
     await page.waitForTimeout(TRANSITION_MS);
     assert.equal(await screens(page, 'gun-screen'), 1);
