@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { SoundProvider } from '../guns/SoundProvider';
 import { Dialogs } from '../overlays/Dialogs';
 import { Toast } from '../overlays/Toast';
+import { TurnSideways } from '../overlays/TurnSideways';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
 import { changeLanguage, i18n } from '../i18n/i18n';
@@ -69,6 +70,8 @@ export function App() {
             )}
             <ProcessingOverlay />
             <BootScreen ready={ready} />
+            {/* Its text needs the translations, which are there once the app is ready. */}
+            {ready && <TurnSideways />}
           </SafeArea>
         </SoundProvider>
       </LocalizeProvider>
