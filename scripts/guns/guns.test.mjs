@@ -2,7 +2,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { GUNS, CATEGORIES } from './table.mjs';
@@ -34,6 +36,13 @@ const CATALOGUE = {
   machines: ['m60', 'm249', 'negev', 'pkm', 'minigun'],
 };
 const CATEGORY_FILES = ['pistols', 'shotguns', 'smgs', 'rifles', 'snipers', 'machine-guns'];
+
+// Guns whose real furniture is wood; every other gun shows no wood at all.
+const WOODEN = ['revolver', 'colt', 'm870', 'thompson', 'ak47', 'kar98', 'dragunov'];
+
+// Guns drawn as more than one piece because the real thing has parts apart.
+// None at present: bipods, scopes and magazines all sit on the gun.
+const PIECES = {};
 
 const gunFiles = Object.entries(CATALOGUE).flatMap(([folder, names]) =>
   names.map((n) => `src/assets/guns/${folder}/${n}.png`),
@@ -133,5 +142,177 @@ test('category pictures are 512 squares and the _ltr twin is the exact mirror', 
       // A mirror of a symmetric blank would pass the check above; the gun is not symmetric.
       assert.notDeepEqual(a.png.data, b.png.data);
     });
+  }
+});
+
+// Opaque pieces of a picture (the soft shadow and anti-aliased rims are not
+// opaque), ignoring specks under 0.1% of the opaque area.
+export function pieces({ width: w, height: h, data }) {
+  const solid = (i) => data[i * 4 + 3] >= 128;
+  const seen = new Uint8Array(w * h);
+  let total = 0;
+  for (let i = 0; i < w * h; i++) if (solid(i)) total++;
+  const sizes = [];
+  for (let i = 0; i < w * h; i++) {
+    if (seen[i] || !solid(i)) continue;
+    let size = 0;
+    const stack = [i];
+    seen[i] = 1;
+    while (stack.length) {
+      const p = stack.pop();
+      size++;
+      const x = p % w;
+      for (const q of [x > 0 ? p - 1 : -1, x < w - 1 ? p + 1 : -1, p - w, p + w]) {
+        if (q >= 0 && q < w * h && !seen[q] && solid(q)) {
+          seen[q] = 1;
+          stack.push(q);
+        }
+      }
+    }
+    sizes.push(size);
+  }
+  return sizes.filter((n) => n >= total * 0.001).length;
+}
+
+test('the piece counter tells one body from parts standing apart', () => {
+  // 12×6 fixture: a bar with a notch joined at its foot, then a block 2 px away.
+  const rows = [
+    '............',
+    '.###.#.####.',
+    '.#####.####.',
+    '.#####.####.',
+    '......#.....',
+    '............',
+  ];
+  const make = (r) => {
+    const data = Buffer.alloc(12 * 6 * 4);
+    r.join('')
+      .split('')
+      .forEach((c, i) => (data[i * 4 + 3] = c === '#' ? 255 : c === ':' ? 60 : 0));
+    return { width: 12, height: 6, data };
+  };
+  const bridged = (c) => rows.map((r, y) => (y === 1 || y === 2 ? r.slice(0, 6) + c + r.slice(7) : r));
+  assert.equal(pieces(make(rows)), 3, 'a lone pixel below counts as its own piece');
+  assert.equal(pieces(make(bridged('#'))), 2, 'bar and block joined');
+  // A faint shadow between the parts does not join them.
+  assert.equal(pieces(make(bridged(':'))), 3);
+});
+
+test('each gun is one solid body unless its real parts stand apart', async (t) => {
+  for (const g of GUNS) {
+    await t.test(g.file, () => {
+      const { png } = read(`src/assets/guns/${g.folder}/${g.file}.png`);
+      assert.equal(pieces(png), PIECES[g.file] ?? 1);
+    });
+  }
+});
+
+const luma = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
+
+// Walks down every 6th column; where the gun is at least 60 px deep there,
+// compares the bevel band just inside the upper (lower) edge with the body
+// 20-28 px further in.
+function edgeShading({ width: w, height: h, data }) {
+  // The palette may store the darkest body colours a shade short of opaque.
+  const opaque = (x, y) => data[(y * w + x) * 4 + 3] >= 250;
+  const band = (x, y0, y1) => {
+    let s = 0;
+    for (let y = y0; y < y1; y++) s += luma(data, (y * w + x) * 4);
+    return s / (y1 - y0);
+  };
+  let upper = 0,
+    lower = 0,
+    n = 0;
+  for (let x = 0; x < w; x += 6) {
+    let y = 0;
+    while (y < h) {
+      while (y < h && !opaque(x, y)) y++;
+      const top = y;
+      while (y < h && opaque(x, y)) y++;
+      const bottom = y - 1;
+      if (y <= h && bottom - top >= 60) {
+        n++;
+        if (band(x, top + 1, top + 6) > band(x, top + 20, top + 28)) upper++;
+        if (band(x, bottom - 5, bottom) < band(x, bottom - 27, bottom - 19)) lower++;
+      }
+    }
+  }
+  return { upper: upper / n, lower: lower / n, n };
+}
+
+test('light from above: upper edges brighter and lower edges darker than just inside', async (t) => {
+  for (const rel of gunFiles) {
+    await t.test(rel, () => {
+      const { upper, lower, n } = edgeShading(read(rel).png);
+      assert.ok(n >= 20, `only ${n} columns to look at`);
+      assert.ok(upper >= 0.8, `upper edge brighter in only ${Math.round(upper * 100)}% of columns`);
+      assert.ok(lower >= 0.8, `lower edge darker in only ${Math.round(lower * 100)}% of columns`);
+    });
+  }
+});
+
+test('the edge check fails on a flat fill', () => {
+  const w = 40,
+    h = 100,
+    data = Buffer.alloc(w * h * 4);
+  for (let i = 0; i < w * h; i++) data.set([120, 120, 120, 255], i * 4);
+  const { upper, lower } = edgeShading({ width: w, height: h, data });
+  assert.deepEqual([upper, lower], [0, 0]);
+});
+
+// Share of the opaque pixels that are wood brown, and that are pink.
+function colourShares({ data }) {
+  let opaque = 0,
+    wood = 0,
+    pink = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 255) continue;
+    opaque++;
+    const [r, g, b] = data.subarray(i, i + 3);
+    if (r > 60 && r - b > 40 && g > b && r - g > 20) wood++;
+    if (r > 150 && b > g + 30) pink++;
+  }
+  return { wood: wood / opaque, pink: pink / opaque };
+}
+
+test('materials: wooden guns show wood, the others none, the Love Gun stays pink', async (t) => {
+  for (const g of GUNS) {
+    await t.test(g.file, () => {
+      const { wood, pink } = colourShares(read(`src/assets/guns/${g.folder}/${g.file}.png`).png);
+      if (WOODEN.includes(g.file)) assert.ok(wood > 0.05, `wood on ${(wood * 100).toFixed(1)}%`);
+      else assert.ok(wood < 0.002, `wood on ${(wood * 100).toFixed(2)}%`);
+      if (g.file === 'love') assert.ok(pink > 0.6, `pink on ${(pink * 100).toFixed(1)}%`);
+      else assert.ok(pink < 0.002, `pink on ${(pink * 100).toFixed(2)}%`);
+    });
+  }
+});
+
+test('the gun pictures together stay under 4 MB', () => {
+  const total = gunFiles.reduce((n, rel) => n + fs.statSync(path.join(root, rel)).size, 0);
+  assert.ok(total < 4 * 1024 * 1024, `${total} bytes`);
+});
+
+test('the committed pictures are what the generator writes now', () => {
+  // A sample across the kinds of picture: an icon gun, a kit gun with a
+  // scope, a wooden gun and a category picture with its twin.
+  const sample = ['glock', 'awm', 'thompson', 'rifles'];
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
+  try {
+    execFileSync(process.execPath, [path.join(root, 'scripts/guns/generate.mjs'), ...sample], {
+      env: { ...process.env, GUNS_OUT: out },
+      stdio: 'pipe',
+    });
+    const files = [
+      'src/assets/guns/pistols/glock.png',
+      'src/assets/guns/snipers/awm.png',
+      'src/assets/guns/submachines/thompson.png',
+      'src/assets/images/rifles.png',
+      'src/assets/images/rifles_ltr.png',
+    ];
+    for (const rel of files) {
+      assert.ok(fs.readFileSync(path.join(out, rel)).equals(fs.readFileSync(path.join(root, rel))), rel);
+    }
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
   }
 });
