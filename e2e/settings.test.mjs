@@ -23,7 +23,7 @@ const ENGLISH_LABELS = ['Sound', 'Vibration', 'Flashlight', 'Notification', 'Lef
 
 /** The settings screen's labels in a language, read from that language's table. */
 function labelsOf(code) {
-  const table = readFileSync(join(ROOT, 'src/settings/locales', `${code}.ts`), 'utf8');
+  const table = readFileSync(join(ROOT, 'src/i18n/locales', `${code}.ts`), 'utf8');
   const word = (key) => {
     const found = table.match(new RegExp(`\\b${key}: (['"])(.*?)\\1`));
     assert.ok(found, `${key} in ${code}`);
@@ -72,6 +72,17 @@ function overflowingTexts(page, testId) {
       [...root.querySelectorAll('div[dir="auto"]')]
         .filter((el) => el.textContent && el.scrollWidth > el.clientWidth + 1)
         .map((el) => `${el.textContent}: ${el.scrollWidth} > ${el.clientWidth}`),
+    );
+}
+
+/** Texts whose font names no sans-serif face for the letters the app's font lacks. */
+function textsWithoutSansFallback(page, testId) {
+  return page
+    .getByTestId(testId)
+    .evaluate((root) =>
+      [...root.querySelectorAll('div[dir="auto"]')]
+        .filter((el) => el.textContent && !/(^|,)\s*sans-serif\s*$/.test(getComputedStyle(el).fontFamily))
+        .map((el) => `${el.textContent}: ${getComputedStyle(el).fontFamily}`),
     );
 }
 
@@ -161,6 +172,7 @@ describe('settings screen', () => {
         const page = await pageWithSettings(app, viewport, settingsWith(language));
         await openSettings(page);
         assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
+        assert.deepEqual(await textsWithoutSansFallback(page, 'setting-screen'), []);
         await screenshot(page, `settings-${language}`);
         await openLanguages(page);
         assert.deepEqual(await overflowingTexts(page, 'language-screen'), []);

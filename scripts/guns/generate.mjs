@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { GUNS, CATEGORIES } from './table.mjs';
 import { renderTight, renderSquare } from './render.mjs';
 import { writeSheet, SHEET } from './sheet.mjs';
+import { writeMuzzlePoints } from './muzzle.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -76,8 +77,11 @@ for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
   console.log(`src/assets/images/${c.file}{,_ltr}.png`);
 }
 
-// The contact sheet beside the generator shows the whole set at once.
-if (only.size === 0 && out === root) {
+// Both read the tree's pictures, so a render set aside leaves them alone.
+if (out === root) {
+  // The muzzle points are read back from the pictures just written.
+  console.log(await writeMuzzlePoints());
+  // The contact sheet beside the generator shows the whole set at once.
   await writeSheet();
   console.log(SHEET);
 }

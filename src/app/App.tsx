@@ -6,21 +6,24 @@ import { Dialogs } from '../overlays/Dialogs';
 import { Toast } from '../overlays/Toast';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
-import { LocalizeProvider } from '../settings/LocalizeProvider';
-import { useAppDispatch, useAppSelector } from '../store';
-import { init, updateAppOpenTime } from '../store/creators';
+import { changeLanguage, i18n } from '../i18n/i18n';
+import { LocalizeProvider } from '../i18n/LocalizeProvider';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store';
+import { updateAppOpenTime } from '../store/creators';
+import { startInLanguage } from '../settings/languageSwitch';
 import { BootScreen } from './BootScreen';
-import { DimensionProvider } from './DimensionProvider';
+import { DimensionProvider } from '../ui/DimensionProvider';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { Router } from './Router';
 import { SafeArea } from './SafeArea';
-import { startReviewOffer } from './reviewOffer';
-import { useAppFont } from './useAppFont';
+import { REVIEW_AT_START, startReviewOffer } from './reviewOffer';
+import { useAppFont } from '../ui/useAppFont';
 
 export const SAMPLE_INTERVAL_MS = 20;
 
 export function App() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const inited = useAppSelector((state) => state.app.inited);
   const language = useAppSelector((state) => state.setting.language);
   const appOpenTime = useAppSelector((state) => state.setting.appOpenTime);
@@ -36,13 +39,19 @@ export function App() {
   useEffect(() => {
     if (inited) return;
     dispatch(updateAppOpenTime());
-    dispatch(init(language));
+    // Read now, not at the first composition: a stored record that came late may have landed since.
+    dispatch(startInLanguage(store.getState().setting.language));
     // Once per process start: later compositions find the app inited.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The texts follow the stored language, which a record that storage handed over late can change.
   useEffect(() => {
-    if (inited && appOpenTime === 2) startReviewOffer(dispatch, review);
+    if (inited && language && language !== i18n.language) changeLanguage(language);
+  }, [inited, language]);
+
+  useEffect(() => {
+    if (inited && appOpenTime === REVIEW_AT_START) startReviewOffer(dispatch, review);
   }, [inited, appOpenTime, dispatch]);
 
   return (

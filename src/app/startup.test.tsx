@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../store';
+import type { RootState } from '../store';
+import { seededStore } from '../test/store';
 import { App } from './App';
 import { startReviewOffer } from './reviewOffer';
 
@@ -19,7 +19,7 @@ jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
   return { __esModule: true, default: StatusBar };
 });
 jest.mock('../overlays/Toast', () => ({ Toast: () => null }));
-jest.mock('./useAppFont', () => ({ useAppFont: () => true, APP_FONT: 'font' }));
+jest.mock('../ui/useAppFont', () => ({ useAppFont: () => true, APP_FONT: 'font' }));
 jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['sv-SE'] }));
 jest.mock('../platform/launchScreen', () => ({ launchScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('../platform/accelerometer', () => ({ accelerometer: { setUpdateInterval: jest.fn() } }));
@@ -31,18 +31,17 @@ jest.mock('../guns/SoundProvider', () => ({
 }));
 
 /* eslint-disable import/first */
+import { i18n } from '../i18n/i18n';
 import { accelerometer } from '../platform/accelerometer';
 import { launchScreen } from '../platform/launchScreen';
 import { log } from '../platform/log';
 import { review } from '../platform/review';
+import { SETTING } from '../store/actionTypes';
 import { openDialog } from '../store/creators';
 /* eslint-enable import/first */
 
 function renderApp(setting: Partial<RootState['setting']> = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  const initial = store.getState();
-  const preloaded = { ...initial, setting: { ...initial.setting, ...setting } };
-  const seeded = configureStore({ reducer: rootReducer, preloadedState: preloaded });
+  const seeded = seededStore({ setting });
   const seen: string[] = [];
   seeded.subscribe(() => {
     const { app, setting: s } = seeded.getState();
@@ -80,6 +79,14 @@ describe('start-up', () => {
   it('keeps the saved language', () => {
     const { store } = renderApp({ language: 'it', appOpenTime: 3 });
     expect(store.getState().setting).toMatchObject({ language: 'it', appOpenTime: 3 });
+  });
+
+  it('lets the texts follow a stored language that comes in after the start', () => {
+    const { store } = renderApp();
+    expect(i18n.language).toBe('sv');
+    // A stored record that storage handed over late changes the language in the store alone.
+    act(() => store.dispatch({ type: SETTING.INIT_LANGUAGE, payload: 'fr' }));
+    expect(i18n.language).toBe('fr');
   });
 
   it('takes the boot splash away only after both the logo and the app are ready', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { navigateTo } from '../app/navigation';
-import { catalogue } from '../guns/catalogue';
+import { navigateTo } from '../navigation/navigation';
+import { gunsOf } from '../guns/catalogue';
 import { GunList } from './GunList';
-import { WINDOW, renderWithStore } from './testSupport';
+import { WINDOW, renderWithStore } from '../test/store';
 
-jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
-jest.mock('../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
@@ -104,7 +104,7 @@ describe('gun picker', () => {
   it('a press on a gun picture opens that gun with the current category', () => {
     renderWithStore(<GunList ltr={false} />, { game: { gunCategory: 'SNIPERS' } });
     fireEvent.press(screen.getByLabelText('Awkering'));
-    expect(navigateTo).toHaveBeenCalledWith('gun', { gun: catalogue.Snipers[1], category: 'SNIPERS' });
+    expect(navigateTo).toHaveBeenCalledWith('gun', { gun: gunsOf('SNIPERS')[1], category: 'SNIPERS' });
   });
 
   it.each([

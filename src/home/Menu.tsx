@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient } from 'react-native-svg';
 
-import { useDimensions } from '../app/DimensionProvider';
-import { APP_FONT } from '../app/useAppFont';
+import { useDimensions } from '../ui/DimensionProvider';
+import { APP_FONT } from '../ui/useAppFont';
 import { type CategoryKey, isCategoryKey } from '../guns/catalogue';
-import { useText } from '../settings/LocalizeProvider';
+import { useText } from '../i18n/LocalizeProvider';
 import { useAppDispatch, useAppSelector } from '../store';
 import { openGunCategory } from '../store/creators';
 import { CATEGORY_PICTURES } from './categoryPictures';
@@ -14,6 +14,7 @@ import { SvgDefs } from './wheel/SvgDefs';
 import { type GradientStop, gradientStops } from './wheel/gradientStops';
 import { titleFit } from './titleFit';
 import { useStateAnimation } from './useStateAnimation';
+import { WHITE } from '../ui/theme';
 
 export const STRIP_MS = 150;
 
@@ -40,13 +41,13 @@ const FACE: Record<CategoryKey, { side: number; dx: number; dy: number }> = {
   PISTOLS: { side: 0.112, dx: 0, dy: 0 },
 };
 
-/** The half-disc at the top edge that shows the current category and opens the wheel. */
 const RIM_STOPS: readonly GradientStop[] = [
-  [0, '#ffffff', 1],
-  [0.5, '#ffffff', 0],
-  [1, '#ffffff', 1],
+  [0, WHITE, 1],
+  [0.5, WHITE, 0],
+  [1, WHITE, 1],
 ];
 
+/** The half-disc at the top edge that shows the current category and opens the wheel. */
 export function Menu({ ltr }: { ltr: boolean }) {
   const { width, height } = useDimensions();
   const t = useText();
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: {
     position: 'absolute',
-    color: '#ffffff',
+    color: WHITE,
     fontFamily: APP_FONT,
     textAlign: 'center',
     textAlignVertical: 'center',

@@ -3,14 +3,15 @@ import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background } from '../app/Background';
-import { useDimensions } from '../app/DimensionProvider';
-import { navigateTo } from '../app/navigation';
-import { APP_FONT } from '../app/useAppFont';
+import { Background } from '../ui/Background';
+import { useDimensions } from '../ui/DimensionProvider';
+import { navigateTo } from '../navigation/navigation';
+import { APP_FONT } from '../ui/useAppFont';
 import { throttle } from '../lib/throttle';
 import { bySize } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
 import { openIfPossible } from '../platform/linking';
+import { log } from '../platform/log';
 import { isIOS } from '../platform/platform';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
 import {
@@ -22,9 +23,10 @@ import {
   toggleVibration,
 } from '../store/creators';
 import { BackBtn } from './BackBtn';
-import { FitText } from './FitText';
-import { useLocalize, useText } from './LocalizeProvider';
+import { FitText } from '../ui/FitText';
+import { useLocalize, useText } from '../i18n/LocalizeProvider';
 import { secondVersionUrl } from './storeLinks';
+import { WHITE } from '../ui/theme';
 
 export const LINK_THROTTLE_MS = 500;
 const LABEL_WIDTH = 168;
@@ -45,6 +47,7 @@ const icons = {
 function visitSecondVersion() {
   const url = secondVersionUrl();
   if (url) openIfPossible(url);
+  else log.info('No store page of the second version is set for this build');
 }
 
 /** The user's settings as a centred list: language, the on/off settings and the second version's page. */
@@ -123,6 +126,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { marginRight: 12 },
-  label: { color: '#fff', fontFamily: APP_FONT },
+  label: { color: WHITE, fontFamily: APP_FONT },
   arrow: { marginLeft: 8, marginRight: 18 },
 });

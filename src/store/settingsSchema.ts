@@ -1,4 +1,4 @@
-import { isLanguageCode } from '../settings/languages';
+import { isLanguageCode } from './languageCodes';
 import { MAX_APP_OPEN_TIME, initialSettingState } from './settingSlice';
 import type { SettingSlice } from './types';
 

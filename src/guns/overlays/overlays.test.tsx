@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { initLocalisation } from '../../settings/i18n';
+import { initLocalisation } from '../../i18n/i18n';
 import { BackBtn } from './BackBtn';
 import { Bullets } from './Bullets';
 import { Reloader } from './Reloader';
@@ -12,9 +12,9 @@ import { Tutorial } from './Tutorial';
 import { swipeReloads } from './swipe';
 
 const mockDimensions = { width: 800, height: 376 };
-jest.mock('../../app/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
-jest.mock('../../app/navigation', () => ({ navigateBack: jest.fn() }));
-const { navigateBack } = jest.requireMock('../../app/navigation');
+jest.mock('../../ui/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
+jest.mock('../../navigation/navigation', () => ({ navigateBack: jest.fn() }));
+const { navigateBack } = jest.requireMock('../../navigation/navigation');
 // The JS driver (the web's) lets the tests read the animated values as time passes.
 jest.mock('../../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -182,7 +182,7 @@ describe('Reloader', () => {
     const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
     expect(transform[0].translateX).toBeCloseTo(from);
     expect(transform[1]?.scaleX).toBe(scaleX);
-    value.setValue(to);
+    act(() => value.setValue(to));
     screen.rerender(element);
     expect(styleOf(screen.getByTestId('swipe-picture')).transform[0].translateX).toBeCloseTo(to);
   });
@@ -225,22 +225,22 @@ describe('Tutorial', () => {
   });
 
   it.each([
-    [false, '0deg', '15deg'],
-    [true, '15deg', '0deg'],
-  ])('with ltr %s rocks from %s to %s, unmirrored, easing in with a back swing', (ltr, from, to) => {
+    [false, 0, 15],
+    [true, 15, 0],
+  ])('with ltr %s rocks from %i° to %i°, unmirrored, easing in with a back swing', (ltr, from, to) => {
     const { timing, loop, stop } = watchAnimations();
     const element = <Tutorial ltr={ltr} finishTutorial={jest.fn()} />;
     show(element, LARGE);
     const [value, config] = firstTiming(timing);
-    expect(config).toMatchObject({ toValue: 1, duration: 550, useNativeDriver: false });
+    expect(config).toMatchObject({ toValue: to, duration: 550, useNativeDriver: false });
     expect(config.easing(0.2)).toBeLessThan(0);
     expect(config.easing(1)).toBeCloseTo(1);
     expect(loop).toHaveBeenCalledTimes(1);
     const rotation = () => styleOf(screen.getByTestId('tutorial-picture')).transform;
-    expect(rotation()).toEqual([{ rotate: from }]);
-    value.setValue(1);
+    expect(rotation()).toEqual([{ rotate: `${from}deg` }]);
+    act(() => value.setValue(to));
     screen.rerender(element);
-    expect(rotation()).toEqual([{ rotate: to }]);
+    expect(rotation()).toEqual([{ rotate: `${to}deg` }]);
     screen.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,50 @@
+import type { TranslationTable } from './en';
+
+const de: TranslationTable = {
+  GUN: {
+    MACHINES: 'Maschinengewehre',
+    PISTOLS: 'Pistolen',
+    RIFLES: 'Gewehre',
+    SHOTGUNS: 'Schrotflinten',
+    SNIPERS: 'Präzisionsgewehre',
+    SUBMACHINES: 'Maschinenpistolen',
+  },
+  SENTENCE: {
+    PRESS_AGAIN_TO_CLOSE_GAME: 'Zum Beenden noch einmal drücken',
+    RELOAD_1: 'Wischen zum Nachladen',
+    RELOAD_2: 'Klappt es nicht, nimm alle Finger vom Display und wische dann',
+    RELOAD_3: '(so funktionieren Touchscreens nun mal)',
+    TUTORIAL_1: 'Schütteln zum Feuern',
+    TUTORIAL_2:
+      'Wenn deine Hand den Lautsprecher verdeckt, kannst du die Richtung der Waffe in den Einstellungen ändern',
+    GOT_IT: 'Verstanden',
+    GUIDE_1: 'Halte die Waffe so und schüttle sie, als würdest du mit einer echten schießen... und... peng!',
+    GUIDE_2: 'Klappt es nicht, hat dein Bewegungssensor vielleicht ein Problem. Tut mir echt leid :(',
+    REVIEWED_THANK:
+      'Vielen Dank für deine Unterstützung! Das motiviert mich sehr, diese App weiter zu pflegen und andere spannende Apps zu entwickeln.\n\nTavo',
+  },
+  WORD: {
+    SOUND: 'Ton',
+    VIBRATION: 'Vibration',
+    FLASHLIGHT: 'Taschenlampe',
+    NOTIFICATION: 'Benachrichtigungen',
+    LEFT_TO_RIGHT: 'Links nach rechts',
+    THANK_YOU: 'Danke',
+    HOW_TO_SHOOT: 'Wie schießt man?',
+    TRY_VER_2: 'Version 2 testen',
+  },
+  NOTIFICATION: {
+    '1': 'Hallo, Held. Bereit für den Krieg?',
+    '2': 'Verschwinde, Covid-19, mein Held ist schon da',
+    '3': 'Spiel mit deiner Familie und deinen Freunden, das ist die wertvollste Zeit',
+    '4': 'Ein Assassine vergisst nie seine Maske. Das solltest du auch nicht',
+    '5': 'Bereit zum Kampf? Wähle jetzt deine Waffe',
+    '6': 'Vergiss nicht: Nachts kannst du Diebe erschrecken.',
+    '7': 'Du bist der größte Held der Welt',
+    '8': 'Spiel nicht mit echten Waffen, sie sind gefährlich ...',
+    '9': 'Es wird eine Zeit kommen, in der du die Menschen beschützen musst, die du am meisten liebst. Keine Sorge, ich bin da.',
+    '10': 'Wenn es dir gefällt, bewerte bitte das Spiel, um mich zu unterstützen. Herzlichen Dank - Tavo',
+  },
+};
+
+export default de;
