@@ -6,7 +6,7 @@
 // material map. shade.mjs then closes the glyphs' cut lines, raises a height
 // field and lights it, so icon glyphs and added parts share a single light.
 import { createRequire } from 'node:module';
-import { shade, matColour } from './shade.mjs';
+import { shade, dropShadow, matColour } from './shade.mjs';
 
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
@@ -227,24 +227,39 @@ function renderLit(layers, view, unit, opts) {
     close: close * k,
     smooth: SMOOTH * k,
     keep: keepMap,
-    shadow: opts.shadow ?? true,
+    base: opts.base ?? 'steel',
   });
-  // The faintest shadow would be lost to the palette anyway; clearing it
-  // here keeps the tight crop tight.
-  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] < 16) pixels.fill(0, i - 3, i + 1);
-  return { width, height, pixels };
+  return { width, height, pixels: clearFaint(pixels), unit: k };
 }
 
-// Room left round the gun for the closing and the shadow (glyph units).
-const ROOM = 24;
+// The faintest rim and shadow would be lost to the palette anyway; clearing
+// them keeps the tight crop tight and the transparent room clean.
+function clearFaint(p) {
+  for (let i = 3; i < p.length; i += 4) if (p[i] < 16) p.fill(0, i - 3, i + 1);
+  return p;
+}
 
-// Renders the gun cropped tight with its long side `longSide` pixels.
+function withShadow(img, fade) {
+  dropShadow(img.pixels, img.width, img.height, img.unit, { fade });
+  clearFaint(img.pixels);
+  return img;
+}
+
+// Room left round the gun for the closing (glyph units).
+const ROOM = 24;
+// Over this many glyph units the shadow thins out towards the frame's edge.
+const SHADOW_FADE = 3;
+
+// Renders the gun cropped tight with its long side `longSide` pixels. The
+// frame is the body's own, as the flat silhouette's was, so the pictures keep
+// their proportions and the layouts made for them; the shadow falls inside it.
 export function renderTight(layers, longSide, opts = {}) {
   const [vx, vy, vw, vh] = measure(layers, opts);
   const unit = longSide / Math.max(vw, vh);
   const view = [vx - ROOM, vy - ROOM, vw + 2 * ROOM, vh + 2 * ROOM];
   const img = renderLit(layers, view, unit, opts);
-  return pad(crop(img, alphaBox(img)), MARGIN);
+  const framed = withShadow({ ...crop(img, alphaBox(img)), unit: img.unit }, SHADOW_FADE * img.unit);
+  return pad(framed, MARGIN);
 }
 
 // A clear border of a couple of pixels keeps square corners (a pistol's
@@ -267,7 +282,7 @@ export function renderSquare(layers, side, inner, opts = {}) {
   const k = Math.max(bw, bh) / inner;
   const vw = side * k;
   const view = [bx + bw / 2 - vw / 2, by + bh / 2 - vw / 2, vw, vw];
-  return renderLit(layers, view, side / vw, opts);
+  return withShadow(renderLit(layers, view, side / vw, opts), 0);
 }
 
 export function crop(img, b) {

@@ -206,6 +206,55 @@ function woodAt(u, v) {
   return EARLY.map((e, i) => e + (LATE[i] - e) * late);
 }
 
+// The paint of the material table is drawn as rough shapes; here each piece
+// of the glyph (a region the icon set bounds with its cut lines, or a drawn
+// part bounded by its seam) that a shape covers for the most part takes that
+// material whole, so a material ends at the seam of its part, not along the
+// shape's own straight edge. Only a shape's material spreads so, never the
+// gun's own (`base`, the ground under all shapes): a piece mostly of the
+// gun's own material keeps the paint as drawn, so a shape that marks out a
+// part without a seam of its own (a revolver's grip on its frame) stays.
+// The closed cut lines then take the material of the piece nearest to them.
+const MAJORITY = 0.7;
+export function snapMaterials(orig, partSeams, mats, near, w, h, base) {
+  const N = w * h;
+  const piece = new Int32Array(N).fill(-1);
+  const inPiece = (i) => orig[i] && partSeams[i] < 128;
+  const owner = [];
+  const count = new Uint32Array(MATERIALS.length);
+  for (let i = 0; i < N; i++) {
+    if (piece[i] >= 0 || !inPiece(i)) continue;
+    const id = owner.length;
+    count.fill(0);
+    const stack = [i];
+    piece[i] = id;
+    let size = 0;
+    while (stack.length) {
+      const p = stack.pop();
+      size++;
+      count[mats[p]]++;
+      const x = p % w;
+      for (const q of [x > 0 ? p - 1 : -1, x < w - 1 ? p + 1 : -1, p - w, p + w]) {
+        if (q >= 0 && q < N && piece[q] < 0 && inPiece(q)) {
+          piece[q] = id;
+          stack.push(q);
+        }
+      }
+    }
+    let best = 0;
+    for (let m = 1; m < count.length; m++) if (count[m] > count[best]) best = m;
+    owner.push(best !== base && count[best] >= size * MAJORITY ? best : -1);
+  }
+  const out = Uint8Array.from(mats);
+  for (let i = 0; i < N; i++) {
+    const at = orig[i] ? i : near[i];
+    const id = piece[at];
+    if (id >= 0 && owner[id] >= 0) out[i] = owner[id];
+    else if (!orig[i]) out[i] = mats[at];
+  }
+  return out;
+}
+
 // ---- the body ------------------------------------------------------------------
 
 const bevel = (t) => (t >= 1 ? 1 : 1 - (1 - t) * (1 - t));
@@ -227,7 +276,7 @@ const H = (() => {
  * cover: Uint8 coverage of the silhouette (anti-aliased, 0..255)
  * partSeams: Uint8 coverage of the outlines of drawn parts (seams)
  * mats: Uint8 material ids
- * o: { unit (px per glyph unit), close (px), shadow: boolean }
+ * o: { unit (px per glyph unit), close (px), smooth (px), keep, base (the gun's own material) }
  * Returns RGBA pixels of the same size.
  */
 export function shade(width, height, cover, partSeams, mats, o) {
@@ -277,6 +326,7 @@ export function shade(width, height, cover, partSeams, mats, o) {
   // Small enclosed holes left where filled strips cross (and the glyphs'
   // screw holes) close too; their rims become seams below.
   const hole = smallHoles(orig, fill, w, h, 4 * R * R);
+  const material = snapMaterials(orig, partSeams, mats, near, w, h, MATERIALS.indexOf(o.base));
   for (let i = 0; i < N; i++) if (hole[i]) fill[i] = 1;
 
   // A small closing then evens out the notches left where a filled strip
@@ -334,7 +384,7 @@ export function shade(width, height, cover, partSeams, mats, o) {
       const nx = -gx / nl,
         ny = -gy / nl,
         nz = 1 / nl;
-      const name = MATERIALS[mats[i]] ?? 'steel';
+      const name = MATERIALS[material[i]] ?? 'steel';
       const m = LOOK[name];
       const base = name === 'wood' ? woodAt(x / U, y / U) : m.rgb;
       const diff = Math.max(0, nx * L[0] + ny * L[1] + nz * L[2]);
@@ -350,12 +400,16 @@ export function shade(width, height, cover, partSeams, mats, o) {
       px[i * 4 + 3] = Math.round(alpha[i] * 255);
     }
   }
-  if (o.shadow) dropShadow(px, alpha, w, h, U);
   return px;
 }
 
-// A faint soft shadow under the gun, thrown down and to the right by the light.
-function dropShadow(px, alpha, w, h, U) {
+// A faint soft shadow under the gun, thrown down and to the right by the
+// light, laid into the RGBA pixels of the lit gun (px per glyph unit `U`).
+// The shadow stays inside the picture's frame: within `fade` pixels of the
+// frame's edge it thins out to nothing, so a tight frame ends in no hard line.
+export function dropShadow(px, w, h, U, { fade = 0 } = {}) {
+  const alpha = new Float32Array(w * h);
+  for (let i = 0; i < w * h; i++) alpha[i] = px[i * 4 + 3] / 255;
   const dx = Math.round(2.2 * U),
     dy = Math.round(4.5 * U);
   const moved = new Float32Array(w * h);
@@ -364,9 +418,12 @@ function dropShadow(px, alpha, w, h, U) {
   }
   const s = blur(moved, w, h, Math.max(1, Math.round(2.2 * U)));
   for (let i = 0; i < w * h; i++) {
-    const as = s[i] * 0.42;
+    const x = i % w,
+      y = (i - x) / w;
+    const edge = fade > 0 ? Math.min(1, (Math.min(x, y, w - 1 - x, h - 1 - y) + 1) / fade) : 1;
+    const as = s[i] * 0.42 * edge;
     if (as < 0.03) continue;
-    const ag = px[i * 4 + 3] / 255;
+    const ag = alpha[i];
     const a = ag + as * (1 - ag);
     for (let c = 0; c < 3; c++) px[i * 4 + c] = Math.round((px[i * 4 + c] * ag) / a);
     px[i * 4 + 3] = Math.round(a * 255);

@@ -137,7 +137,7 @@ export const GUNS = [
   {
     folder: 'pistols',
     file: 'revolver',
-    layers: [icon('revolver'), paint('wood', poly([446, 206], [580, 206], [580, 430], [446, 430]))],
+    layers: [icon('revolver'), paint('wood', rect(390, 200, 110, 190))],
   },
   {
     folder: 'pistols',
@@ -570,7 +570,12 @@ export const CATEGORIES = [
   { file: 'pistols', layers: byFile('glock') },
   {
     file: 'shotguns',
-    layers: [icon('sawed-off-shotgun'), paint('wood', poly([262, 250], [360, 226], [384, 384], [286, 384]))],
+    // Wooden grip and fore-end; the hammer and the trigger guard stay steel.
+    layers: [
+      icon('sawed-off-shotgun'),
+      paint('wood', poly([360, 240], [410, 240], [450, 330], [490, 330], [490, 500], [405, 500], [405, 340])),
+      paint('wood', poly([229, 208], [247, 199], [345, 262], [324, 275])),
+    ],
   },
   { file: 'smgs', layers: [icon('uzi')] },
   { file: 'rifles', layers: byFile('ak47'), pose: 'rotate(45)' },
