@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { GUNS, CATEGORIES } from './table.mjs';
 import { MARGIN } from './render.mjs';
+import { MATERIALS, distanceTo, snapMaterials } from './shade.mjs';
+import { writeSheet, SHEET } from './sheet.mjs';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
@@ -105,6 +107,73 @@ test('gun pictures: transparent, tight, about 2048 px long, not too heavy', asyn
       ]) {
         assert.ok(n > 0, 'the picture has empty space along an edge');
       }
+    });
+  }
+});
+
+// Width and height of each picture when it was a flat stencil of the same
+// silhouette: the screens, the catalogue's layouts and the muzzle points were
+// set on these frames, so the lit pictures keep them.
+const FLAT_FRAMES = {
+  'machines/m249': [2046, 501],
+  'machines/m60': [2044, 522],
+  'machines/minigun': [2043, 1089],
+  'machines/negev': [2044, 444],
+  'machines/pkm': [2046, 384],
+  'pistols/beretta': [2038, 1603],
+  'pistols/colt': [2041, 1371],
+  'pistols/desert-eagle': [2044, 1247],
+  'pistols/five-seven': [2042, 1327],
+  'pistols/glock': [2044, 1593],
+  'pistols/love': [2040, 1935],
+  'pistols/p228': [2044, 1318],
+  'pistols/p320': [2044, 1593],
+  'pistols/revolver': [2044, 1084],
+  'pistols/tec-9': [2044, 1546],
+  'pistols/usp': [2043, 1333],
+  'rifles/ak47': [2043, 607],
+  'rifles/aug': [2043, 895],
+  'rifles/famas': [2042, 742],
+  'rifles/g36c': [2044, 725],
+  'rifles/galil': [2044, 449],
+  'rifles/m16': [2044, 563],
+  'rifles/m4a1': [2046, 571],
+  'rifles/mk47': [2044, 722],
+  'rifles/qbz': [2042, 855],
+  'rifles/scar': [2046, 560],
+  'rifles/sg552': [2044, 664],
+  'rifles/xm8': [2044, 659],
+  'shotguns/m3': [2045, 438],
+  'shotguns/m870': [2044, 377],
+  'shotguns/spas-12': [2045, 449],
+  'shotguns/xm1014': [2045, 464],
+  'snipers/awm': [2046, 544],
+  'snipers/barrett': [2046, 609],
+  'snipers/dragunov': [2046, 463],
+  'snipers/kar98': [2046, 403],
+  'snipers/krieg_550': [2046, 596],
+  'snipers/steyr_scout': [2046, 516],
+  'submachines/bizon': [2045, 884],
+  'submachines/kriss': [2038, 1617],
+  'submachines/mac10': [2044, 1858],
+  'submachines/mp5': [2044, 1123],
+  'submachines/p90': [2042, 838],
+  'submachines/thompson': [2040, 692],
+  'submachines/ump45': [2044, 1309],
+};
+// Joining the parts may move an outline by a few pixels; a shadow or a bevel
+// spilling past the silhouette would widen the frame by more.
+const FRAME_SLACK = 8;
+
+test('each gun keeps the frame of its flat silhouette', async (t) => {
+  assert.deepEqual(Object.keys(FLAT_FRAMES).sort(), gunFiles.map((f) => f.slice(16, -4)).sort());
+  for (const [key, [w0, h0]] of Object.entries(FLAT_FRAMES)) {
+    await t.test(key, () => {
+      const { width, height } = read(`src/assets/guns/${key}.png`).png;
+      assert.ok(
+        Math.abs(width - w0) <= FRAME_SLACK && Math.abs(height - h0) <= FRAME_SLACK,
+        `${width}x${height}, the flat picture was ${w0}x${h0}`,
+      );
     });
   }
 });
@@ -287,6 +356,62 @@ test('materials: wooden guns show wood, the others none, the Love Gun stays pink
   }
 });
 
+// Material snapping on small fixtures: '#' is the glyph, '.' empty, '|' a
+// drawn part's seam; the paint and the result are material letters per pixel.
+const LETTER = { s: 'steel', g: 'gunmetal', p: 'polymer', w: 'wood' };
+function snapFixture({ shape, paint, base = 's' }) {
+  const w = shape[0].length,
+    h = shape.length;
+  const cells = shape.join('');
+  const orig = Uint8Array.from(cells, (c) => (c === '.' ? 0 : 1));
+  const seams = Uint8Array.from(cells, (c) => (c === '|' ? 255 : 0));
+  const mats = Uint8Array.from(paint.join(''), (c) => MATERIALS.indexOf(LETTER[c]));
+  const near = new Int32Array(w * h);
+  distanceTo(orig, w, h, near);
+  const out = snapMaterials(orig, seams, mats, near, w, h, MATERIALS.indexOf(LETTER[base]));
+  const letters = Object.fromEntries(Object.entries(LETTER).map(([k, v]) => [MATERIALS.indexOf(v), k]));
+  return Array.from({ length: h }, (_, y) =>
+    Array.from(out.subarray(y * w, (y + 1) * w), (m) => letters[m]).join(''),
+  );
+}
+
+test('a material fills the piece it mostly covers, and only that', () => {
+  const cases = [
+    {
+      name: 'three quarters wood: the whole piece is wood, its closed cut line too',
+      shape: ['####..####'],
+      paint: ['swwwssssss'],
+      want: ['wwwwwsssss'],
+    },
+    {
+      name: "a shape marking a part on a piece of the gun's own material stays as drawn",
+      shape: ['##########'],
+      paint: ['sssssssspp'],
+      want: ['sssssssspp'],
+    },
+    {
+      name: 'two shapes sharing a piece half and half: as drawn',
+      shape: ['########'],
+      paint: ['ppppwwww'],
+      want: ['ppppwwww'],
+    },
+    {
+      name: "a drawn part's seam bounds a piece as a cut line does",
+      shape: ['#####|####'],
+      paint: ['sssssswwws'],
+      want: ['sssssswwww'],
+    },
+    {
+      name: "nor on a polymer gun: the gun's own polymer leaves its steel slide",
+      shape: ['##########'],
+      paint: ['ppppppppss'],
+      base: 'p',
+      want: ['ppppppppss'],
+    },
+  ];
+  for (const c of cases) assert.deepEqual(snapFixture(c), c.want, c.name);
+});
+
 test('the gun pictures together stay under 4 MB', () => {
   const total = gunFiles.reduce((n, rel) => n + fs.statSync(path.join(root, rel)).size, 0);
   assert.ok(total < 4 * 1024 * 1024, `${total} bytes`);
@@ -314,5 +439,15 @@ test('the committed pictures are what the generator writes now', () => {
     }
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
+  }
+});
+
+test('the committed contact sheet is what the pictures give now', async () => {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-sheet-')), 'sheet.png');
+  try {
+    await writeSheet(out);
+    assert.ok(fs.readFileSync(out).equals(fs.readFileSync(path.join(root, SHEET))), 'run the generator');
+  } finally {
+    fs.rmSync(path.dirname(out), { recursive: true, force: true });
   }
 });
