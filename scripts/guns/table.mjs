@@ -280,9 +280,9 @@ export const GUNS = [
       icon('thompson-m1928', { angle: 45 }),
       // The glyph's barrel stops short of the receiver.
       solid(poly([112, 224], [152, 215], [152, 232], [112, 241])),
-      paint('wood', rect(334, 190, 240, 150)),
+      paint('wood', rect(340, 208, 240, 140)),
       paint('wood', poly([24, 252], [136, 236], [136, 340], [24, 340])),
-      paint('wood', poly([262, 262], [322, 254], [340, 330], [262, 330])),
+      paint('wood', poly([262, 238], [318, 226], [340, 330], [262, 330])),
     ],
   },
   {

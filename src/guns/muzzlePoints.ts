@@ -45,6 +45,6 @@ export const MUZZLE_POINTS: Readonly<Record<string, { readonly x: number; readon
   'submachines/mac10': { x: 0.0012, y: 0.2242 },
   'submachines/mp5': { x: 0.0017, y: 0.2551 },
   'submachines/p90': { x: 0.0017, y: 0.4541 },
-  'submachines/thompson': { x: 0.0017, y: 0.4508 },
+  'submachines/thompson': { x: 0.0017, y: 0.4522 },
   'submachines/ump45': { x: 0.0017, y: 0.1669 },
 };
