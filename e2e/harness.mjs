@@ -1,9 +1,12 @@
 // Shared set-up of the browser tests: the web export served on a free localhost port, and Debian's
 // Chromium (found on PATH, or CHROMIUM_PATH) driven by playwright-core. No browser is downloaded.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -103,6 +106,21 @@ export async function startApp({ lang = 'en-US', args = [], context = {} } = {})
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The app of one test file: started before its tests and closed after them, which then fail if any page
+ * threw. Filled in by the `before` hook, so it is read inside the tests only.
+ */
+export function appForTests(options) {
+  const app = {};
+  before(async () => Object.assign(app, await startApp(options)));
+  after(async () => {
+    const errors = app.logs?.filter((line) => line.startsWith('pageerror')) ?? [];
+    await app.close?.();
+    assert.deepEqual(errors, []);
+  });
+  return app;
 }
 
 /** Opens the app and waits until the home screen shows and the boot splash has gone. */
@@ -214,4 +232,26 @@ export async function screenshot(page, name) {
   mkdirSync(SHOTS, { recursive: true });
   const size = page.viewportSize();
   await page.screenshot({ path: join(SHOTS, `${name}-${size.width}x${size.height}.png`) });
+}
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * The WCAG 2.1 A and AA faults axe-core finds in the page as it shows now, one line each: the rule, then
+ * the elements at fault. Empty when there are none.
+ */
+export async function accessibilityFaults(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(
+    (tags) =>
+      window.axe
+        .run(document, { runOnly: { type: 'tag', values: tags } })
+        .then((results) => results.violations),
+    WCAG_A_AA,
+  );
+  return violations.map(({ id, help, nodes }) => {
+    const where = nodes.slice(0, 3).map((node) => node.target.join(' '));
+    return `${id} (${help}), ${nodes.length} at: ${where.join(', ')}`;
+  });
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, screenshot, startApp, pageWithSettings } from './harness.mjs';
+import { VIEWPORTS, screenshot, startApp, pageWithSettings, swipeBand } from './harness.mjs';
 
 // The rest of the stored settings take their first values.
 const BASE_SETTINGS = { language: 'en', ltr: false, tutorial: true, appOpenTime: 3 };
@@ -279,3 +279,50 @@ describe('category titles fit their box in every language', () => {
     });
   }
 });
+
+/** The size the browser decoded the picture at, once it has loaded. */
+function decoded(page, selector) {
+  return page
+    .waitForFunction(
+      (sel) => {
+        const img = document.querySelector(sel);
+        return img?.complete && img.naturalWidth > 0 ? [img.naturalWidth, img.naturalHeight] : null;
+      },
+      selector,
+      { timeout: 5000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+// The first gun of each category: the picture the pager shows and the one on the gun screen, whole
+// and at the size of the picture file (about 2048 px along its long side).
+for (const viewport of Object.values(VIEWPORTS)) {
+  describe(`gun pictures at ${viewport.width}x${viewport.height}`, () => {
+    it('each category shows its first gun on the home screen and on the gun screen', async () => {
+      // Past the tutorial, so no veil lies over the gun screen.
+      const page = await homeWith(viewport, { tutorial: false });
+      for (const category of Object.keys(SECTOR_DEG)) {
+        await choose(page, category);
+        await page.waitForTimeout(300);
+        const [w, h] = await decoded(page, '[data-testid="gun-page-0"] img');
+        assert.ok(Math.max(w, h) > 1900 && Math.max(w, h) < 2100, `${category}: ${w}x${h}`);
+        await screenshot(page, `home-picture-${category.toLowerCase()}`);
+
+        await page.getByTestId('gun-page-0').click();
+        await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+        assert.deepEqual(await decoded(page, '[data-testid="gun-picture"] img'), [w, h], category);
+        const box = await page.getByTestId('gun-picture').boundingBox();
+        assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width, `${category} inside`);
+        await page.waitForTimeout(600);
+        // Loaded, so the reload hint no longer dims the gun.
+        await swipeBand(page);
+        await page.getByText('Swipe to reload').waitFor({ state: 'hidden' });
+        await page.waitForTimeout(400);
+        await screenshot(page, `gun-picture-${category.toLowerCase()}`);
+        await page.getByTestId('back-btn').click();
+        await page.getByTestId('gun-screen').waitFor({ state: 'detached', timeout: 3000 });
+      }
+      await page.close();
+    });
+  });
+}

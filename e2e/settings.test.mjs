@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   ROOT,
   VIEWPORTS,
   openHome,
   screenshot,
-  startApp,
+  appForTests,
   storedSettings,
   pageWithSettings,
   testSettings,
@@ -86,15 +86,7 @@ function textsWithoutSansFallback(page, testId) {
     );
 }
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  const errors = app?.logs.filter((line) => line.startsWith('pageerror')) ?? [];
-  await app?.close();
-  assert.deepEqual(errors, []);
-});
+const app = appForTests();
 
 describe('settings screen', () => {
   it('toggles are stored and survive a reload', async () => {
@@ -153,7 +145,7 @@ describe('settings screen', () => {
     await openLanguages(page);
     const rows = await page
       .getByTestId('language-screen')
-      .getByRole('button')
+      .getByRole('radio')
       .evaluateAll((cells) => {
         const tops = new Map();
         for (const cell of cells.slice(0, 20)) {

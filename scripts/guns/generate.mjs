@@ -6,53 +6,82 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { GUNS, CATEGORIES } from './table.mjs';
 import { renderTight, renderSquare } from './render.mjs';
+import { writeSheet, SHEET } from './sheet.mjs';
 import { writeMuzzlePoints } from './muzzle.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+// Another root lets the pictures be rendered aside and compared with the tree.
+const out = process.env.GUNS_OUT ?? root;
 export const GUN_LONG_SIDE = 2048;
 export const CATEGORY_SIDE = 512;
 // The wheel scales the square down; leave a little air round the gun.
 const CATEGORY_INNER = 496;
 
+// Each gun picture must stay under this; a busy one drops to fewer colours.
+export const GUN_BUDGET = 150 * 1024;
+const QUALITIES = [80, 70, 60];
+const DITHER = 0.5;
+
 const only = new Set(process.argv.slice(2));
 const wanted = (file) => only.size === 0 || only.has(file);
 
-// A 256-colour palette keeps the files small; the stencils use few colours.
-const encode = (img) =>
+// A palette of up to 256 colours, chosen for the given quality with light
+// dithering, keeps the files small and the shading free of bands.
+const encode = (img, quality = QUALITIES[0]) =>
   sharp(img.pixels, { raw: { width: img.width, height: img.height, channels: 4 } }).png({
     palette: true,
     colours: 256,
-    dither: 0,
+    quality,
+    dither: DITHER,
     effort: 10,
     compressionLevel: 9,
   });
 
-async function write(rel, pipeline) {
-  const file = path.join(root, rel);
+async function encodeWithin(img, budget) {
+  let png;
+  for (const q of QUALITIES) {
+    png = await encode(img, q).toBuffer();
+    if (png.length < budget) break;
+  }
+  return png;
+}
+
+async function write(rel, png) {
+  const file = path.join(out, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  await pipeline.toFile(file);
+  fs.writeFileSync(file, png);
   return rel;
 }
 
 for (const g of GUNS.filter((x) => wanted(x.file))) {
-  const img = renderTight(g.layers, GUN_LONG_SIDE, { palette: g.palette });
-  console.log(await write(`src/assets/guns/${g.folder}/${g.file}.png`, encode(img)), img.width, img.height);
+  const img = renderTight(g.layers, GUN_LONG_SIDE, { base: g.base });
+  const png = await encodeWithin(img, GUN_BUDGET * 0.95);
+  console.log(await write(`src/assets/guns/${g.folder}/${g.file}.png`, png), img.width, img.height);
 }
 
 for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
   const img = renderSquare(c.layers, CATEGORY_SIDE, CATEGORY_INNER, { pose: c.pose });
   const png = await encode(img).toBuffer();
-  await write(`src/assets/images/${c.file}.png`, sharp(png));
+  await write(`src/assets/images/${c.file}.png`, png);
   // The mirrored twin for the left-to-right setting.
   await write(
     `src/assets/images/${c.file}_ltr.png`,
-    sharp(png).flop().png({ palette: true, colours: 256, dither: 0, effort: 10 }),
+    await sharp(png)
+      .flop()
+      .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
+      .toBuffer(),
   );
   console.log(`src/assets/images/${c.file}{,_ltr}.png`);
 }
 
-// The muzzle points are read back from the pictures just written.
-console.log(await writeMuzzlePoints());
+// Both read the tree's pictures, so a render set aside leaves them alone.
+if (out === root) {
+  // The muzzle points are read back from the pictures just written.
+  console.log(await writeMuzzlePoints());
+  // The contact sheet beside the generator shows the whole set at once.
+  await writeSheet();
+  console.log(SHEET);
+}

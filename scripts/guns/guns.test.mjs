@@ -2,11 +2,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { GUNS, CATEGORIES } from './table.mjs';
 import { MARGIN } from './render.mjs';
+import { MATERIALS, distanceTo, snapMaterials } from './shade.mjs';
+import { writeSheet, SHEET } from './sheet.mjs';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
@@ -34,6 +38,13 @@ const CATALOGUE = {
   machines: ['m60', 'm249', 'negev', 'pkm', 'minigun'],
 };
 const CATEGORY_FILES = ['pistols', 'shotguns', 'smgs', 'rifles', 'snipers', 'machine-guns'];
+
+// Guns whose real furniture is wood; every other gun shows no wood at all.
+const WOODEN = ['revolver', 'colt', 'm870', 'thompson', 'ak47', 'kar98', 'dragunov'];
+
+// Guns drawn as more than one piece because the real thing has parts apart.
+// None at present: bipods, scopes and magazines all sit on the gun.
+const PIECES = {};
 
 const gunFiles = Object.entries(CATALOGUE).flatMap(([folder, names]) =>
   names.map((n) => `src/assets/guns/${folder}/${n}.png`),
@@ -100,6 +111,73 @@ test('gun pictures: transparent, tight, about 2048 px long, not too heavy', asyn
   }
 });
 
+// Width and height of each picture when it was a flat stencil of the same
+// silhouette: the screens, the catalogue's layouts and the muzzle points were
+// set on these frames, so the lit pictures keep them.
+const FLAT_FRAMES = {
+  'machines/m249': [2046, 501],
+  'machines/m60': [2044, 522],
+  'machines/minigun': [2043, 1089],
+  'machines/negev': [2044, 444],
+  'machines/pkm': [2046, 384],
+  'pistols/beretta': [2038, 1603],
+  'pistols/colt': [2041, 1371],
+  'pistols/desert-eagle': [2044, 1247],
+  'pistols/five-seven': [2042, 1327],
+  'pistols/glock': [2044, 1593],
+  'pistols/love': [2040, 1935],
+  'pistols/p228': [2044, 1318],
+  'pistols/p320': [2044, 1593],
+  'pistols/revolver': [2044, 1084],
+  'pistols/tec-9': [2044, 1546],
+  'pistols/usp': [2043, 1333],
+  'rifles/ak47': [2043, 607],
+  'rifles/aug': [2043, 895],
+  'rifles/famas': [2042, 742],
+  'rifles/g36c': [2044, 725],
+  'rifles/galil': [2044, 449],
+  'rifles/m16': [2044, 563],
+  'rifles/m4a1': [2046, 571],
+  'rifles/mk47': [2044, 722],
+  'rifles/qbz': [2042, 855],
+  'rifles/scar': [2046, 560],
+  'rifles/sg552': [2044, 664],
+  'rifles/xm8': [2044, 659],
+  'shotguns/m3': [2045, 438],
+  'shotguns/m870': [2044, 377],
+  'shotguns/spas-12': [2045, 449],
+  'shotguns/xm1014': [2045, 464],
+  'snipers/awm': [2046, 544],
+  'snipers/barrett': [2046, 609],
+  'snipers/dragunov': [2046, 463],
+  'snipers/kar98': [2046, 403],
+  'snipers/krieg_550': [2046, 596],
+  'snipers/steyr_scout': [2046, 516],
+  'submachines/bizon': [2045, 884],
+  'submachines/kriss': [2038, 1617],
+  'submachines/mac10': [2044, 1858],
+  'submachines/mp5': [2044, 1123],
+  'submachines/p90': [2042, 838],
+  'submachines/thompson': [2040, 692],
+  'submachines/ump45': [2044, 1309],
+};
+// Joining the parts may move an outline by a few pixels; a shadow or a bevel
+// spilling past the silhouette would widen the frame by more.
+const FRAME_SLACK = 8;
+
+test('each gun keeps the frame of its flat silhouette', async (t) => {
+  assert.deepEqual(Object.keys(FLAT_FRAMES).sort(), gunFiles.map((f) => f.slice(16, -4)).sort());
+  for (const [key, [w0, h0]] of Object.entries(FLAT_FRAMES)) {
+    await t.test(key, () => {
+      const { width, height } = read(`src/assets/guns/${key}.png`).png;
+      assert.ok(
+        Math.abs(width - w0) <= FRAME_SLACK && Math.abs(height - h0) <= FRAME_SLACK,
+        `${width}x${height}, the flat picture was ${w0}x${h0}`,
+      );
+    });
+  }
+});
+
 test('no two gun pictures are the same file', () => {
   const seen = new Map();
   for (const rel of gunFiles) {
@@ -133,5 +211,243 @@ test('category pictures are 512 squares and the _ltr twin is the exact mirror', 
       // A mirror of a symmetric blank would pass the check above; the gun is not symmetric.
       assert.notDeepEqual(a.png.data, b.png.data);
     });
+  }
+});
+
+// Opaque pieces of a picture (the soft shadow and anti-aliased rims are not
+// opaque), ignoring specks under 0.1% of the opaque area.
+export function pieces({ width: w, height: h, data }) {
+  const solid = (i) => data[i * 4 + 3] >= 128;
+  const seen = new Uint8Array(w * h);
+  let total = 0;
+  for (let i = 0; i < w * h; i++) if (solid(i)) total++;
+  const sizes = [];
+  for (let i = 0; i < w * h; i++) {
+    if (seen[i] || !solid(i)) continue;
+    let size = 0;
+    const stack = [i];
+    seen[i] = 1;
+    while (stack.length) {
+      const p = stack.pop();
+      size++;
+      const x = p % w;
+      for (const q of [x > 0 ? p - 1 : -1, x < w - 1 ? p + 1 : -1, p - w, p + w]) {
+        if (q >= 0 && q < w * h && !seen[q] && solid(q)) {
+          seen[q] = 1;
+          stack.push(q);
+        }
+      }
+    }
+    sizes.push(size);
+  }
+  return sizes.filter((n) => n >= total * 0.001).length;
+}
+
+test('the piece counter tells one body from parts standing apart', () => {
+  // 12×6 fixture: a bar with a notch joined at its foot, then a block 2 px away.
+  const rows = [
+    '............',
+    '.###.#.####.',
+    '.#####.####.',
+    '.#####.####.',
+    '......#.....',
+    '............',
+  ];
+  const make = (r) => {
+    const data = Buffer.alloc(12 * 6 * 4);
+    r.join('')
+      .split('')
+      .forEach((c, i) => (data[i * 4 + 3] = c === '#' ? 255 : c === ':' ? 60 : 0));
+    return { width: 12, height: 6, data };
+  };
+  const bridged = (c) => rows.map((r, y) => (y === 1 || y === 2 ? r.slice(0, 6) + c + r.slice(7) : r));
+  assert.equal(pieces(make(rows)), 3, 'a lone pixel below counts as its own piece');
+  assert.equal(pieces(make(bridged('#'))), 2, 'bar and block joined');
+  // A faint shadow between the parts does not join them.
+  assert.equal(pieces(make(bridged(':'))), 3);
+});
+
+test('each gun is one solid body unless its real parts stand apart', async (t) => {
+  for (const g of GUNS) {
+    await t.test(g.file, () => {
+      const { png } = read(`src/assets/guns/${g.folder}/${g.file}.png`);
+      assert.equal(pieces(png), PIECES[g.file] ?? 1);
+    });
+  }
+});
+
+const luma = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
+
+// Walks down every 6th column; where the gun is at least 60 px deep there,
+// compares the bevel band just inside the upper (lower) edge with the body
+// 20-28 px further in.
+function edgeShading({ width: w, height: h, data }) {
+  // The palette may store the darkest body colours a shade short of opaque.
+  const opaque = (x, y) => data[(y * w + x) * 4 + 3] >= 250;
+  const band = (x, y0, y1) => {
+    let s = 0;
+    for (let y = y0; y < y1; y++) s += luma(data, (y * w + x) * 4);
+    return s / (y1 - y0);
+  };
+  let upper = 0,
+    lower = 0,
+    n = 0;
+  for (let x = 0; x < w; x += 6) {
+    let y = 0;
+    while (y < h) {
+      while (y < h && !opaque(x, y)) y++;
+      const top = y;
+      while (y < h && opaque(x, y)) y++;
+      const bottom = y - 1;
+      if (y <= h && bottom - top >= 60) {
+        n++;
+        if (band(x, top + 1, top + 6) > band(x, top + 20, top + 28)) upper++;
+        if (band(x, bottom - 5, bottom) < band(x, bottom - 27, bottom - 19)) lower++;
+      }
+    }
+  }
+  return { upper: upper / n, lower: lower / n, n };
+}
+
+test('light from above: upper edges brighter and lower edges darker than just inside', async (t) => {
+  for (const rel of gunFiles) {
+    await t.test(rel, () => {
+      const { upper, lower, n } = edgeShading(read(rel).png);
+      assert.ok(n >= 20, `only ${n} columns to look at`);
+      assert.ok(upper >= 0.8, `upper edge brighter in only ${Math.round(upper * 100)}% of columns`);
+      assert.ok(lower >= 0.8, `lower edge darker in only ${Math.round(lower * 100)}% of columns`);
+    });
+  }
+});
+
+test('the edge check fails on a flat fill', () => {
+  const w = 40,
+    h = 100,
+    data = Buffer.alloc(w * h * 4);
+  for (let i = 0; i < w * h; i++) data.set([120, 120, 120, 255], i * 4);
+  const { upper, lower } = edgeShading({ width: w, height: h, data });
+  assert.deepEqual([upper, lower], [0, 0]);
+});
+
+// Share of the opaque pixels that are wood brown, and that are pink.
+function colourShares({ data }) {
+  let opaque = 0,
+    wood = 0,
+    pink = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 255) continue;
+    opaque++;
+    const [r, g, b] = data.subarray(i, i + 3);
+    if (r > 60 && r - b > 40 && g > b && r - g > 20) wood++;
+    if (r > 150 && b > g + 30) pink++;
+  }
+  return { wood: wood / opaque, pink: pink / opaque };
+}
+
+test('materials: wooden guns show wood, the others none, the Love Gun stays pink', async (t) => {
+  for (const g of GUNS) {
+    await t.test(g.file, () => {
+      const { wood, pink } = colourShares(read(`src/assets/guns/${g.folder}/${g.file}.png`).png);
+      if (WOODEN.includes(g.file)) assert.ok(wood > 0.05, `wood on ${(wood * 100).toFixed(1)}%`);
+      else assert.ok(wood < 0.002, `wood on ${(wood * 100).toFixed(2)}%`);
+      if (g.file === 'love') assert.ok(pink > 0.6, `pink on ${(pink * 100).toFixed(1)}%`);
+      else assert.ok(pink < 0.002, `pink on ${(pink * 100).toFixed(2)}%`);
+    });
+  }
+});
+
+// Material snapping on small fixtures: '#' is the glyph, '.' empty, '|' a
+// drawn part's seam; the paint and the result are material letters per pixel.
+const LETTER = { s: 'steel', g: 'gunmetal', p: 'polymer', w: 'wood' };
+function snapFixture({ shape, paint, base = 's' }) {
+  const w = shape[0].length,
+    h = shape.length;
+  const cells = shape.join('');
+  const orig = Uint8Array.from(cells, (c) => (c === '.' ? 0 : 1));
+  const seams = Uint8Array.from(cells, (c) => (c === '|' ? 255 : 0));
+  const mats = Uint8Array.from(paint.join(''), (c) => MATERIALS.indexOf(LETTER[c]));
+  const near = new Int32Array(w * h);
+  distanceTo(orig, w, h, near);
+  const out = snapMaterials(orig, seams, mats, near, w, h, MATERIALS.indexOf(LETTER[base]));
+  const letters = Object.fromEntries(Object.entries(LETTER).map(([k, v]) => [MATERIALS.indexOf(v), k]));
+  return Array.from({ length: h }, (_, y) =>
+    Array.from(out.subarray(y * w, (y + 1) * w), (m) => letters[m]).join(''),
+  );
+}
+
+test('a material fills the piece it mostly covers, and only that', () => {
+  const cases = [
+    {
+      name: 'three quarters wood: the whole piece is wood, its closed cut line too',
+      shape: ['####..####'],
+      paint: ['swwwssssss'],
+      want: ['wwwwwsssss'],
+    },
+    {
+      name: "a shape marking a part on a piece of the gun's own material stays as drawn",
+      shape: ['##########'],
+      paint: ['sssssssspp'],
+      want: ['sssssssspp'],
+    },
+    {
+      name: 'two shapes sharing a piece half and half: as drawn',
+      shape: ['########'],
+      paint: ['ppppwwww'],
+      want: ['ppppwwww'],
+    },
+    {
+      name: "a drawn part's seam bounds a piece as a cut line does",
+      shape: ['#####|####'],
+      paint: ['sssssswwws'],
+      want: ['sssssswwww'],
+    },
+    {
+      name: "nor on a polymer gun: the gun's own polymer leaves its steel slide",
+      shape: ['##########'],
+      paint: ['ppppppppss'],
+      base: 'p',
+      want: ['ppppppppss'],
+    },
+  ];
+  for (const c of cases) assert.deepEqual(snapFixture(c), c.want, c.name);
+});
+
+test('the gun pictures together stay under 4 MB', () => {
+  const total = gunFiles.reduce((n, rel) => n + fs.statSync(path.join(root, rel)).size, 0);
+  assert.ok(total < 4 * 1024 * 1024, `${total} bytes`);
+});
+
+test('the committed pictures are what the generator writes now', () => {
+  // A sample across the kinds of picture: an icon gun, a kit gun with a
+  // scope, a wooden gun and a category picture with its twin.
+  const sample = ['glock', 'awm', 'thompson', 'rifles'];
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
+  try {
+    execFileSync(process.execPath, [path.join(root, 'scripts/guns/generate.mjs'), ...sample], {
+      env: { ...process.env, GUNS_OUT: out },
+      stdio: 'pipe',
+    });
+    const files = [
+      'src/assets/guns/pistols/glock.png',
+      'src/assets/guns/snipers/awm.png',
+      'src/assets/guns/submachines/thompson.png',
+      'src/assets/images/rifles.png',
+      'src/assets/images/rifles_ltr.png',
+    ];
+    for (const rel of files) {
+      assert.ok(fs.readFileSync(path.join(out, rel)).equals(fs.readFileSync(path.join(root, rel))), rel);
+    }
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+});
+
+test('the committed contact sheet is what the pictures give now', async () => {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-sheet-')), 'sheet.png');
+  try {
+    await writeSheet(out);
+    assert.ok(fs.readFileSync(out).equals(fs.readFileSync(path.join(root, SHEET))), 'run the generator');
+  } finally {
+    fs.rmSync(path.dirname(out), { recursive: true, force: true });
   }
 });

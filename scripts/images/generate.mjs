@@ -9,6 +9,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { drawTutorial } from './tutorial.mjs';
 import { steelGradient, gameIcon } from './svg.mjs';
+import { shade, dropShadow, matColour } from '../guns/shade.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -135,6 +136,35 @@ const ring = (() => {
   return d.slice(0, d.lastIndexOf('M'));
 })();
 
+// The boot logo is lit like the gun pictures: a bevelled steel ring and a red
+// aim dot under one light from the upper left, with a faint shadow. A flat
+// white pass gives the silhouette, a crisp one the material of each part.
+// `bevel` widens the rounded edge (the gun pictures' bevel is sized for a
+// gun 2048 px long; the logo is small and needs it wider to show).
+function litLogo(size, scale, bevel = 2.5) {
+  const raster = (svg) => new Resvg(svg).render().pixels;
+  const cover = raster(logoSvg({ size, scale, fill: '#fff', accent: '#fff' }));
+  const mats = raster(
+    logoSvg({ size, scale, fill: matColour('steel'), accent: matColour('ember') }).replace(
+      '<svg ',
+      '<svg shape-rendering="crispEdges" ',
+    ),
+  );
+  const n = size * size;
+  const alpha = new Uint8Array(n);
+  const mat = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    alpha[i] = cover[i * 4 + 3];
+    mat[i] = Math.round(mats[i * 4] / 20);
+  }
+  const unit = ((size * scale) / 512) * bevel;
+  const px = shade(size, size, alpha, new Uint8Array(n), mat, { unit, close: 0, smooth: 1, base: 'steel' });
+  dropShadow(px, size, size, unit);
+  return sharp(px, { raw: { width: size, height: size, channels: 4 } })
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
+
 const plate = (size) => `<rect width="${size}" height="${size}" fill="url(#plate)"/>`;
 
 // Dark steel plate: fractal noise for the grain, faint diagonal seams with a
@@ -198,7 +228,7 @@ async function main() {
 
   // The launch screen shows its picture 128 pt wide, like the boot splash, so
   // one file serves both and the hand-over does not show.
-  const logo = png(logoSvg({ size: 384, scale: 0.94 }), 384);
+  const logo = await litLogo(384, 0.94);
   out('src/assets/bootsplash/logo.png', logo);
   out('assets/splash-icon.png', logo);
 

@@ -1,6 +1,7 @@
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 import { SoundProvider } from '../guns/SoundProvider';
+import { TurnSideways } from '../overlays/TurnSideways';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
 import { changeLanguage, i18n } from '../i18n/i18n';
@@ -73,6 +74,8 @@ export function App() {
             {Screens && <Screens />}
             <ProcessingOverlay />
             <BootScreen ready={Screens !== null} />
+            {/* Its text needs the translations, which are there once the app is ready. */}
+            {ready && <TurnSideways />}
           </SafeArea>
         </SoundProvider>
       </LocalizeProvider>

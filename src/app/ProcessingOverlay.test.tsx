@@ -5,7 +5,7 @@ import { renderWithStore } from '../test/store';
 
 // Driven by JS timers, so the fade's end shows under fake timers.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../navigation/navigation', () => ({ navigateBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ screenOnTop: () => 'language', navigateBackFrom: jest.fn() }));
 
 /* eslint-disable import/first */
 import { switchLanguage } from '../settings/languageSwitch';

@@ -8,9 +8,13 @@ import { WHITE } from '../ui/theme';
 /** On iOS the content keeps inside the safe area, with black around it; elsewhere it fills the window. */
 export function SafeArea({ children }: { children: ReactNode }) {
   if (!isIOS) return <View style={styles.content}>{children}</View>;
+  // The safe-area view paints its insets (its padding) in its own colour, so it is black and the
+  // content has a view of its own.
   return (
     <SafeAreaProvider style={styles.insets}>
-      <SafeAreaView style={styles.content}>{children}</SafeAreaView>
+      <SafeAreaView style={styles.insets}>
+        <View style={styles.content}>{children}</View>
+      </SafeAreaView>
     </SafeAreaProvider>
   );
 }

@@ -6,10 +6,20 @@ import { seededStore } from '../test/store';
 import { App } from './App';
 import { startReviewOffer } from './reviewOffer';
 
+// Counts its compositions from scratch, so a test sees whether the screens beneath kept their state.
+let mockRouterMounts = 0;
 jest.mock('./Router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return { Router: () => <RNText>router</RNText> };
+  const { useEffect } = jest.requireActual('react');
+  function Router() {
+    useEffect(() => {
+      mockRouterMounts += 1;
+    }, []);
+    return <RNText>router</RNText>;
+  }
+  return { Router };
 });
+jest.mock('../platform/uprightWindow', () => jest.requireActual('../test/uprightWindow').fakeUprightWindow());
 // Driven by JS timers, so the animation times show under fake timers.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../overlays/Dialogs', () => ({ Dialogs: () => null }));
@@ -38,7 +48,10 @@ import { log } from '../platform/log';
 import { review } from '../platform/review';
 import { SETTING } from '../store/actionTypes';
 import { openDialog } from '../store/creators';
+import type { FakeUprightWindow } from '../test/uprightWindow';
 /* eslint-enable import/first */
+
+const { hold } = jest.requireMock('../platform/uprightWindow') as FakeUprightWindow;
 
 function renderApp(setting: Partial<RootState['setting']> = {}) {
   const seeded = seededStore({ setting });
@@ -59,6 +72,8 @@ describe('start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     (launchScreen.hide as jest.Mock).mockResolvedValue(undefined);
+    mockRouterMounts = 0;
+    hold(false);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -87,6 +102,18 @@ describe('start-up', () => {
     // A stored record that storage handed over late changes the language in the store alone.
     act(() => store.dispatch({ type: SETTING.INIT_LANGUAGE, payload: 'fr' }));
     expect(i18n.language).toBe('fr');
+  });
+
+  it('covers the app with the prompt to turn the phone while upright, keeping the screens beneath', () => {
+    hold(true);
+    renderApp();
+    expect(screen.getByText('Vrid telefonen på tvären för att spela')).toBeTruthy();
+    expect(screen.getByText('router')).toBeTruthy();
+    act(() => hold(false));
+    expect(screen.queryByTestId('turn-sideways')).toBeNull();
+    act(() => hold(true));
+    act(() => hold(false));
+    expect(mockRouterMounts).toBe(1);
   });
 
   it('takes the boot splash away only after both the logo and the app are ready', async () => {

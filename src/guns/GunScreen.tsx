@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Background } from '../ui/Background';
+import { useUpright } from '../ui/useUpright';
 import type { RootStackParamList } from '../navigation/navigation';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
@@ -55,6 +56,10 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
     };
   }, [controller, gun, preloadSounds, releaseSounds]);
 
+  // Under the turn-sideways prompt the gun does not fire.
+  const upright = useUpright();
+  useEffect(() => controller.setCovered(upright), [controller, upright]);
+
   // Leaving is only by the on-screen back button.
   useFocusEffect(useCallback(() => backPress.add(() => true), []));
 
@@ -73,7 +78,8 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       <Bullets bullet={bullet} ltr={ltr} />
       {bullet <= 0 && <Reloader reload={controller.reload} ltr={ltr} />}
       {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
-      <BackBtn />
+      {/* While the reload guide shows, its band holds the back arrow. */}
+      {bullet > 0 && <BackBtn />}
     </View>
   );
 }

@@ -251,3 +251,58 @@ describe('life cycle', () => {
     expect(r.calls).toEqual(['torch off', 'sound shotgun_m870_reload']);
   });
 });
+
+describe('covered by the prompt to turn the phone', () => {
+  it('takes no shake while covered, and takes them again at once when uncovered', () => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.open();
+    r.calls.length = 0;
+    r.controller.setCovered(true);
+    expect(r.shaker()).toBeNull();
+    r.controller.setCovered(true);
+    r.controller.setCovered(false);
+    expect(r.shaker()).toBe(r.controller.shoot);
+    expect(r.calls).toEqual(['shake stop', 'shake start']);
+  });
+
+  it('opens without shakes when covered from the start', () => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.setCovered(true);
+    r.controller.open();
+    expect(r.shaker()).toBeNull();
+    r.controller.setCovered(false);
+    expect(r.shaker()).toBe(r.controller.shoot);
+  });
+
+  it.each([
+    ['back from the background while covered: no shakes', ['background', 'active'], true, 'none'],
+    [
+      'gone to the background while covered, then uncovered: no shakes until the return',
+      ['background'],
+      false,
+      'none',
+    ],
+    [
+      'back from the background while covered, then uncovered: shakes fire',
+      ['background', 'active'],
+      false,
+      'shoot',
+    ],
+  ] as const)('%s', (_, states, stillCovered, expected) => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.open();
+    r.controller.setCovered(true);
+    states.forEach((state) => r.appState(state));
+    if (!stillCovered) r.controller.setCovered(false);
+    expect(r.shaker()).toBe(expected === 'shoot' ? r.controller.shoot : null);
+  });
+
+  it('starts nothing when uncovered after closing', () => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.open();
+    r.controller.setCovered(true);
+    r.controller.close();
+    r.controller.setCovered(false);
+    expect(r.shaker()).toBeNull();
+  });
+});

@@ -60,6 +60,8 @@ export interface GunController {
   finishTutorial(): void;
   open(): void;
   close(): void;
+  /** While covered (by the prompt to turn the phone sideways), no shake or trigger key fires. */
+  setCovered(covered: boolean): void;
   getState(): GunState;
   subscribe(listener: () => void): () => void;
 }
@@ -76,6 +78,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
   let state: GunState = { bullet: 0, cockingLock: false, tutorialPending: settings.tutorial };
   let lastAppState = deps.currentAppState();
   let stopAppState: (() => void) | null = null;
+  // Shakes are delivered while the screen's life cycle asks for them and nothing covers the screen.
+  let wanted = false;
+  let covered = false;
 
   const setState = (next: GunState) => {
     state = next;
@@ -119,9 +124,14 @@ export function createGunController(deps: GunControllerDeps): GunController {
     setState({ ...state, tutorialPending: false });
   }, FINISH_TUTORIAL_WAIT_MS);
 
-  const onAppState = (next: string) => {
-    if (isAway(lastAppState) && next === 'active') shake.addShakeListener(shoot);
+  const listen = (on: boolean) => {
+    wanted = on;
+    if (on && !covered) shake.addShakeListener(shoot);
     else shake.removeShakeListener();
+  };
+
+  const onAppState = (next: string) => {
+    listen(isAway(lastAppState) && next === 'active');
     lastAppState = next;
   };
 
@@ -133,14 +143,19 @@ export function createGunController(deps: GunControllerDeps): GunController {
     finishTutorial,
     open() {
       lastAppState = deps.currentAppState();
-      shake.addShakeListener(shoot);
+      listen(true);
       stopAppState?.();
       stopAppState = deps.onAppStateChange(onAppState);
     },
     close() {
-      shake.removeShakeListener();
+      listen(false);
       stopAppState?.();
       stopAppState = null;
+    },
+    setCovered(next) {
+      if (next === covered) return;
+      covered = next;
+      listen(wanted);
     },
     getState: () => state,
     subscribe(listener) {

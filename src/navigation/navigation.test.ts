@@ -4,6 +4,13 @@ import { navigateBack, navigateTo, navigationRef } from './navigation';
 function navigatorThat({ ready, canGoBack }: { ready: boolean; canGoBack: boolean }) {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(ready);
   jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(canGoBack);
+  // Home alone on the stack, and no state change after a push (nothing is composed to make one).
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ name: 'home', key: 'home-0' }] } as ReturnType<
+      typeof navigationRef.getRootState
+    >);
+  jest.spyOn(navigationRef, 'addListener').mockReturnValue(() => {});
   return {
     dispatch: jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {}),
     goBack: jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {}),

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { i18n, initLocalisation } from '../i18n/i18n';
-import { rootReducer } from '../store';
 import { allowCloseApp } from '../store/creators';
 import type { ToastMessage } from '../store/types';
+import { seededStore } from '../test/store';
 import { Toast } from './Toast';
 
 // The JS driver lets the tests read the animated values as time passes.
@@ -22,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderToast() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = seededStore();
   render(
     <Provider store={store}>
       <Toast />

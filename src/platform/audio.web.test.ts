@@ -5,10 +5,17 @@ class FakeBuffer {}
 const started: FakeBuffer[] = [];
 let decodeGate: Promise<void> = Promise.resolve();
 
+// The one context the adapter makes, and the page's listeners it leaves for the first touch.
+let context!: FakeContext;
+const pageListeners = new Map<string, () => void>();
+
 class FakeContext {
   state = 'running';
   destination = {};
   resume = jest.fn(async () => {});
+  constructor() {
+    context = this;
+  }
   async decodeAudioData() {
     await decodeGate;
     return new FakeBuffer();
@@ -27,7 +34,10 @@ class FakeContext {
 
 const fetchMock = jest.fn();
 Object.assign(globalThis, { AudioBuffer: FakeBuffer, AudioContext: FakeContext, fetch: fetchMock });
-Object.assign(window, { addEventListener() {}, removeEventListener() {} });
+Object.assign(window, {
+  addEventListener: (type: string, listener: () => void) => pageListeners.set(type, listener),
+  removeEventListener: (type: string) => pageListeners.delete(type),
+});
 
 /* eslint-disable import/first */
 import { RETRY_AFTER_MS, audio } from './audio.web';
@@ -95,5 +105,21 @@ describe('web sounds', () => {
     audio.play(sound);
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes one debug line when the browser refuses to resume the audio, and keeps asking at touches', async () => {
+    fetchMock.mockResolvedValue(ok());
+    audio.preload(sound);
+    await settle();
+    context.state = 'suspended';
+    context.resume.mockRejectedValueOnce(new Error('not allowed'));
+    pageListeners.get('pointerdown')?.();
+    await settle();
+    expect(log.error).toHaveBeenCalledWith('Audio not resumed:', expect.any(Error));
+    expect(pageListeners.size).toBe(3);
+
+    context.state = 'running';
+    pageListeners.get('pointerdown')?.();
+    expect(pageListeners.size).toBe(0);
   });
 });

@@ -103,3 +103,10 @@ export interface Immersive {
   /** Gets the app full screen in landscape where the platform leaves that to the app. */
   prepare(): void;
 }
+
+export interface UprightWindow {
+  /** Whether the window is taller than wide on a touch screen, where the landscape layout cannot show. */
+  isUpright(): boolean;
+  /** Calls `listener` each time the answer changes; returns the stop. */
+  onChange(listener: (upright: boolean) => void): () => void;
+}

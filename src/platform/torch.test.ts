@@ -16,11 +16,13 @@ describe('the torch adapter', () => {
   it('switches the native torch without waiting and swallows its failures', async () => {
     mockHasModule = true;
     mockNative.setEnabledAsync.mockRejectedValueOnce(new Error('camera in use')).mockResolvedValue(undefined);
-    const { torch } = loadTorch();
-    torch.set(true);
+    const { torch, log } = loadTorch();
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    expect(() => torch.set(true)).not.toThrow();
     torch.set(false);
     expect(mockNative.setEnabledAsync.mock.calls).toEqual([[true], [false]]);
     await Promise.resolve();
+    expect(error).toHaveBeenCalledWith('Torch not switched:', expect.any(Error));
   });
 
   it('writes one debug line for a run of failures, and one again after the torch has worked', async () => {

@@ -4,14 +4,18 @@ import { Provider } from 'react-redux';
 const mockWindow = { width: 800, height: 360 };
 
 jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
-jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
+// The picker's screen is the one on top throughout.
+jest.mock('../navigation/navigation', () => ({
+  screenOnTop: () => 'language-1',
+  navigateBackFrom: jest.fn(),
+}));
 jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => mockWindow }));
 jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
 
 /* eslint-disable import/first */
 import { pressBack } from '../test/backPress';
 import { seededStore } from '../test/store';
-import { navigateBack } from '../navigation/navigation';
+import { navigateBackFrom } from '../navigation/navigation';
 import { i18n, initLocalisation } from '../i18n/i18n';
 import { LanguagePicker, languageCellMeasures } from './LanguagePicker';
 import { LANGUAGES } from '../i18n/languages';
@@ -69,11 +73,14 @@ describe('LanguagePicker', () => {
     mockWindow.width = width;
     mockWindow.height = 320;
     renderPicker();
-    const shown = screen.getAllByTestId('language-row').map((row) => within(row).getAllByRole('button'));
+    const shown = screen.getAllByTestId('language-row').map((row) => within(row).getAllByRole('radio'));
     expect(shown.map((row) => row.length)).toEqual(rows);
     const names = shown.flat().map((cell) => within(cell).getByText(/./).props.children);
     expect(names).toEqual(LANGUAGES.map((l) => l.nativeName));
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('English');
+    // A group is no accessibility element of its own (the radios inside must stay reachable one by one).
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    expect(within(group).getAllByRole('radio')).toHaveLength(20);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('English');
   });
 
   it('a tap runs the switch: busy at once, switched and stored at 100, not busy at 200, back at 600', () => {
@@ -85,13 +92,14 @@ describe('LanguagePicker', () => {
     pass(1);
     expect(i18n.language).toBe('ja');
     expect(store.getState().setting.language).toBe('ja');
-    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('日本語');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('日本語');
     pass(100);
     expect(store.getState().app.isProcessing).toBe(false);
     pass(399);
-    expect(navigateBack).not.toHaveBeenCalled();
+    expect(navigateBackFrom).not.toHaveBeenCalled();
     pass(1);
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledWith('language-1');
   });
 
   it('a tap on the marked language still runs the whole switch', () => {
@@ -100,7 +108,7 @@ describe('LanguagePicker', () => {
     expect(store.getState().app.isProcessing).toBe(true);
     pass(600);
     expect(store.getState().setting.language).toBe('en');
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledTimes(1);
   });
 
   it('of two taps on different cells 300 ms apart only the first switches', () => {
@@ -111,7 +119,7 @@ describe('LanguagePicker', () => {
     pass(2000);
     expect(store.getState().setting.language).toBe('de');
     expect(i18n.language).toBe('de');
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(navigateBackFrom).toHaveBeenCalledTimes(1);
   });
 
   it('takes the back press inside the busy window only', () => {

@@ -73,7 +73,10 @@ function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
   return rows;
 }
 
-/** The twenty languages as a grid; one tap switches the interface and goes back. */
+/**
+ * The twenty languages as a grid; one tap switches the interface and goes back. To assistive technology the
+ * grid is a group of radio buttons, the current language the checked one.
+ */
 export function LanguagePicker() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -96,8 +99,8 @@ export function LanguagePicker() {
     return (
       <TouchableOpacity
         key={language.id}
-        accessibilityRole="button"
-        aria-selected={marked}
+        accessibilityRole="radio"
+        aria-checked={marked}
         onPress={() => choose(language.id)}
         style={[styles.cell, cellSize, marked && styles.marked]}
       >
@@ -112,7 +115,7 @@ export function LanguagePicker() {
   return (
     <View style={styles.screen} testID="language-screen">
       <Background />
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup">
         {rowsOf(LANGUAGES, m.perRow).map((row) => (
           <View key={row[0].id} style={styles.row} testID="language-row">
             {row.map(cell)}

@@ -4,11 +4,13 @@ import { i18n } from '../i18n/i18n';
 import type { Action } from '../store/types';
 import { seededStore } from '../test/store';
 
-jest.mock('../navigation/navigation', () => ({ navigateBack: jest.fn() }));
 jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['de-AT', 'en-US'] }));
 
 /* eslint-disable import/first */
-import { navigateBack } from '../navigation/navigation';
+import { act } from '@testing-library/react-native';
+
+import { navigateBack, navigateTo } from '../navigation/navigation';
+import { renderNavigator, stackRoutes } from '../test/navigator';
 import { startInLanguage, switchLanguage } from './languageSwitch';
 /* eslint-enable import/first */
 
@@ -25,48 +27,78 @@ function recordingStore() {
   return { store, log, dispatch };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  (navigateBack as jest.Mock).mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('switchLanguage', () => {
-  it('veil at 0, texts and store at 100, veil off at 200, back one screen at 600, nothing else', () => {
-    const { store, log, dispatch } = recordingStore();
-    startInLanguage('en')(dispatch);
-    log.length = 0;
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-    switchLanguage('ja')(dispatch);
+describe('switchLanguage', () => {
+  /** A store in English, on the language screen reached from the settings screen. */
+  async function onLanguageScreen() {
+    const recording = recordingStore();
+    startInLanguage('en')(recording.dispatch);
+    recording.log.length = 0;
+    await renderNavigator();
+    act(() => navigateTo('setting'));
+    act(() => navigateTo('language'));
+    return recording;
+  }
+
+  it('veil at 0, texts and store at 100, veil off at 200, back one screen at 600, nothing else', async () => {
+    const { store, log, dispatch } = await onLanguageScreen();
+
+    act(() => switchLanguage('ja')(dispatch));
     expect(log).toEqual(['0 [APP_STATE] PROCESSING true']);
     expect(store.getState().app.isProcessing).toBe(true);
 
-    jest.advanceTimersByTime(99);
+    advance(99);
     expect(i18n.language).toBe('en');
     expect(store.getState().setting.language).toBe('en');
-    jest.advanceTimersByTime(1);
+    advance(1);
     expect(i18n.language).toBe('ja');
     expect(i18n.t('WORD.SOUND')).not.toBe('Sound');
     expect(store.getState().setting.language).toBe('ja');
     expect(store.getState().app.isProcessing).toBe(true);
 
-    jest.advanceTimersByTime(99);
+    advance(99);
     expect(store.getState().app.isProcessing).toBe(true);
-    jest.advanceTimersByTime(1);
+    advance(1);
     expect(store.getState().app.isProcessing).toBe(false);
 
-    jest.advanceTimersByTime(399);
-    expect(navigateBack).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    advance(399);
+    expect(stackRoutes()).toEqual(['home', 'setting', 'language']);
+    advance(1);
+    expect(stackRoutes()).toEqual(['home', 'setting']);
 
-    jest.advanceTimersByTime(10_000);
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    advance(10_000);
+    expect(stackRoutes()).toEqual(['home', 'setting']);
     expect(log).toEqual([
       '0 [APP_STATE] PROCESSING true',
       '100 [SETTING] SET_LANGUAGE "ja"',
       '200 [APP_STATE] PROCESSING false',
     ]);
+  });
+
+  it('after a back press 330 ms after the tap, stays on the settings screen, in the new language', async () => {
+    const { store, dispatch } = await onLanguageScreen();
+    act(() => switchLanguage('ja')(dispatch));
+    advance(330);
+    act(() => navigateBack());
+    expect(stackRoutes()).toEqual(['home', 'setting']);
+    advance(10_000);
+    expect(stackRoutes()).toEqual(['home', 'setting']);
+    expect(i18n.language).toBe('ja');
+    expect(store.getState().setting.language).toBe('ja');
+  });
+
+  it('leaves alone a later visit of the language screen', async () => {
+    const { dispatch } = await onLanguageScreen();
+    act(() => switchLanguage('ja')(dispatch));
+    advance(330);
+    act(() => navigateBack());
+    act(() => navigateTo('language'));
+    advance(10_000);
+    expect(stackRoutes()).toEqual(['home', 'setting', 'language']);
   });
 });
 

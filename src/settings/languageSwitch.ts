@@ -1,6 +1,6 @@
 import { changeLanguage, initLocalisation } from '../i18n/i18n';
 import type { LanguageCode } from '../i18n/languages';
-import { navigateBack } from '../navigation/navigation';
+import { navigateBackFrom, screenOnTop } from '../navigation/navigation';
 import { APP_STATE, SETTING } from '../store/actionTypes';
 import { type Operation, init } from '../store/creators';
 
@@ -11,17 +11,19 @@ export const GO_BACK_AFTER_SWITCH_MS = 500;
 
 /**
  * The timed language change: the busy veil at once; at 100 ms the texts change and the store takes the
- * language; at 200 ms the veil goes; 500 ms after the change the app goes back one screen.
+ * language; at 200 ms the veil goes; 500 ms after the change the app goes back one screen, if the screen
+ * the change was made on is still the one on top (a back press meanwhile has already left it).
  */
 export const switchLanguage =
   (language: LanguageCode): Operation =>
   (dispatch) => {
+    const from = screenOnTop();
     dispatch({ type: APP_STATE.PROCESSING, payload: true });
     setTimeout(() => {
       changeLanguage(language);
       dispatch({ type: SETTING.SET_LANGUAGE, payload: language });
       setTimeout(() => dispatch({ type: APP_STATE.PROCESSING, payload: false }), LANGUAGE_SWITCH_STEP_MS);
-      setTimeout(navigateBack, GO_BACK_AFTER_SWITCH_MS);
+      setTimeout(() => navigateBackFrom(from), GO_BACK_AFTER_SWITCH_MS);
     }, LANGUAGE_SWITCH_STEP_MS);
   };
 

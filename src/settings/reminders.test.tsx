@@ -43,7 +43,6 @@ jest.mock('../platform/notifications', () => ({
     );
   },
 }));
-jest.mock('../navigation/navigation', () => ({ navigateBack: jest.fn() }));
 
 /* eslint-disable import/first */
 import { log } from '../platform/log';

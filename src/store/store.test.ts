@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
 import {
   allowCloseApp,
@@ -15,11 +13,8 @@ import {
   toggleVibration,
   updateAppOpenTime,
 } from './creators';
-import { rootReducer, type RootState } from './index';
-
-function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
-}
+import type { RootState } from './index';
+import { seededStore } from '../test/store';
 
 describe('action type strings', () => {
   it('are exactly the ones the app has always stored and logged', () => {
@@ -53,7 +48,7 @@ describe('action type strings', () => {
 
 describe('transitions', () => {
   it('start from the initial record, with the pistols chosen and nothing open', () => {
-    expect(makeStore().getState()).toEqual({
+    expect(seededStore().getState()).toEqual({
       app: { inited: false, isProcessing: false, allowCloseApp: false },
       setting: {
         language: null,
@@ -72,7 +67,7 @@ describe('transitions', () => {
   });
 
   it('keep every slice record for an action nobody handles', () => {
-    const store = makeStore();
+    const store = seededStore();
     const before = store.getState();
     store.dispatch({ type: '[SOMETHING] ELSE' });
     const after = store.getState();
@@ -80,7 +75,7 @@ describe('transitions', () => {
   });
 
   it('give a fresh record for every handled action, even when no value changes', () => {
-    const store = makeStore();
+    const store = seededStore();
     store.dispatch(passTutorial());
     const once = store.getState().setting;
     store.dispatch(passTutorial());
@@ -100,7 +95,7 @@ describe('transitions', () => {
     ['ltr', toggleLTR],
     ['notification', toggleNotification],
   ] as const)('toggling %s twice brings back its value', (field, toggle) => {
-    const store = makeStore();
+    const store = seededStore();
     const initial = store.getState().setting[field];
     store.dispatch(toggle());
     expect(store.getState().setting[field]).toBe(!initial);
@@ -109,7 +104,7 @@ describe('transitions', () => {
   });
 
   it('count starts up to three and then hold', () => {
-    const store = makeStore();
+    const store = seededStore();
     const seen = [1, 2, 3, 4].map(() => {
       store.dispatch(updateAppOpenTime());
       return store.getState().setting.appOpenTime;
@@ -118,7 +113,7 @@ describe('transitions', () => {
   });
 
   it('choose a category and close the wheel in one action; an empty key is sent as none', () => {
-    const store = makeStore({ game: { gunCategory: 'PISTOLS', gunCategoryOpened: true } });
+    const store = seededStore({ game: { gunCategory: 'PISTOLS', gunCategoryOpened: true } });
     store.dispatch(chooseGunCategory('RIFLES'));
     expect(store.getState().game).toEqual({ gunCategory: 'RIFLES', gunCategoryOpened: false });
     store.dispatch(chooseGunCategory(''));
@@ -126,7 +121,7 @@ describe('transitions', () => {
   });
 
   it('replace an open dialog at once and close to an empty slice', () => {
-    const store = makeStore();
+    const store = seededStore();
     store.dispatch(openDialog({ type: 'tutorial' }));
     store.dispatch(openDialog({ type: 'info', data: { title: 'WORD.THANK_YOU' } }));
     expect(store.getState().dialog).toEqual({ open: true, type: 'info', data: { title: 'WORD.THANK_YOU' } });
@@ -136,7 +131,7 @@ describe('transitions', () => {
   });
 
   it('push every toast as a new message, also with the same text', () => {
-    const store = makeStore();
+    const store = seededStore();
     store.dispatch({ type: TOAST.PUSH, payload: { content: 'SENTENCE.GOT_IT' } });
     const first = store.getState().toast.message;
     store.dispatch({ type: TOAST.PUSH, payload: { content: 'SENTENCE.GOT_IT' } });
@@ -144,7 +139,7 @@ describe('transitions', () => {
   });
 
   it('keep inited true on a second init and change nothing else', () => {
-    const store = makeStore();
+    const store = seededStore();
     store.dispatch({ type: APP_STATE.INIT });
     const state = store.getState();
     store.dispatch({ type: APP_STATE.INIT });
@@ -158,7 +153,7 @@ describe('timed creators', () => {
   afterEach(() => jest.useRealTimers());
 
   it('allowCloseApp sets the flag before pushing the toast and clears it 1000 ms after the first call', () => {
-    const store = makeStore();
+    const store = seededStore();
     const seen: string[] = [];
     store.subscribe(() => {
       const { app, toast } = store.getState();
@@ -177,7 +172,7 @@ describe('timed creators', () => {
 
 describe('init', () => {
   it('stores the language the texts took, then counts the app as inited', () => {
-    const store = makeStore();
+    const store = seededStore();
     const order: string[] = [];
     store.subscribe(() => {
       const { app, setting } = store.getState();

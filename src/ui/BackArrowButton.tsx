@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useText } from '../i18n/LocalizeProvider';
 import { navigateBack } from '../navigation/navigation';
 
 const backPicture = require('../assets/icons/back.png');
@@ -14,13 +15,27 @@ export interface BackArrowMeasures {
   arrowOpacity: number;
 }
 
+export interface BackArrowProps extends BackArrowMeasures {
+  /** What a press does; going back one screen unless given. */
+  onPress?: () => void;
+}
+
 /** A back arrow in the top left corner that goes back one screen; it fades while pressed. */
-export function BackArrowButton({ inset, size, arrowWidth, arrowHeight, arrowOpacity }: BackArrowMeasures) {
+export function BackArrowButton({
+  inset,
+  size,
+  arrowWidth,
+  arrowHeight,
+  arrowOpacity,
+  onPress = navigateBack,
+}: BackArrowProps) {
+  const t = useText();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('WORD.BACK')}
       testID="back-btn"
-      onPress={navigateBack}
+      onPress={onPress}
       style={[styles.button, { top: inset, left: inset, width: size, height: size }]}
     >
       <Image

@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { useDimensions } from '../../ui/DimensionProvider';
-import { APP_FONT } from '../../ui/useAppFont';
+import { useText } from '../../i18n/LocalizeProvider';
 import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { bySize } from '../../lib/sizeClass';
-import { useText } from '../../i18n/LocalizeProvider';
+import { navigateBack } from '../../navigation/navigation';
+import { useDimensions } from '../../ui/DimensionProvider';
+import { APP_FONT } from '../../ui/useAppFont';
+import { BackBtn } from './BackBtn';
 import { createReloadSwipe } from './swipe';
 import { OPACITY, WHITE } from '../../ui/theme';
 
@@ -17,7 +19,10 @@ export const SWIPE_PICTURE_SHARE = 0.18;
 export const SWIPE_PASS_MS = 2000;
 const BAND_INSET = 24;
 
-/** The swipe-to-reload guide, shown over an empty magazine. Only its top band takes swipes. */
+/**
+ * The swipe-to-reload guide, shown over an empty magazine. Only its top band takes swipes. The band holds
+ * the gun screen's back arrow meanwhile: the hint starts under it, and so does many a swipe.
+ */
 export function Reloader({ reload, ltr }: { reload: () => void; ltr: boolean }) {
   const t = useText();
   const { width, height } = useDimensions();
@@ -41,10 +46,14 @@ export function Reloader({ reload, ltr }: { reload: () => void; ltr: boolean }) 
   }, [offset, farOffset, ltr]);
 
   const swipe = useMemo(() => createReloadSwipe(ltr, reload), [ltr, reload]);
+  // A drag that began on the arrow was a swipe; only a tap goes back.
+  const back = useCallback(() => {
+    if (!swipe.dragged()) navigateBack();
+  }, [swipe]);
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="box-none">
-      <GestureDetector gesture={swipe}>
+      <GestureDetector gesture={swipe.gesture}>
         <View style={[styles.band, { height: BAND_SHARE * height }]} testID="reload-band">
           <Animated.Image
             source={swipePicture}
@@ -59,6 +68,7 @@ export function Reloader({ reload, ltr }: { reload: () => void; ltr: boolean }) 
               },
             ]}
           />
+          <BackBtn onPress={back} />
         </View>
       </GestureDetector>
       <View style={styles.texts} pointerEvents="none">

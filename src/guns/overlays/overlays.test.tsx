@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, DeviceEventEmitter, Easing, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -119,28 +119,93 @@ describe('swipeReloads', () => {
 });
 
 describe('Reloader', () => {
-  function swipeBand(dx: number, dy: number, ms: number) {
-    const now = jest.spyOn(Date, 'now').mockReturnValueOnce(0).mockReturnValueOnce(ms);
-    fireGestureHandler(getByGestureTestId('reload-band'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
-      { state: State.END, translationX: dx, translationY: dy },
-    ]);
-    now.mockRestore();
+  type PanStep = { state: State; at: number; translationX: number; translationY?: number };
+
+  /** Fires the band's pan through these steps, the clock reading each step's `at` (ms) as it comes. */
+  function dragBand(steps: PanStep[]) {
+    let clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    const emit = DeviceEventEmitter.emit.bind(DeviceEventEmitter);
+    jest.spyOn(DeviceEventEmitter, 'emit').mockImplementation((type, event?: Partial<PanStep>) => {
+      clock = event?.at ?? clock;
+      emit(type, event);
+    });
+    fireGestureHandler(
+      getByGestureTestId('reload-band'),
+      steps.map(({ translationY = 0, ...step }) => ({ translationY, ...step })),
+    );
+    jest.mocked(DeviceEventEmitter.emit).mockRestore();
   }
 
+  /** A straight drag: the finger rests `restMs` after touching down, then moves dx × dy in `ms`. */
+  const swipeBand = (dx: number, dy: number, ms: number, restMs = 0) =>
+    dragBand([
+      { state: State.BEGAN, at: 0, translationX: 0 },
+      { state: State.ACTIVE, at: restMs, translationX: Math.sign(dx) * 10, translationY: 0 },
+      { state: State.ACTIVE, at: restMs + ms / 2, translationX: dx / 2, translationY: dy / 2 },
+      { state: State.END, at: restMs + ms, translationX: dx, translationY: dy },
+    ]);
+
   it.each([
-    [false, 300, 0, 200, 1],
-    [false, -300, 0, 200, 0],
-    [false, 300, 0, 5000, 0],
-    [false, 300, 220, 200, 0],
-    [true, -300, 0, 200, 1],
-    [true, 300, 0, 200, 0],
-  ])('with ltr %s a swipe of %i × %i in %i ms reloads %i times', (ltr, dx, dy, ms, times) => {
+    [false, 300, 0, 200, 0, 1],
+    [false, -300, 0, 200, 0, 0],
+    [false, 300, 0, 5000, 0, 0],
+    [false, 300, 220, 200, 0, 0],
+    [true, -300, 0, 200, 0, 1],
+    [true, 300, 0, 200, 0, 0],
+    // The speed is the movement's own: a rest before the flick does not slow it down.
+    [false, 200, 0, 80, 3000, 1],
+    [true, -200, 0, 80, 3000, 1],
+    [false, 300, 0, 5000, 3000, 0],
+  ])(
+    'with ltr %s a swipe of %i × %i in %i ms after a rest of %i ms reloads %i times',
+    (ltr, dx, dy, ms, restMs, times) => {
+      const reload = jest.fn();
+      show(<Reloader reload={reload} ltr={ltr} />, LARGE);
+      swipeBand(dx, dy, ms, restMs);
+      expect(reload).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('holds the back arrow in its band, where the hint starts', () => {
+    show(<Reloader reload={jest.fn()} ltr={false} />, LARGE);
+    expect(within(screen.getByTestId('reload-band')).getByTestId('back-btn')).toBeTruthy();
+  });
+
+  it.each([
+    ['a swipe to the right', false, 400, 1, 0],
+    ['a swipe to the left, with ltr on', true, -400, 1, 0],
+    ['a drag the wrong way', false, -400, 0, 0],
+  ])('%s that starts on the arrow is the band’s, not a press', (_, ltr, dx, reloads, backs) => {
     const reload = jest.fn();
     show(<Reloader reload={reload} ltr={ltr} />, LARGE);
-    swipeBand(dx, dy, ms);
-    expect(reload).toHaveBeenCalledTimes(times);
+    // The arrow's press comes with the release, after the pan has seen the drag.
+    swipeBand(dx, 0, 150);
+    fireEvent.press(screen.getByTestId('back-btn'));
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(navigateBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('goes back on a tap on the arrow, also after a swipe', () => {
+    const reload = jest.fn();
+    show(<Reloader reload={reload} ltr={false} />, LARGE);
+    swipeBand(400, 0, 150);
+    // A tap: the pan begins under the finger but never activates (sent as the gesture system sends it,
+    // since fireGestureHandler always passes through the active state).
+    const { handlerTag } = getByGestureTestId('reload-band');
+    for (const [oldState, state] of [
+      [State.UNDETERMINED, State.BEGAN],
+      [State.BEGAN, State.FAILED],
+    ])
+      DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+        handlerTag,
+        oldState,
+        state,
+        translationX: 0,
+      });
+    fireEvent.press(screen.getByTestId('back-btn'));
+    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -247,6 +312,23 @@ describe('Tutorial', () => {
 });
 
 describe('BackBtn', () => {
+  // Still shown then: the texts' change redraws it.
+  afterEach(() => {
+    act(() => {
+      initLocalisation('en');
+    });
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['ja', '戻る'],
+  ] as const)('in %s is a button named %s', (language, name) => {
+    initLocalisation(language);
+    show(<BackBtn />, SMALL);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('sits 16 from the top left, 48 square, and goes back', () => {
     show(<BackBtn />, SMALL);
     const button = screen.getByTestId('back-btn');

@@ -8,6 +8,7 @@ export const SWIPE_MAX_DRIFT = 200;
 export interface Swipe {
   dx: number;
   dy: number;
+  /** Time the finger was moving: from the pan's activation to the release. */
   ms: number;
   ltr: boolean;
 }
@@ -20,18 +21,30 @@ export function swipeReloads({ dx, dy, ms, ltr }: Swipe): boolean {
   return towardsFarEdge && speed > SWIPE_MIN_SPEED && Math.abs(dy) < SWIPE_MAX_DRIFT;
 }
 
-/** The reload band's recogniser: a pan whose mean speed is taken from its whole duration. */
-export function createReloadSwipe(ltr: boolean, reload: () => void) {
-  // The release velocity is unreliable on the web, so speed comes from distance over time.
-  let startedAt = 0;
-  return Gesture.Pan()
+export interface ReloadSwipe {
+  gesture: ReturnType<typeof Gesture.Pan>;
+  /** Whether the finger now down, or last lifted, dragged far enough to be a swipe and not a tap. */
+  dragged(): boolean;
+}
+
+/** The reload band's recogniser: a pan whose mean speed is taken over the movement itself. */
+export function createReloadSwipe(ltr: boolean, reload: () => void): ReloadSwipe {
+  // The clock starts when the pan activates, once the finger has moved: a finger that rests before it
+  // flicks is judged on the flick. The release velocity is unreliable on the web, so no use of it.
+  let movingSince: number | null = null;
+  const gesture = Gesture.Pan()
     .runOnJS(true)
     .withTestId('reload-band')
     .onBegin(() => {
-      startedAt = Date.now();
+      movingSince = null;
+    })
+    .onStart(() => {
+      movingSince = performance.now();
     })
     .onEnd((event) => {
-      const ms = Date.now() - startedAt;
+      if (movingSince === null) return;
+      const ms = performance.now() - movingSince;
       if (swipeReloads({ dx: event.translationX, dy: event.translationY, ms, ltr })) reload();
     });
+  return { gesture, dragged: () => movingSince !== null };
 }

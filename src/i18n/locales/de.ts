@@ -22,6 +22,7 @@ const de: TranslationTable = {
     GUIDE_2: 'Klappt es nicht, hat dein Bewegungssensor vielleicht ein Problem. Tut mir echt leid :(',
     REVIEWED_THANK:
       'Vielen Dank für deine Unterstützung! Das motiviert mich sehr, diese App weiter zu pflegen und andere spannende Apps zu entwickeln.\n\nTavo',
+    TURN_SIDEWAYS: 'Dreh das Handy quer, um zu spielen',
   },
   WORD: {
     SOUND: 'Ton',
@@ -32,6 +33,7 @@ const de: TranslationTable = {
     THANK_YOU: 'Danke',
     HOW_TO_SHOOT: 'Wie schießt man?',
     TRY_VER_2: 'Version 2 testen',
+    BACK: 'Zurück',
   },
   NOTIFICATION: {
     '1': 'Hallo, Held. Bereit für den Krieg?',

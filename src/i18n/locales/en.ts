@@ -19,6 +19,7 @@ const en = {
     GUIDE_2: "If it doesn't work, maybe your vibration sensor has a problem, I'm so sorry :(",
     REVIEWED_THANK:
       'Thank you very much for this support, this is a great motivation for me to continue to maintain and develop other interesting applications.\n\nTavo',
+    TURN_SIDEWAYS: 'Turn your phone sideways to play',
   },
   WORD: {
     SOUND: 'Sound',
@@ -29,6 +30,7 @@ const en = {
     THANK_YOU: 'Thank you',
     HOW_TO_SHOOT: 'How to shoot?',
     TRY_VER_2: 'Try Version 2',
+    BACK: 'Back',
   },
   NOTIFICATION: {
     '1': 'Hello hero. Ready for war yet?',

@@ -21,6 +21,7 @@ const es: TranslationTable = {
     GUIDE_2: 'Si no funciona, puede que el sensor de movimiento tenga algún problema. Lo siento muchísimo :(',
     REVIEWED_THANK:
       '¡Muchísimas gracias por tu apoyo! Es una gran motivación para seguir manteniendo esta aplicación y crear otras aplicaciones interesantes.\n\nTavo',
+    TURN_SIDEWAYS: 'Gira el teléfono en horizontal para jugar',
   },
   WORD: {
     SOUND: 'Sonido',
@@ -31,6 +32,7 @@ const es: TranslationTable = {
     THANK_YOU: 'Gracias',
     HOW_TO_SHOOT: '¿Cómo disparar?',
     TRY_VER_2: 'Prueba la versión 2',
+    BACK: 'Atrás',
   },
   NOTIFICATION: {
     '1': 'Hola, héroe. ¿Listo para la guerra?',

@@ -23,6 +23,7 @@ const fil: TranslationTable = {
     GUIDE_2: 'Kung hindi pa rin gumana, baka may problema ang motion sensor mo, pasensya na talaga :(',
     REVIEWED_THANK:
       'Maraming salamat sa suporta mo, malaking motibasyon ito para ipagpatuloy ko ang pag-aalaga sa app na ito at ang paggawa ng iba pang nakakatuwang app.\n\nTavo',
+    TURN_SIDEWAYS: 'Ipahiga ang phone mo para makapaglaro',
   },
   WORD: {
     SOUND: 'Tunog',
@@ -33,6 +34,7 @@ const fil: TranslationTable = {
     THANK_YOU: 'Salamat',
     HOW_TO_SHOOT: 'Paano bumaril?',
     TRY_VER_2: 'Subukan ang Ver. 2',
+    BACK: 'Bumalik',
   },
   NOTIFICATION: {
     '1': 'Kumusta, bayani. Handa ka na bang makipagdigma?',

@@ -22,6 +22,7 @@ const fr: TranslationTable = {
       'Si ça ne marche pas, ton capteur de mouvement a peut-être un problème, je suis vraiment désolé :(',
     REVIEWED_THANK:
       "Merci beaucoup pour ton soutien ! C'est une grande motivation pour continuer à faire vivre cette application et à en développer d'autres tout aussi sympas.\n\nTavo",
+    TURN_SIDEWAYS: "Tourne ton téléphone à l'horizontale pour jouer",
   },
   WORD: {
     SOUND: 'Son',
@@ -32,6 +33,7 @@ const fr: TranslationTable = {
     THANK_YOU: 'Merci',
     HOW_TO_SHOOT: 'Comment tirer ?',
     TRY_VER_2: 'Essayer la version 2',
+    BACK: 'Retour',
   },
   NOTIFICATION: {
     '1': 'Salut héros. Prêt pour la guerre ?',

@@ -22,6 +22,7 @@ const id: TranslationTable = {
     GUIDE_2: 'Kalau tidak berhasil, mungkin sensor gerak ponselmu bermasalah, aku minta maaf banget :(',
     REVIEWED_THANK:
       'Terima kasih banyak atas dukungannya, ini jadi motivasi besar bagiku untuk terus merawat aplikasi ini dan mengembangkan aplikasi menarik lainnya.\n\nTavo',
+    TURN_SIDEWAYS: 'Putar ponsel ke posisi mendatar untuk bermain',
   },
   WORD: {
     SOUND: 'Suara',
@@ -32,6 +33,7 @@ const id: TranslationTable = {
     THANK_YOU: 'Terima kasih',
     HOW_TO_SHOOT: 'Cara menembak?',
     TRY_VER_2: 'Coba Versi 2',
+    BACK: 'Kembali',
   },
   NOTIFICATION: {
     '1': 'Halo pahlawan. Sudah siap perang?',

@@ -21,6 +21,7 @@ const it: TranslationTable = {
     GUIDE_2: 'Se non funziona, forse il sensore di movimento ha qualche problema, mi dispiace tantissimo :(',
     REVIEWED_THANK:
       'Grazie mille per il supporto! È una grande motivazione per continuare a curare questa app e a sviluppare altre applicazioni interessanti.\n\nTavo',
+    TURN_SIDEWAYS: 'Ruota il telefono in orizzontale per giocare',
   },
   WORD: {
     SOUND: 'Suono',
@@ -31,6 +32,7 @@ const it: TranslationTable = {
     THANK_YOU: 'Grazie',
     HOW_TO_SHOOT: 'Come si spara?',
     TRY_VER_2: 'Prova la versione 2',
+    BACK: 'Indietro',
   },
   NOTIFICATION: {
     '1': 'Ciao eroe. Pronto per la guerra?',

@@ -21,6 +21,7 @@ const ja: TranslationTable = {
     GUIDE_2: 'それでも反応しないなら、センサーに問題があるのかもしれません。本当にごめんなさい :(',
     REVIEWED_THANK:
       '応援してくださって本当にありがとうございます。このアプリを続けていくこと、そして新しく面白いアプリを作っていくことへの大きな励みになります。\n\nTavo',
+    TURN_SIDEWAYS: 'スマホを横向きにして遊んでください',
   },
   WORD: {
     SOUND: 'サウンド',
@@ -31,6 +32,7 @@ const ja: TranslationTable = {
     THANK_YOU: 'ありがとう',
     HOW_TO_SHOOT: '撃ち方は？',
     TRY_VER_2: 'Ver.2を試す',
+    BACK: '戻る',
   },
   NOTIFICATION: {
     '1': 'やあ、ヒーロー。戦う準備はできた？',

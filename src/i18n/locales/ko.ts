@@ -21,6 +21,7 @@ const ko: TranslationTable = {
     GUIDE_2: '그래도 안 된다면 휴대폰 센서에 문제가 있을지도 몰라요. 정말 죄송해요 :(',
     REVIEWED_THANK:
       '응원해 주셔서 정말 감사합니다. 이 앱을 계속 관리하고 다른 재미있는 앱을 만들어 가는 데 큰 힘이 됩니다.\n\nTavo',
+    TURN_SIDEWAYS: '휴대폰을 가로로 돌려서 플레이하세요',
   },
   WORD: {
     SOUND: '소리',
@@ -31,6 +32,7 @@ const ko: TranslationTable = {
     THANK_YOU: '감사합니다',
     HOW_TO_SHOOT: '어떻게 쏘나요?',
     TRY_VER_2: '버전 2 써보기',
+    BACK: '뒤로',
   },
   NOTIFICATION: {
     '1': '안녕, 영웅. 전쟁 준비는 됐어?',

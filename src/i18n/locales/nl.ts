@@ -22,6 +22,7 @@ const nl: TranslationTable = {
     GUIDE_2: 'Werkt het niet? Misschien is er iets mis met je bewegingssensor, het spijt me echt :(',
     REVIEWED_THANK:
       'Heel erg bedankt voor je steun! Dit motiveert me enorm om deze app te blijven onderhouden en andere leuke apps te maken.\n\nTavo',
+    TURN_SIDEWAYS: 'Houd je telefoon horizontaal om te spelen',
   },
   WORD: {
     SOUND: 'Geluid',
@@ -32,6 +33,7 @@ const nl: TranslationTable = {
     THANK_YOU: 'Bedankt',
     HOW_TO_SHOOT: 'Hoe schiet je?',
     TRY_VER_2: 'Probeer versie 2',
+    BACK: 'Terug',
   },
   NOTIFICATION: {
     '1': 'Hallo held. Klaar voor de oorlog?',

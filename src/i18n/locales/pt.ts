@@ -22,6 +22,7 @@ const pt: TranslationTable = {
       'Se não funcionar, talvez o sensor de movimento do seu celular esteja com problema. Sinto muito :(',
     REVIEWED_THANK:
       'Muito obrigado pelo apoio! Isso me dá uma baita motivação para continuar cuidando deste app e criando outros aplicativos legais.\n\nTavo',
+    TURN_SIDEWAYS: 'Gire o celular na horizontal para jogar',
   },
   WORD: {
     SOUND: 'Som',
@@ -32,6 +33,7 @@ const pt: TranslationTable = {
     THANK_YOU: 'Obrigado',
     HOW_TO_SHOOT: 'Como atirar?',
     TRY_VER_2: 'Teste a versão 2',
+    BACK: 'Voltar',
   },
   NOTIFICATION: {
     '1': 'Olá, herói. Pronto para a guerra?',

@@ -21,6 +21,7 @@ const sv: TranslationTable = {
     GUIDE_2: 'Funkar det inte kan det vara fel på rörelsesensorn. Jag är så ledsen :(',
     REVIEWED_THANK:
       'Tack så mycket för ditt stöd! Det är en stor motivation för mig att fortsätta underhålla appen och utveckla andra roliga appar.\n\nTavo',
+    TURN_SIDEWAYS: 'Vrid telefonen på tvären för att spela',
   },
   WORD: {
     SOUND: 'Ljud',
@@ -31,6 +32,7 @@ const sv: TranslationTable = {
     THANK_YOU: 'Tack',
     HOW_TO_SHOOT: 'Hur skjuter man?',
     TRY_VER_2: 'Testa version 2',
+    BACK: 'Tillbaka',
   },
   NOTIFICATION: {
     '1': 'Hej hjälte. Redo för krig?',

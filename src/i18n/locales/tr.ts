@@ -21,6 +21,7 @@ const tr: TranslationTable = {
     GUIDE_2: 'Hâlâ olmuyorsa hareket sensöründe bir sorun olabilir, gerçekten çok üzgünüm :(',
     REVIEWED_THANK:
       'Desteğin için çok teşekkür ederim! Bu, uygulamayı geliştirmeye devam etmem ve başka ilginç uygulamalar yapmam için büyük bir motivasyon.\n\nTavo',
+    TURN_SIDEWAYS: 'Oynamak için telefonunu yan çevir',
   },
   WORD: {
     SOUND: 'Ses',
@@ -31,6 +32,7 @@ const tr: TranslationTable = {
     THANK_YOU: 'Teşekkürler',
     HOW_TO_SHOOT: 'Nasıl ateş edilir?',
     TRY_VER_2: "Sürüm 2'yi dene",
+    BACK: 'Geri',
   },
   NOTIFICATION: {
     '1': 'Merhaba kahraman. Savaşa hazır mısın?',

@@ -21,6 +21,7 @@ const vi: TranslationTable = {
     GUIDE_2: 'Nếu vẫn không được, có thể cảm biến chuyển động của bạn bị lỗi, mình thật sự xin lỗi :(',
     REVIEWED_THANK:
       'Cảm ơn bạn rất nhiều vì đã ủng hộ, đây là động lực rất lớn để mình tiếp tục duy trì và phát triển những ứng dụng thú vị khác.\n\nTavo',
+    TURN_SIDEWAYS: 'Xoay ngang điện thoại để chơi',
   },
   WORD: {
     SOUND: 'Âm thanh',
@@ -31,6 +32,7 @@ const vi: TranslationTable = {
     THANK_YOU: 'Cảm ơn',
     HOW_TO_SHOOT: 'Bắn thế nào?',
     TRY_VER_2: 'Thử phiên bản 2',
+    BACK: 'Quay lại',
   },
   NOTIFICATION: {
     '1': 'Chào người hùng. Sẵn sàng ra trận chưa?',

@@ -20,6 +20,7 @@ const zh: TranslationTable = {
     GUIDE_1: '像这样握住枪，然后像开真枪一样摇动手机……然后……砰砰砰',
     GUIDE_2: '如果还是没反应，可能是手机的传感器出了问题，真的很抱歉 :(',
     REVIEWED_THANK: '非常感谢你的支持，这是我继续维护本应用并开发其他有趣应用的巨大动力。\n\nTavo',
+    TURN_SIDEWAYS: '把手机横过来再玩',
   },
   WORD: {
     SOUND: '声音',
@@ -30,6 +31,7 @@ const zh: TranslationTable = {
     THANK_YOU: '谢谢',
     HOW_TO_SHOOT: '怎么射击？',
     TRY_VER_2: '试试第2版',
+    BACK: '返回',
   },
   NOTIFICATION: {
     '1': '你好，英雄。准备好上战场了吗？',

@@ -20,6 +20,7 @@ const zhTW: TranslationTable = {
     GUIDE_1: '像這樣握住槍，然後像開真槍一樣搖動手機……然後……砰砰砰',
     GUIDE_2: '如果還是沒有反應，可能是手機的感應器出了問題，真的很抱歉 :(',
     REVIEWED_THANK: '非常感謝你的支持，這是我繼續維護這個 App 並開發其他有趣應用程式的最大動力。\n\nTavo',
+    TURN_SIDEWAYS: '把手機轉成橫向再玩',
   },
   WORD: {
     SOUND: '音效',
@@ -30,6 +31,7 @@ const zhTW: TranslationTable = {
     THANK_YOU: '謝謝',
     HOW_TO_SHOOT: '如何射擊？',
     TRY_VER_2: '試試第2版',
+    BACK: '返回',
   },
   NOTIFICATION: {
     '1': '哈囉英雄，準備好上戰場了嗎？',
