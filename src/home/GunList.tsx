@@ -81,8 +81,7 @@ export function GunList({ ltr }: { ltr: boolean }) {
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         // Only the page in view and its neighbours are mounted (a swipe or an arrow step reaches no
-        // further); the start renders the page in view alone, so its picture has the connection to itself,
-        // and the neighbour follows in the list's next batch.
+        // further), so the start renders two pictures, not the whole category.
         initialNumToRender={2}
         maxToRenderPerBatch={1}
         windowSize={3}
