@@ -4,7 +4,8 @@ import { LOAD_TIMEOUT_MS, STORAGE_KEY, loadStoredState } from './persistence';
 import { initialSettingState } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
 
-const saved = {
+/** A record as the app stored it before it had the shake, tap and screen-flash settings. */
+const olderRecord = {
   language: 'fr',
   notification: false,
   sound: false,
@@ -14,6 +15,8 @@ const saved = {
   tutorial: false,
   appOpenTime: 3,
 };
+
+const saved = { ...olderRecord, shakeSensitivity: 'HIGH', tapToFire: true, screenFlash: false };
 
 /** The record as redux-persist writes it: an object of JSON texts, one per persisted slice. */
 const asStored = (setting: unknown) =>
@@ -46,6 +49,36 @@ describe('mergeStoredSettings', () => {
     ],
     ['extra fields', { ...saved, volume: 11 }, saved, []],
     ['no language yet', { ...saved, language: null }, { ...saved, language: null }, []],
+    [
+      'a record from before the shake, tap and screen-flash settings',
+      olderRecord,
+      { ...olderRecord, shakeSensitivity: 'NORMAL', tapToFire: false, screenFlash: true },
+      ['shakeSensitivity', 'tapToFire', 'screenFlash'],
+    ],
+    [
+      'an unknown sensitivity',
+      { ...saved, shakeSensitivity: 'EXTREME' },
+      { ...saved, shakeSensitivity: 'NORMAL' },
+      ['shakeSensitivity'],
+    ],
+    [
+      'a sensitivity stored as its threshold',
+      { ...saved, shakeSensitivity: 1.8 },
+      { ...saved, shakeSensitivity: 'NORMAL' },
+      ['shakeSensitivity'],
+    ],
+    [
+      'tap to fire as a string',
+      { ...saved, tapToFire: 'true' },
+      { ...saved, tapToFire: false },
+      ['tapToFire'],
+    ],
+    [
+      'screen flash as a number',
+      { ...saved, screenFlash: 0 },
+      { ...saved, screenFlash: true },
+      ['screenFlash'],
+    ],
   ])('%s keeps every valid field', (_, stored, settings, replaced) => {
     expect(mergeStoredSettings(stored)).toEqual({ settings, replaced });
   });
@@ -87,6 +120,17 @@ describe('loadStoredState', () => {
     expect(state?.setting).toEqual({ ...saved, sound: true, vibration: true });
     expect(lines()).toBe(1);
     expect(info.mock.calls[0].join(' ')).toMatch(/sound, vibration/);
+  });
+
+  it('loads a record from before the shake, tap and screen-flash settings with their defaults', async () => {
+    const state = await loadStoredState(storageWith(async () => asStored(olderRecord)));
+    expect(state?.setting).toEqual({
+      ...olderRecord,
+      shakeSensitivity: 'NORMAL',
+      tapToFire: false,
+      screenFlash: true,
+    });
+    expect(lines()).toBe(1);
   });
 
   it.each([

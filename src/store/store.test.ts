@@ -9,10 +9,13 @@ import {
   openDialog,
   passTutorial,
   setLanguage,
+  stepShakeSensitivity,
   toggleFlashLight,
   toggleLTR,
   toggleNotification,
+  toggleScreenFlash,
   toggleSound,
+  toggleTapToFire,
   toggleVibration,
   updateAppOpenTime,
 } from './creators';
@@ -48,6 +51,9 @@ describe('action type strings', () => {
         TOGGLE_LTR: '[SETTING] LTR',
         PASS_TUTORIAL: '[SETTING] PASS_TUTORIAL',
         SET_APP_OPEN_TIME: '[SETTING] SET_APP_OPEN_TIME',
+        STEP_SHAKE_SENSITIVITY: '[SETTING] STEP_SHAKE_SENSITIVITY',
+        TOGGLE_TAP_TO_FIRE: '[SETTING] TOGGLE_TAP_TO_FIRE',
+        TOGGLE_SCREEN_FLASH: '[SETTING] TOGGLE_SCREEN_FLASH',
       },
       GAME: {
         OPEN_GUN_CATEGORY: '[GAME] OPEN_GUN_CATEGORY',
@@ -73,6 +79,9 @@ describe('transitions', () => {
         ltr: false,
         tutorial: true,
         appOpenTime: 0,
+        shakeSensitivity: 'NORMAL',
+        tapToFire: false,
+        screenFlash: true,
       },
       game: { gunCategory: 'PISTOLS', gunCategoryOpened: false },
       toast: { message: null },
@@ -108,6 +117,8 @@ describe('transitions', () => {
     ['flashlight', toggleFlashLight],
     ['ltr', toggleLTR],
     ['notification', toggleNotification],
+    ['tapToFire', toggleTapToFire],
+    ['screenFlash', toggleScreenFlash],
   ] as const)('toggling %s twice brings back its value', (field, toggle) => {
     const store = makeStore();
     const initial = store.getState().setting[field];
@@ -115,6 +126,15 @@ describe('transitions', () => {
     expect(store.getState().setting[field]).toBe(!initial);
     store.dispatch(toggle());
     expect(store.getState().setting[field]).toBe(initial);
+  });
+
+  it('step the shake sensitivity Normal → High → Low → Normal', () => {
+    const store = makeStore();
+    const seen = [1, 2, 3].map(() => {
+      store.dispatch(stepShakeSensitivity());
+      return store.getState().setting.shakeSensitivity;
+    });
+    expect(seen).toEqual(['HIGH', 'LOW', 'NORMAL']);
   });
 
   it('count starts up to three and then hold', () => {
