@@ -100,3 +100,11 @@ export interface Immersive {
   /** Gets the app full screen in landscape where the platform leaves that to the app. */
   prepare(): void;
 }
+
+/** The system's wish for less motion on screen (accessibility settings, `prefers-reduced-motion`). */
+export interface ReducedMotion {
+  /** The last answer known; false until the system has answered. */
+  current(): boolean;
+  /** Calls the listener with each new answer; returns the stop. */
+  subscribe(listener: (reduce: boolean) => void): () => void;
+}
