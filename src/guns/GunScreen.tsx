@@ -8,6 +8,7 @@ import { Background } from '../app/Background';
 import type { RootStackParamList } from '../app/navigation';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
+import { reducedMotion } from '../platform/reducedMotion';
 import { torch } from '../platform/torch';
 import { vibrate } from '../platform/vibration';
 import { type RootState, useAppDispatch } from '../store';
@@ -28,18 +29,20 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   const { playSound, preloadSounds, releaseSounds } = useSound();
 
   const [controller] = useState(() => {
-    const { sound, vibration, flashlight, ltr, tutorial } = store.getState().setting;
+    const { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash, shakeSensitivity } =
+      store.getState().setting;
     return createGunController({
       gun,
       category,
-      settings: { sound, vibration, flashlight, ltr, tutorial },
+      settings: { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash },
       playSound,
       vibrate,
       setTorch: torch.set,
-      shake: createShakeDetector(),
+      shake: createShakeDetector(shakeSensitivity),
       passTutorial: () => dispatch(passTutorial()),
       currentAppState,
       onAppStateChange,
+      reducedMotion: reducedMotion.current,
     });
   });
   const { bullet, tutorialPending } = useSyncExternalStore(controller.subscribe, controller.getState);
