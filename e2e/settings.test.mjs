@@ -23,7 +23,7 @@ const ENGLISH_LABELS = ['Sound', 'Vibration', 'Flashlight', 'Notification', 'Lef
 
 /** The settings screen's labels in a language, read from that language's table. */
 function labelsOf(code) {
-  const table = readFileSync(join(ROOT, 'src/settings/locales', `${code}.ts`), 'utf8');
+  const table = readFileSync(join(ROOT, 'src/i18n/locales', `${code}.ts`), 'utf8');
   const word = (key) => {
     const found = table.match(new RegExp(`\\b${key}: (['"])(.*?)\\1`));
     assert.ok(found, `${key} in ${code}`);

@@ -6,16 +6,17 @@ import { Dialogs } from '../overlays/Dialogs';
 import { Toast } from '../overlays/Toast';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
-import { LocalizeProvider } from '../settings/LocalizeProvider';
+import { LocalizeProvider } from '../i18n/LocalizeProvider';
 import { useAppDispatch, useAppSelector } from '../store';
-import { init, updateAppOpenTime } from '../store/creators';
+import { updateAppOpenTime } from '../store/creators';
+import { startInLanguage } from '../settings/languageSwitch';
 import { BootScreen } from './BootScreen';
-import { DimensionProvider } from './DimensionProvider';
+import { DimensionProvider } from '../ui/DimensionProvider';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { Router } from './Router';
 import { SafeArea } from './SafeArea';
 import { startReviewOffer } from './reviewOffer';
-import { useAppFont } from './useAppFont';
+import { useAppFont } from '../ui/useAppFont';
 
 export const SAMPLE_INTERVAL_MS = 20;
 
@@ -36,7 +37,7 @@ export function App() {
   useEffect(() => {
     if (inited) return;
     dispatch(updateAppOpenTime());
-    dispatch(init(language));
+    dispatch(startInLanguage(language));
     // Once per process start: later compositions find the app inited.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

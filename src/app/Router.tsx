@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { HomeScreen } from '../home/HomeScreen';
 import { backPress } from '../platform/backPress';
 import { GunRoute, LanguageRoute, SettingRoute, preloadRoutes } from './lazyRoutes';
-import { type RootStackParamList, navigationRef, stackDepth } from './navigation';
+import { type RootStackParamList, navigationRef, stackDepth } from '../navigation/navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '../navigation/navigation';
 import { log } from '../platform/log';
-import type { RootStackParamList } from './navigation';
 
 // The screens above the home screen are loaded apart from the start-up code (on the web a separate file),
 // so the first start has less to load; they are fetched in the background once the home screen shows.

@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '../store';
+import type { RootState } from '../store';
+import { seededStore } from '../test/store';
 import { App } from './App';
 import { startReviewOffer } from './reviewOffer';
 
@@ -19,7 +19,7 @@ jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
   return { __esModule: true, default: StatusBar };
 });
 jest.mock('../overlays/Toast', () => ({ Toast: () => null }));
-jest.mock('./useAppFont', () => ({ useAppFont: () => true, APP_FONT: 'font' }));
+jest.mock('../ui/useAppFont', () => ({ useAppFont: () => true, APP_FONT: 'font' }));
 jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['sv-SE'] }));
 jest.mock('../platform/launchScreen', () => ({ launchScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('../platform/accelerometer', () => ({ accelerometer: { setUpdateInterval: jest.fn() } }));
@@ -39,10 +39,7 @@ import { openDialog } from '../store/creators';
 /* eslint-enable import/first */
 
 function renderApp(setting: Partial<RootState['setting']> = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  const initial = store.getState();
-  const preloaded = { ...initial, setting: { ...initial.setting, ...setting } };
-  const seeded = configureStore({ reducer: rootReducer, preloadedState: preloaded });
+  const seeded = seededStore({ setting });
   const seen: string[] = [];
   seeded.subscribe(() => {
     const { app, setting: s } = seeded.getState();

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background } from '../app/Background';
-import type { RootStackParamList } from '../app/navigation';
+import { Background } from '../ui/Background';
+import type { RootStackParamList } from '../navigation/navigation';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
 import { reducedMotion } from '../platform/reducedMotion';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 import { GunScreen } from './GunScreen';
 
 /** The gun route: the reload swipe is the app's one gesture, so the gesture system comes with this screen. */

@@ -4,10 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { GunCategory } from './GunCategory';
 import { Menu } from './Menu';
 import { HOLD_TO_CHOOSE_MS } from './pressHold';
-import { renderWithStore } from './testSupport';
+import { renderWithStore } from '../test/store';
 import { SECTORS } from './wheel/sectors';
 
-jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
+jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
 // Animations stepped in JavaScript, so that the fake clock drives them.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { useDimensions } from '../app/DimensionProvider';
+import { useDimensions } from '../ui/DimensionProvider';
 import { useAppSelector } from '../store';
 import { useStateAnimation } from './useStateAnimation';
 import { Backdrop } from './wheel/Backdrop';

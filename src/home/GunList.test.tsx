@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { navigateTo } from '../app/navigation';
+import { navigateTo } from '../navigation/navigation';
 import { catalogue } from '../guns/catalogue';
 import { GunList } from './GunList';
-import { WINDOW, renderWithStore } from './testSupport';
+import { WINDOW, renderWithStore } from '../test/store';
 
-jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
-jest.mock('../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
 
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});

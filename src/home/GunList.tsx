@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { useDimensions } from '../app/DimensionProvider';
-import { navigateTo } from '../app/navigation';
+import { useDimensions } from '../ui/DimensionProvider';
+import { navigateTo } from '../navigation/navigation';
 import { type Gun, gunsOf } from '../guns/catalogue';
 import { throttle } from '../lib/throttle';
 import { useAppSelector } from '../store';

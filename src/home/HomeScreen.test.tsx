@@ -1,39 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../app/navigation';
+import { navigateTo } from '../navigation/navigation';
 import { backPress } from '../platform/backPress';
 import { useReminderUpkeep } from '../settings/useReminderUpkeep';
 import { HomeScreen } from './HomeScreen';
-import { renderWithStore } from './testSupport';
+import { backHandlerCount, pressBack as pressRegisteredBack } from '../test/backPress';
+import { renderWithStore } from '../test/store';
 
-jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
-jest.mock('../app/navigation', () => ({ navigateTo: jest.fn() }));
+jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => ({ width: 800, height: 360 }) }));
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn() }));
 // The reminders the home screen keeps scheduled are tested on their own.
 jest.mock('../settings/useReminderUpkeep', () => ({ useReminderUpkeep: jest.fn() }));
-jest.mock('../platform/backPress', () => ({
-  backPress: { add: jest.fn(() => jest.fn()), exitApp: jest.fn() },
-}));
+jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
 // Focus as on the first display: the effect runs, and runs again when its callback changes.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
 
-const add = backPress.add as jest.Mock;
-
-/** Presses the back button as the platform does: the newest handler still registered is asked. */
+/** Presses the back button as the platform does; the home screen keeps exactly one handler registered. */
 function pressBack(): boolean {
-  const live = add.mock.results.map((r, i) => ({
-    handler: add.mock.calls[i][0],
-    remove: r.value as jest.Mock,
-  }));
-  const current = live.filter(({ remove }) => remove.mock.calls.length === 0);
-  expect(current).toHaveLength(1);
-  let consumed = false;
-  act(() => {
-    consumed = current[0].handler();
-  });
-  return consumed;
+  expect(backHandlerCount()).toBe(1);
+  return pressRegisteredBack();
 }
 
 function renderHome(seed: Parameters<typeof renderWithStore>[1] = {}) {

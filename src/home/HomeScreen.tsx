@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background } from '../app/Background';
+import { Background } from '../ui/Background';
 import { backPress } from '../platform/backPress';
 import { useReminderUpkeep } from '../settings/useReminderUpkeep';
 import { useAppDispatch, useAppSelector } from '../store';

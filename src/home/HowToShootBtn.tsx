@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { APP_FONT } from '../app/useAppFont';
-import { useText } from '../settings/LocalizeProvider';
+import { APP_FONT } from '../ui/useAppFont';
+import { useText } from '../i18n/LocalizeProvider';
 import { useAppDispatch } from '../store';
 import { openDialog } from '../store/creators';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient } from 'react-native-svg';
 
-import { useDimensions } from '../app/DimensionProvider';
-import { APP_FONT } from '../app/useAppFont';
+import { useDimensions } from '../ui/DimensionProvider';
+import { APP_FONT } from '../ui/useAppFont';
 import { type CategoryKey, isCategoryKey } from '../guns/catalogue';
-import { useText } from '../settings/LocalizeProvider';
+import { useText } from '../i18n/LocalizeProvider';
 import { useAppDispatch, useAppSelector } from '../store';
 import { openGunCategory } from '../store/creators';
 import { CATEGORY_PICTURES } from './categoryPictures';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT } from '../app/useAppFont';
+import { APP_FONT } from '../ui/useAppFont';
 
 /** The current gun's name in the top-left corner, shown as it is. */
 export function Name({ name }: { name: string }) {

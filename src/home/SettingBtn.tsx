@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { navigateTo } from '../app/navigation';
+import { navigateTo } from '../navigation/navigation';
 
 const icon = require('../assets/icons/config.png');
 

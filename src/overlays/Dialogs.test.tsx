@@ -1,16 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initLocalisation } from '../settings/i18n';
-import { type RootState, rootReducer } from '../store';
+import { initLocalisation } from '../i18n/i18n';
+import type { RootState } from '../store';
 import { closeDialog, openDialog, toggleLTR } from '../store/creators';
 import type { DialogRequest } from '../store/types';
+import { seededStore } from '../test/store';
 import { Dialogs } from './Dialogs';
 
 const mockDimensions = { width: 800, height: 360 };
-jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
+jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
 // The JS driver lets the tests read the animated values as time passes.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -32,11 +32,7 @@ afterEach(() => {
 });
 
 function renderHost(setting: Partial<RootState['setting']> = {}) {
-  const initial = configureStore({ reducer: rootReducer }).getState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, setting: { ...initial.setting, ...setting } },
-  });
+  const store = seededStore({ setting });
   render(
     <Provider store={store}>
       <Dialogs />

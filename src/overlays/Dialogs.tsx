@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useDimensions } from '../app/DimensionProvider';
+import { useDimensions } from '../ui/DimensionProvider';
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { useAppDispatch, useAppSelector } from '../store';
 import { closeDialog } from '../store/creators';

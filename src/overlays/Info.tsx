@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDimensions } from '../app/DimensionProvider';
-import { APP_FONT } from '../app/useAppFont';
+import { useDimensions } from '../ui/DimensionProvider';
+import { APP_FONT } from '../ui/useAppFont';
 import { bySize } from '../lib/sizeClass';
-import { useText } from '../settings/LocalizeProvider';
+import { useText } from '../i18n/LocalizeProvider';
 import type { DialogData } from '../store/types';
 
 export const INFO_MIN_WIDTH_SHARE = 0.54;

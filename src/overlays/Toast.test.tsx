@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { i18n, initLocalisation } from '../settings/i18n';
+import { i18n, initLocalisation } from '../i18n/i18n';
 import { rootReducer } from '../store';
 import { allowCloseApp } from '../store/creators';
 import type { ToastMessage } from '../store/types';

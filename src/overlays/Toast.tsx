@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { APP_FONT } from '../app/useAppFont';
+import { APP_FONT } from '../ui/useAppFont';
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
-import { useText } from '../settings/LocalizeProvider';
+import { useText } from '../i18n/LocalizeProvider';
 import { useAppSelector } from '../store';
 import { TOAST_ENTER_MS, TOAST_LEAVE_MS, createToastTimer, showsText } from './toastTimer';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDimensions } from '../app/DimensionProvider';
-import { APP_FONT } from '../app/useAppFont';
+import { useDimensions } from '../ui/DimensionProvider';
+import { APP_FONT } from '../ui/useAppFont';
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { bySize } from '../lib/sizeClass';
-import { useText } from '../settings/LocalizeProvider';
+import { useText } from '../i18n/LocalizeProvider';
 import { useAppDispatch, useAppSelector } from '../store';
 import { closeDialog } from '../store/creators';
 import { boxMaxHeight } from './dialogChoice';

@@ -1,4 +1,4 @@
-import { BackArrowButton } from '../app/BackArrowButton';
+import { BackArrowButton } from '../ui/BackArrowButton';
 
 /** The way back from the settings and language screens, in the top left corner. */
 export function BackBtn() {

@@ -1,31 +1,26 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 const mockWindow = { width: 800, height: 360 };
 
-jest.mock('../platform/backPress', () => jest.requireActual('./screenTestKit').backPressModule);
-jest.mock('../app/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
-jest.mock('../app/DimensionProvider', () => ({ useDimensions: () => mockWindow }));
-jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestKit').navigationNativeModule());
+jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
+jest.mock('../ui/DimensionProvider', () => ({ useDimensions: () => mockWindow }));
+jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
 
 /* eslint-disable import/first */
-import { pressBack } from './screenTestKit';
-import { navigateBack } from '../app/navigation';
-import { rootReducer } from '../store';
-import { i18n, initLocalisation } from './i18n';
+import { pressBack } from '../test/backPress';
+import { seededStore } from '../test/store';
+import { navigateBack } from '../navigation/navigation';
+import { i18n, initLocalisation } from '../i18n/i18n';
 import { LanguagePicker, languageCellMeasures } from './LanguagePicker';
-import { LANGUAGES } from './languages';
-import { LocalizeProvider } from './LocalizeProvider';
+import { LANGUAGES } from '../i18n/languages';
+import { LocalizeProvider } from '../i18n/LocalizeProvider';
 /* eslint-enable import/first */
 
 function renderPicker() {
   initLocalisation('en');
-  const initial = configureStore({ reducer: rootReducer }).getState();
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, setting: { ...initial.setting, language: 'en' } },
-  });
+  const store = seededStore({ setting: { language: 'en' } });
   render(
     <Provider store={store}>
       <LocalizeProvider>

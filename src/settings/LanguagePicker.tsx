@@ -3,16 +3,16 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background } from '../app/Background';
-import { useDimensions } from '../app/DimensionProvider';
+import { Background } from '../ui/Background';
+import { useDimensions } from '../ui/DimensionProvider';
 import { throttle } from '../lib/throttle';
 import { backPress } from '../platform/backPress';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
-import { setLanguage } from '../store/creators';
 import { BackBtn } from './BackBtn';
-import { FitText } from './FitText';
-import type { Language, LanguageCode } from './languages';
-import { useLocalize } from './LocalizeProvider';
+import { switchLanguage } from './languageSwitch';
+import { FitText } from '../ui/FitText';
+import type { Language, LanguageCode } from '../i18n/languages';
+import { useLocalize } from '../i18n/LocalizeProvider';
 
 export const LANGUAGE_TAP_THROTTLE_MS = 1000;
 const GRID_TOP = 56;
@@ -65,7 +65,7 @@ export function LanguagePicker() {
   const current = useAppSelector((state) => state.setting.language);
   const { width, height } = useDimensions();
   const [choose] = useState(() =>
-    throttle((code: LanguageCode) => dispatch(setLanguage(code)), LANGUAGE_TAP_THROTTLE_MS),
+    throttle((code: LanguageCode) => dispatch(switchLanguage(code)), LANGUAGE_TAP_THROTTLE_MS),
   );
 
   useFocusEffect(useCallback(() => backPress.add(() => store.getState().app.isProcessing), [store]));

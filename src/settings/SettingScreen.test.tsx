@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,9 +10,9 @@ jest.mock('../platform/platform', () => ({
   },
 }));
 jest.mock('../platform/linking', () => ({ openIfPossible: jest.fn(async () => true) }));
-jest.mock('../platform/backPress', () => jest.requireActual('./screenTestKit').backPressModule);
-jest.mock('../app/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
-jest.mock('@react-navigation/native', () => jest.requireActual('./screenTestKit').navigationNativeModule());
+jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
+jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
+jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
 // The build's settings, as app.config.js gives them to the app.
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -22,21 +21,22 @@ jest.mock('expo-constants', () => ({
 }));
 
 /* eslint-disable import/first */
-import { pressBack } from './screenTestKit';
-import { navigateBack, navigateTo } from '../app/navigation';
+import { pressBack } from '../test/backPress';
+import { seededStore, type TestStore } from '../test/store';
+import { navigateBack, navigateTo } from '../navigation/navigation';
 import { openIfPossible } from '../platform/linking';
-import { persistor, rootReducer, store as persistedStore, type RootState } from '../store';
+import { persistor, store as persistedStore, type RootState } from '../store';
 import { openDialog } from '../store/creators';
 import { STORAGE_KEY } from '../store/persistence';
-import { initLocalisation } from './i18n';
-import { LocalizeProvider } from './LocalizeProvider';
+import { initLocalisation } from '../i18n/i18n';
+import { LocalizeProvider } from '../i18n/LocalizeProvider';
 import { SettingScreen } from './SettingScreen';
 /* eslint-enable import/first */
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const secondVersion = require('../../app.config.js').extra.secondVersion;
 
-function renderScreen(store: typeof persistedStore | ReturnType<typeof plainStore> = plainStore()) {
+function renderScreen(store: typeof persistedStore | TestStore = plainStore()) {
   render(
     <Provider store={store}>
       <LocalizeProvider>
@@ -48,11 +48,7 @@ function renderScreen(store: typeof persistedStore | ReturnType<typeof plainStor
 }
 
 function plainStore(setting: Partial<RootState['setting']> = {}) {
-  const initial = configureStore({ reducer: rootReducer }).getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, setting: { ...initial.setting, language: 'en', ...setting } },
-  });
+  return seededStore({ setting: { language: 'en', ...setting } });
 }
 
 async function storedSetting() {
@@ -151,16 +147,9 @@ describe('SettingScreen', () => {
     const store = plainStore();
     renderScreen(store);
     act(() => store.dispatch(openDialog({ type: 'info', data: { title: 'WORD.THANK_YOU', content: null } })));
-    let consumed = false;
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(store.getState().dialog.open).toBe(false);
-    act(() => {
-      consumed = pressBack();
-    });
-    expect(consumed).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(navigateBack).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Background } from '../app/Background';
-import { useDimensions } from '../app/DimensionProvider';
-import { navigateTo } from '../app/navigation';
-import { APP_FONT } from '../app/useAppFont';
+import { Background } from '../ui/Background';
+import { useDimensions } from '../ui/DimensionProvider';
+import { navigateTo } from '../navigation/navigation';
+import { APP_FONT } from '../ui/useAppFont';
 import { throttle } from '../lib/throttle';
 import { bySize } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
@@ -22,8 +22,8 @@ import {
   toggleVibration,
 } from '../store/creators';
 import { BackBtn } from './BackBtn';
-import { FitText } from './FitText';
-import { useLocalize, useText } from './LocalizeProvider';
+import { FitText } from '../ui/FitText';
+import { useLocalize, useText } from '../i18n/LocalizeProvider';
 import { secondVersionUrl } from './storeLinks';
 
 export const LINK_THROTTLE_MS = 500;

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -44,7 +43,7 @@ jest.mock('../platform/notifications', () => ({
     );
   },
 }));
-jest.mock('../app/navigation', () => ({ navigateBack: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigateBack: jest.fn() }));
 
 /* eslint-disable import/first */
 import { log } from '../platform/log';
@@ -53,12 +52,13 @@ import {
   createWebNotifier,
   PENDING_REMINDERS_KEY,
 } from '../platform/notifications.web';
-import { rootReducer } from '../store';
-import { setLanguage, toggleNotification } from '../store/creators';
-import { i18n, initLocalisation } from './i18n';
-import en from './locales/en';
-import ja from './locales/ja';
+import { toggleNotification } from '../store/creators';
+import { i18n, initLocalisation } from '../i18n/i18n';
+import en from '../i18n/locales/en';
+import ja from '../i18n/locales/ja';
 import { PERMISSION_REFUSED_LINE, REMINDER_OFFSETS_S, createReminders } from './reminders';
+import { seededStore } from '../test/store';
+import { switchLanguage } from './languageSwitch';
 import { useReminderUpkeep } from './useReminderUpkeep';
 /* eslint-enable import/first */
 
@@ -258,11 +258,7 @@ describe('useReminderUpkeep', () => {
   }
   function renderHost(notification = true) {
     initLocalisation('en');
-    const initial = configureStore({ reducer: rootReducer }).getState();
-    const store = configureStore({
-      reducer: rootReducer,
-      preloadedState: { ...initial, setting: { ...initial.setting, language: 'en', notification } },
-    });
+    const store = seededStore({ setting: { language: 'en', notification } });
     render(
       <Provider store={store}>
         <Host />
@@ -283,7 +279,7 @@ describe('useReminderUpkeep', () => {
     const store = renderHost();
     await settle();
     const changedAt = Date.now() + 100;
-    act(() => store.dispatch(setLanguage('ja')));
+    act(() => store.dispatch(switchLanguage('ja')));
     await settle();
     const { pending } = mockNotifier.current;
     expect(i18n.language).toBe('ja');

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { useAppSelector } from '../store';
-import { i18n, translate } from './i18n';
+import { i18n, translate } from '../i18n/i18n';
 import { cancelAllNotifications, sendReminderNotify } from './reminders';
-import type { TranslationKey } from './translationKey';
+import type { TranslationKey } from '../i18n/translationKey';
 
 const REMINDER_TEXT_KEYS = [
   'NOTIFICATION.1',

@@ -1,15 +1,13 @@
 import type { Dispatch } from 'redux';
 
 import type { CategoryKey } from '../guns/catalogue';
-import type { LanguageCode } from '../settings/languages';
-import { initLocalisation, switchLanguage } from '../settings/i18n';
+import type { LanguageCode } from '../i18n/languages';
 import { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
 import type { Action, DialogRequest } from './types';
 
 /** What an action creator returns: run at once with the store's dispatch; it may start timers. */
 export type Operation = (dispatch: Dispatch<Action>) => void;
 
-export const LANGUAGE_SWITCH_STEP_MS = 100;
 export const CLOSE_APP_WINDOW_MS = 1000;
 
 const plain =
@@ -18,29 +16,12 @@ const plain =
     dispatch(action);
   };
 
-export const initLanguage =
-  (language: LanguageCode | null): Operation =>
-  (dispatch) => {
-    const taken = initLocalisation(language);
-    dispatch({ type: SETTING.INIT_LANGUAGE, payload: taken });
-  };
-
+/** The start: the language the texts took, then inited. */
 export const init =
-  (language: LanguageCode | null): Operation =>
-  (dispatch) => {
-    initLanguage(language)(dispatch);
-    dispatch({ type: APP_STATE.INIT });
-  };
-
-export const setLanguage =
   (language: LanguageCode): Operation =>
   (dispatch) => {
-    dispatch({ type: APP_STATE.PROCESSING, payload: true });
-    setTimeout(() => {
-      switchLanguage(language);
-      dispatch({ type: SETTING.SET_LANGUAGE, payload: language });
-      setTimeout(() => dispatch({ type: APP_STATE.PROCESSING, payload: false }), LANGUAGE_SWITCH_STEP_MS);
-    }, LANGUAGE_SWITCH_STEP_MS);
+    dispatch({ type: SETTING.INIT_LANGUAGE, payload: language });
+    dispatch({ type: APP_STATE.INIT });
   };
 
 export const toggleNotification = () => plain({ type: SETTING.TOGGLE_NOTIFICATION });

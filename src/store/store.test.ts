@@ -8,7 +8,6 @@ import {
   init,
   openDialog,
   passTutorial,
-  setLanguage,
   stepShakeSensitivity,
   toggleFlashLight,
   toggleLTR,
@@ -20,14 +19,6 @@ import {
   updateAppOpenTime,
 } from './creators';
 import { rootReducer, type RootState } from './index';
-
-jest.mock('../app/navigation', () => ({ navigateBack: jest.fn() }));
-jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['de-AT', 'en-US'] }));
-
-// eslint-disable-next-line import/first
-import { navigateBack } from '../app/navigation';
-// eslint-disable-next-line import/first
-import { i18n } from '../settings/i18n';
 
 function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({ reducer: rootReducer, preloadedState: preloadedState as RootState });
@@ -202,42 +193,17 @@ describe('timed creators', () => {
     jest.advanceTimersByTime(1);
     expect(store.getState().app.allowCloseApp).toBe(false);
   });
-
-  it('setLanguage: busy at 0, switched and stored at 100, not busy at 200, back 500 ms after the switch', () => {
-    const store = makeStore();
-    store.dispatch(init('en'));
-    store.dispatch(setLanguage('ja'));
-    expect(store.getState().app.isProcessing).toBe(true);
-    jest.advanceTimersByTime(99);
-    expect(store.getState().setting.language).toBe('en');
-    expect(i18n.language).toBe('en');
-    jest.advanceTimersByTime(1);
-    expect(store.getState().setting.language).toBe('ja');
-    expect(i18n.t('WORD.SOUND')).not.toBe('Sound');
-    expect(store.getState().app.isProcessing).toBe(true);
-    jest.advanceTimersByTime(100);
-    expect(store.getState().app.isProcessing).toBe(false);
-    jest.advanceTimersByTime(399);
-    expect(navigateBack).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigateBack).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('init', () => {
-  it('stores the device language at the first start and the saved one afterwards, before inited', () => {
+  it('stores the language the texts took, then counts the app as inited', () => {
     const store = makeStore();
     const order: string[] = [];
     store.subscribe(() => {
       const { app, setting } = store.getState();
       order.push(`${setting.language}/${app.inited}`);
     });
-    store.dispatch(init(null));
-    expect(order).toEqual(['de/false', 'de/true']);
-    expect(i18n.language).toBe('de');
-
-    const second = makeStore();
-    second.dispatch(init('pt'));
-    expect(second.getState().setting.language).toBe('pt');
+    store.dispatch(init('pt'));
+    expect(order).toEqual(['pt/false', 'pt/true']);
   });
 });

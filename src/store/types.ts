@@ -1,6 +1,6 @@
 import type { CategoryKey } from '../guns/catalogue';
-import type { LanguageCode } from '../settings/languages';
-import type { TranslationKey } from '../settings/translationKey';
+import type { LanguageCode } from '../i18n/languages';
+import type { TranslationKey } from '../i18n/translationKey';
 import type { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
 
 export interface AppSlice {

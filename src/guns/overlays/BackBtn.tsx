@@ -1,4 +1,4 @@
-import { BackArrowButton } from '../../app/BackArrowButton';
+import { BackArrowButton } from '../../ui/BackArrowButton';
 
 /** The gun screen's way home; drawn above every other overlay. */
 export function BackBtn() {

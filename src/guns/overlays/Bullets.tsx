@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDimensions } from '../../app/DimensionProvider';
-import { APP_FONT } from '../../app/useAppFont';
+import { useDimensions } from '../../ui/DimensionProvider';
+import { APP_FONT } from '../../ui/useAppFont';
 import { bySize } from '../../lib/sizeClass';
 
 const bulletPicture = require('../../assets/images/bullet.png');

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { useDimensions } from '../../app/DimensionProvider';
-import { APP_FONT } from '../../app/useAppFont';
+import { useDimensions } from '../../ui/DimensionProvider';
+import { APP_FONT } from '../../ui/useAppFont';
 import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { bySize } from '../../lib/sizeClass';
-import { useText } from '../../settings/LocalizeProvider';
+import { useText } from '../../i18n/LocalizeProvider';
 import { createReloadSwipe } from './swipe';
 
 const swipePicture = require('../../assets/icons/swipe-right.png');

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { initLocalisation } from '../../settings/i18n';
+import { initLocalisation } from '../../i18n/i18n';
 import { BackBtn } from './BackBtn';
 import { Bullets } from './Bullets';
 import { Reloader } from './Reloader';
@@ -12,9 +12,9 @@ import { Tutorial } from './Tutorial';
 import { swipeReloads } from './swipe';
 
 const mockDimensions = { width: 800, height: 376 };
-jest.mock('../../app/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
-jest.mock('../../app/navigation', () => ({ navigateBack: jest.fn() }));
-const { navigateBack } = jest.requireMock('../../app/navigation');
+jest.mock('../../ui/DimensionProvider', () => ({ useDimensions: () => mockDimensions }));
+jest.mock('../../navigation/navigation', () => ({ navigateBack: jest.fn() }));
+const { navigateBack } = jest.requireMock('../../navigation/navigation');
 // The JS driver (the web's) lets the tests read the animated values as time passes.
 jest.mock('../../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 

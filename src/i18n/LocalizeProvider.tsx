@@ -3,24 +3,20 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../store';
 import { LANGUAGES, type Language, type LanguageCode, getNativeName } from './languages';
-import { i18n, switchLanguage } from './i18n';
+import { i18n } from './i18n';
 import type { TranslationKey } from './translationKey';
 
 export interface Localize {
   currentLang: LanguageCode | null;
   LANGUAGES: readonly Language[];
   getNativeName: (code: string | null | undefined) => string;
-  setLanguage: (code: LanguageCode) => void;
 }
 
 const LocalizeContext = createContext<Localize | null>(null);
 
 export function LocalizeProvider({ children }: { children: ReactNode }) {
   const currentLang = useAppSelector((state) => state.setting.language);
-  const value = useMemo<Localize>(
-    () => ({ currentLang, LANGUAGES, getNativeName, setLanguage: switchLanguage }),
-    [currentLang],
-  );
+  const value = useMemo<Localize>(() => ({ currentLang, LANGUAGES, getNativeName }), [currentLang]);
   return (
     <I18nextProvider i18n={i18n}>
       <LocalizeContext.Provider value={value}>{children}</LocalizeContext.Provider>

@@ -1,14 +1,10 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { navigateBack } from '../app/navigation';
 import translations from './locales';
 import { getDeviceLang } from './deviceLanguage';
 import type { LanguageCode } from './languages';
 import type { TranslationKey } from './translationKey';
-
-/** After a language switch the app leaves the current screen this much later. */
-export const GO_BACK_AFTER_SWITCH_MS = 500;
 
 const resources = Object.fromEntries(
   Object.entries(translations).map(([code, table]) => [code, { translation: table }]),
@@ -40,11 +36,9 @@ export function initLocalisation(saved: LanguageCode | null | undefined): Langua
   return language;
 }
 
-/** Switches every text to the language (English for an empty code), then goes back one screen. */
-export function switchLanguage(language: LanguageCode | '' | null | undefined): void {
-  i18n.changeLanguage(language || 'en', () => {
-    setTimeout(navigateBack, GO_BACK_AFTER_SWITCH_MS);
-  });
+/** Switches every text to the language at once (English for an empty code). */
+export function changeLanguage(language: LanguageCode | '' | null | undefined): void {
+  i18n.changeLanguage(language || 'en');
 }
 
 /** The text of a key in the current language. */

@@ -3,12 +3,9 @@ import { LANGUAGES, LANGUAGE_CODES, getNativeName } from './languages';
 
 const mockTags = jest.fn<string[], []>(() => []);
 jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => mockTags() }));
-jest.mock('../app/navigation', () => ({ navigateBack: jest.fn() }));
 
 // eslint-disable-next-line import/first
-import { navigateBack } from '../app/navigation';
-// eslint-disable-next-line import/first
-import { i18n, initLocalisation, switchLanguage, translate } from './i18n';
+import { changeLanguage, i18n, initLocalisation, translate } from './i18n';
 
 describe('the language list', () => {
   it('holds the twenty languages in the order of the language screen', () => {
@@ -76,23 +73,17 @@ describe('the start-up language', () => {
   });
 });
 
-describe('switching the language', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('changes the texts at once and goes back one screen 500 ms later', () => {
+describe('changing the language', () => {
+  it('changes the texts at once', () => {
     initLocalisation('en');
-    switchLanguage('fr');
+    changeLanguage('fr');
     expect(i18n.language).toBe('fr');
-    jest.advanceTimersByTime(499);
-    expect(navigateBack).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigateBack).toHaveBeenCalledTimes(1);
+    expect(translate('WORD.HOW_TO_SHOOT')).not.toBe('How to shoot?');
   });
 
   it('takes an empty code as English', () => {
     initLocalisation('ja');
-    switchLanguage('');
+    changeLanguage('');
     expect(i18n.language).toBe('en');
   });
 });

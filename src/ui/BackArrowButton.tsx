@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigateBack } from './navigation';
+import { navigateBack } from '../navigation/navigation';
 
 const backPicture = require('../assets/icons/back.png');
 
