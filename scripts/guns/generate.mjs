@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { GUNS, CATEGORIES } from './table.mjs';
 import { renderTight, renderSquare } from './render.mjs';
+import { writeMuzzlePoints } from './muzzle.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -52,3 +53,6 @@ for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
   );
   console.log(`src/assets/images/${c.file}{,_ltr}.png`);
 }
+
+// The muzzle points are read back from the pictures just written.
+console.log(await writeMuzzlePoints());
