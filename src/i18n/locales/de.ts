@@ -32,6 +32,12 @@ const de: TranslationTable = {
     THANK_YOU: 'Danke',
     HOW_TO_SHOOT: 'Wie schießt man?',
     TRY_VER_2: 'Version 2 testen',
+    SHAKE_SENSITIVITY: 'Schüttelempfindlichkeit',
+    TAP_TO_FIRE: 'Tippen zum Feuern',
+    SCREEN_FLASH: 'Bildschirmblitz',
+    LOW: 'Niedrig',
+    NORMAL: 'Normal',
+    HIGH: 'Hoch',
   },
   NOTIFICATION: {
     '1': 'Hallo, Held. Bereit für den Krieg?',

@@ -11,7 +11,7 @@ const ko: TranslationTable = {
   },
   SENTENCE: {
     PRESS_AGAIN_TO_CLOSE_GAME: '한 번 더 누르면 게임이 종료됩니다',
-    RELOAD_1: 'Swipe to reload',
+    RELOAD_1: '스와이프해서 재장전',
     RELOAD_2: '안 되면 손가락을 모두 뗀 다음 다시 밀어 주세요',
     RELOAD_3: '(터치폰은 원래 그렇게 작동하거든요)',
     TUTORIAL_1: '흔들어서 발사',
@@ -31,6 +31,12 @@ const ko: TranslationTable = {
     THANK_YOU: '감사합니다',
     HOW_TO_SHOOT: '어떻게 쏘나요?',
     TRY_VER_2: '버전 2 써보기',
+    SHAKE_SENSITIVITY: '흔들기 감도',
+    TAP_TO_FIRE: '탭해서 발사',
+    SCREEN_FLASH: '화면 섬광',
+    LOW: '낮음',
+    NORMAL: '보통',
+    HIGH: '높음',
   },
   NOTIFICATION: {
     '1': '안녕, 영웅. 전쟁 준비는 됐어?',

@@ -32,6 +32,12 @@ const nl: TranslationTable = {
     THANK_YOU: 'Bedankt',
     HOW_TO_SHOOT: 'Hoe schiet je?',
     TRY_VER_2: 'Probeer versie 2',
+    SHAKE_SENSITIVITY: 'Schudgevoeligheid',
+    TAP_TO_FIRE: 'Tik om te vuren',
+    SCREEN_FLASH: 'Schermflits',
+    LOW: 'Laag',
+    NORMAL: 'Normaal',
+    HIGH: 'Hoog',
   },
   NOTIFICATION: {
     '1': 'Hallo held. Klaar voor de oorlog?',

@@ -31,6 +31,12 @@ const sv: TranslationTable = {
     THANK_YOU: 'Tack',
     HOW_TO_SHOOT: 'Hur skjuter man?',
     TRY_VER_2: 'Testa version 2',
+    SHAKE_SENSITIVITY: 'Skakkänslighet',
+    TAP_TO_FIRE: 'Tryck för att skjuta',
+    SCREEN_FLASH: 'Skärmblixt',
+    LOW: 'Låg',
+    NORMAL: 'Normal',
+    HIGH: 'Hög',
   },
   NOTIFICATION: {
     '1': 'Hej hjälte. Redo för krig?',

@@ -30,6 +30,12 @@ const th: TranslationTable = {
     THANK_YOU: 'ขอบคุณ',
     HOW_TO_SHOOT: 'ยิงยังไง?',
     TRY_VER_2: 'ลองเวอร์ชัน 2',
+    SHAKE_SENSITIVITY: 'ความไวการเขย่า',
+    TAP_TO_FIRE: 'แตะเพื่อยิง',
+    SCREEN_FLASH: 'แฟลชหน้าจอ',
+    LOW: 'ต่ำ',
+    NORMAL: 'ปกติ',
+    HIGH: 'สูง',
   },
   NOTIFICATION: {
     '1': 'สวัสดีฮีโร่ พร้อมออกรบหรือยัง?',

@@ -31,6 +31,12 @@ const tr: TranslationTable = {
     THANK_YOU: 'Teşekkürler',
     HOW_TO_SHOOT: 'Nasıl ateş edilir?',
     TRY_VER_2: "Sürüm 2'yi dene",
+    SHAKE_SENSITIVITY: 'Sallama hassasiyeti',
+    TAP_TO_FIRE: 'Ateş etmek için dokun',
+    SCREEN_FLASH: 'Ekran flaşı',
+    LOW: 'Düşük',
+    NORMAL: 'Normal',
+    HIGH: 'Yüksek',
   },
   NOTIFICATION: {
     '1': 'Merhaba kahraman. Savaşa hazır mısın?',
