@@ -15,7 +15,7 @@ import { DimensionProvider } from '../ui/DimensionProvider';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { Router } from './Router';
 import { SafeArea } from './SafeArea';
-import { startReviewOffer } from './reviewOffer';
+import { REVIEW_AT_START, startReviewOffer } from './reviewOffer';
 import { useAppFont } from '../ui/useAppFont';
 
 export const SAMPLE_INTERVAL_MS = 20;
@@ -43,7 +43,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    if (inited && appOpenTime === 2) startReviewOffer(dispatch, review);
+    if (inited && appOpenTime === REVIEW_AT_START) startReviewOffer(dispatch, review);
   }, [inited, appOpenTime, dispatch]);
 
   return (

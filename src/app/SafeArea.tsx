@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '../platform/platform';
+import { WHITE } from '../ui/theme';
 
 /** On iOS the content keeps inside the safe area, with black around it; elsewhere it fills the window. */
 export function SafeArea({ children }: { children: ReactNode }) {
@@ -16,5 +17,5 @@ export function SafeArea({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   insets: { flex: 1, backgroundColor: '#000' },
-  content: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  content: { flex: 1, backgroundColor: WHITE, overflow: 'hidden' },
 });

@@ -22,10 +22,16 @@ export const OUT_OF_AMMO: SoundKey = 'out_of_ammo';
 export const HOLD_RETRY_MS = 5;
 
 export const MINI_DRAGONZ = 'Mini Dragonz';
+/** The bullets one shot takes: a burst of ten for that one gun, three for a machine gun, else one. */
+export const MINI_DRAGONZ_BULLETS_PER_SHOT = 10;
+export const MACHINE_BULLETS_PER_SHOT = 3;
+export const BULLETS_PER_SHOT = 1;
+/** A single-shot gun is cocked, and heard reloading, this share of its fire rate after a shot. */
+export const COCKING_SHARE = 0.5;
 
 export function bulletsPerShotOf(name: string, category: CategoryKey | null): number {
-  if (name === MINI_DRAGONZ) return 10;
-  return category === 'MACHINES' ? 3 : 1;
+  if (name === MINI_DRAGONZ) return MINI_DRAGONZ_BULLETS_PER_SHOT;
+  return category === 'MACHINES' ? MACHINE_BULLETS_PER_SHOT : BULLETS_PER_SHOT;
 }
 
 /** The settings a gun screen uses, as they were when it opened. */
@@ -188,7 +194,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
     if (settings.vibration) deps.vibrate();
     if (settings.flashlight) deps.setTorch(true);
     const cocking = gun.singleShot && state.bullet > 1;
-    if (cocking) setTimeout(endCocking, gun.fireRate * 0.5);
+    if (cocking) setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
     setTimeout(torchOff, TORCH_PULSE_MS);
     const shot = nextShot();
     setState({

@@ -4,6 +4,7 @@ import { APP_FONT } from '../ui/useAppFont';
 import { useText } from '../i18n/LocalizeProvider';
 import { useAppDispatch } from '../store';
 import { openDialog } from '../store/creators';
+import { OPACITY, WHITE } from '../ui/theme';
 
 /** The text button in the bottom-left corner that opens the tutorial dialog. */
 export function HowToShootBtn() {
@@ -22,5 +23,5 @@ export function HowToShootBtn() {
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: 28, bottom: 8, height: 40, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  text: { color: '#ffffff', opacity: 0.48, fontFamily: APP_FONT, fontSize: 20, textAlign: 'center' },
+  text: { color: WHITE, opacity: OPACITY.faint, fontFamily: APP_FONT, fontSize: 20, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Gun } from '../guns/catalogue';
 import { isIOS } from '../platform/platform';
+import { OPACITY } from '../ui/theme';
 
 // Lengths in window heights, plus the fixed part of the box's width on its inner side.
 const OUTER_WIDTH = 0.16;
@@ -58,7 +59,7 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', opacity: 0.48 },
+  box: { position: 'absolute', opacity: OPACITY.faint },
   icon: { position: 'absolute' },
   fill: { width: '100%', height: '100%' },
 });

@@ -14,6 +14,7 @@ import { SvgDefs } from './wheel/SvgDefs';
 import { type GradientStop, gradientStops } from './wheel/gradientStops';
 import { titleFit } from './titleFit';
 import { useStateAnimation } from './useStateAnimation';
+import { WHITE } from '../ui/theme';
 
 export const STRIP_MS = 150;
 
@@ -42,9 +43,9 @@ const FACE: Record<CategoryKey, { side: number; dx: number; dy: number }> = {
 
 /** The half-disc at the top edge that shows the current category and opens the wheel. */
 const RIM_STOPS: readonly GradientStop[] = [
-  [0, '#ffffff', 1],
-  [0.5, '#ffffff', 0],
-  [1, '#ffffff', 1],
+  [0, WHITE, 1],
+  [0.5, WHITE, 0],
+  [1, WHITE, 1],
 ];
 
 export function Menu({ ltr }: { ltr: boolean }) {
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   title: {
     position: 'absolute',
-    color: '#ffffff',
+    color: WHITE,
     fontFamily: APP_FONT,
     textAlign: 'center',
     textAlignVertical: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { APP_FONT } from '../ui/useAppFont';
+import { OPACITY, WHITE } from '../ui/theme';
 
 /** The current gun's name in the top-left corner, shown as it is. */
 export function Name({ name }: { name: string }) {
@@ -15,5 +16,5 @@ export function Name({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 24, top: 12 },
-  text: { color: '#ffffff', opacity: 0.64, fontFamily: APP_FONT, fontSize: 38 },
+  text: { color: WHITE, opacity: OPACITY.muted, fontFamily: APP_FONT, fontSize: 38 },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
+import { OPACITY, whiteAt } from '../ui/theme';
 
 const icon = require('../assets/icons/config.png');
 
@@ -27,13 +28,13 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.48)',
+    borderColor: whiteAt(OPACITY.faint),
     borderRadius: 4,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },
-  gradient: { ...StyleSheet.absoluteFill, opacity: 0.48 },
-  icon: { width: 32, height: 32, opacity: 0.84 },
+  gradient: { ...StyleSheet.absoluteFill, opacity: OPACITY.faint },
+  icon: { width: 32, height: 32, opacity: OPACITY.strong },
 });

@@ -1,29 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const LANGUAGE_CODES = [
-  'en',
-  'zh',
-  'zh_TW',
-  'ja',
-  'ko',
-  'pt',
-  'es',
-  'sv',
-  'ru',
-  'de',
-  'fr',
-  'it',
-  'nl',
-  'vi',
-  'th',
-  'tr',
-  'id',
-  'fil',
-  'hi',
-  'bn',
-] as const;
+import type { LanguageCode } from '../store/languageCodes';
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode, isLanguageCode } from '../store/languageCodes';
 
 export interface Language {
   id: LanguageCode;
@@ -106,10 +85,6 @@ export const LANGUAGES: readonly Language[] = [
     icon: require('../assets/icons/countries/bangladesh.png'),
   },
 ];
-
-export function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(value);
-}
 
 /** The language's name in itself; a code outside the list is shown as it is. */
 export function getNativeName(code: string | null | undefined): string {

@@ -8,6 +8,7 @@ import { closeDialog } from '../store/creators';
 import { Info } from './Info';
 import { TutorialDialog } from './TutorialDialog';
 import { NO_DIALOG, boxMaxHeight, boxMaxWidth, chooseDialog } from './dialogChoice';
+import { WHITE } from '../ui/theme';
 
 export const BACKDROP_OPACITY = 0.56;
 export const FADE_MS = 100;
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.88)',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: WHITE,
     boxShadow: '0 0 12px rgba(255, 255, 255, 0.24)',
     paddingHorizontal: 16,
     paddingTop: 8,

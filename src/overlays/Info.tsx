@@ -5,6 +5,7 @@ import { APP_FONT } from '../ui/useAppFont';
 import { bySize } from '../lib/sizeClass';
 import { useText } from '../i18n/LocalizeProvider';
 import type { DialogData } from '../store/types';
+import { WHITE } from '../ui/theme';
 
 export const INFO_MIN_WIDTH_SHARE = 0.54;
 
@@ -28,7 +29,7 @@ export function Info({ data }: { data: DialogData | null }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 16 },
-  text: { color: '#fff', fontFamily: APP_FONT, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
   title: { marginBottom: 12, marginHorizontal: 24 },
   content: { lineHeight: 24, marginTop: 8 },
 });

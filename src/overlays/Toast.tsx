@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { useText } from '../i18n/LocalizeProvider';
 import { useAppSelector } from '../store';
 import { TOAST_ENTER_MS, TOAST_LEAVE_MS, createToastTimer, showsText } from './toastTimer';
+import { WHITE } from '../ui/theme';
 
 /** The entrance grows the box from this share of its size. */
 export const TOAST_ZOOM_FROM = 0.3;
@@ -83,10 +84,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     backgroundColor: 'rgba(0, 0, 0, 0.96)',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: WHITE,
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 24,
   },
-  text: { color: '#fff', fontSize: 20, textAlign: 'center', fontFamily: APP_FONT, fontWeight: '100' },
+  text: { color: WHITE, fontSize: 20, textAlign: 'center', fontFamily: APP_FONT, fontWeight: '100' },
 });

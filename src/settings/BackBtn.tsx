@@ -1,6 +1,9 @@
 import { BackArrowButton } from '../ui/BackArrowButton';
+import { OPACITY } from '../ui/theme';
 
 /** The way back from the settings and language screens, in the top left corner. */
 export function BackBtn() {
-  return <BackArrowButton inset={12} size={40} arrowWidth={28} arrowHeight={24} arrowOpacity={0.84} />;
+  return (
+    <BackArrowButton inset={12} size={40} arrowWidth={28} arrowHeight={24} arrowOpacity={OPACITY.strong} />
+  );
 }

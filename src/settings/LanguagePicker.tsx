@@ -13,6 +13,7 @@ import { switchLanguage } from './languageSwitch';
 import { FitText } from '../ui/FitText';
 import type { Language, LanguageCode } from '../i18n/languages';
 import { useLocalize } from '../i18n/LocalizeProvider';
+import { OPACITY, whiteAt } from '../ui/theme';
 
 export const LANGUAGE_TAP_THROTTLE_MS = 1000;
 const GRID_TOP = 56;
@@ -24,6 +25,21 @@ const CELL_PAD_LEFT = 2;
 const CELL_PAD_RIGHT = 16;
 /** Keeps a name that fills its width off the flag. */
 const NAME_GAP = 4;
+/** The window's width less this, shared among this many cells, is one cell's width. */
+const ROW_INSET = 80;
+const CELLS_PER_WIDTH = 5.2;
+/** The window's height less this, shared among this many rows, sizes a cell's height and flag. */
+const COLUMN_INSET = 188;
+const ROWS_PER_HEIGHT = 5;
+const MAX_CELL_HEIGHT = 64;
+const MAX_FLAG = 56;
+/** The flag is this much shorter than the cell. */
+const FLAG_INSET = 8;
+/** The corner radius is this share of the cell's height, up to the cap. */
+const RADIUS_SHARE = 1 / 10;
+const MAX_RADIUS = 12;
+/** A name's widest room is the cell's width less the uncapped height and this much. */
+const NAME_INSET = 8;
 
 export interface CellMeasures {
   cellWidth: number;
@@ -36,17 +52,17 @@ export interface CellMeasures {
 
 /** The grid's measures for a window of W by H in landscape terms. */
 export function languageCellMeasures(W: number, H: number): CellMeasures {
-  const cellWidth = (W - 80) / 5.2;
-  const uncapped = (H - 188) / 5;
+  const cellWidth = (W - ROW_INSET) / CELLS_PER_WIDTH;
+  const uncapped = (H - COLUMN_INSET) / ROWS_PER_HEIGHT;
   const room = W - 2 * GRID_SIDE;
   // The tolerance keeps a row that fits exactly from losing a cell to rounding.
   const perRow = Math.max(1, Math.floor((room + 1e-6) / (cellWidth + 2 * CELL_MARGIN)));
   return {
     cellWidth,
-    cellHeight: Math.min(uncapped, 64),
-    flag: Math.min(uncapped - 8, 56),
-    radius: Math.min(uncapped / 10, 12),
-    nameMaxWidth: cellWidth - uncapped - 8,
+    cellHeight: Math.min(uncapped, MAX_CELL_HEIGHT),
+    flag: Math.min(uncapped - FLAG_INSET, MAX_FLAG),
+    radius: Math.min(uncapped * RADIUS_SHARE, MAX_RADIUS),
+    nameMaxWidth: cellWidth - uncapped - NAME_INSET,
     perRow,
   };
 }
@@ -121,8 +137,8 @@ const styles = StyleSheet.create({
     paddingRight: CELL_PAD_RIGHT,
     borderWidth: CELL_BORDER,
     borderColor: 'transparent',
-    backgroundColor: 'rgba(255,255,255,0.84)',
+    backgroundColor: whiteAt(OPACITY.strong),
   },
-  marked: { backgroundColor: 'rgba(204,255,204,0.84)', borderColor: '#1e9e1e' },
+  marked: { backgroundColor: `rgba(204,255,204,${OPACITY.strong})`, borderColor: '#1e9e1e' },
   name: { color: '#000' },
 });

@@ -37,6 +37,7 @@ import { BackBtn } from './BackBtn';
 import { FitText } from '../ui/FitText';
 import { useLocalize, useText } from '../i18n/LocalizeProvider';
 import { secondVersionUrl } from './storeLinks';
+import { WHITE } from '../ui/theme';
 
 export const LINK_THROTTLE_MS = 500;
 const LABEL_WIDTH = 168;
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   icon: { marginRight: 12 },
-  label: { color: '#fff', fontFamily: APP_FONT },
+  label: { color: WHITE, fontFamily: APP_FONT },
   arrow: { marginLeft: 8, marginRight: 18 },
   level: { marginLeft: 8, opacity: 0.84 },
 });

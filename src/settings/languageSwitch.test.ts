@@ -9,12 +9,7 @@ jest.mock('../platform/locale', () => ({ getPreferredLanguageTags: () => ['de-AT
 
 /* eslint-disable import/first */
 import { navigateBack } from '../navigation/navigation';
-import {
-  GO_BACK_AFTER_SWITCH_MS,
-  LANGUAGE_SWITCH_STEP_MS,
-  startInLanguage,
-  switchLanguage,
-} from './languageSwitch';
+import { startInLanguage, switchLanguage } from './languageSwitch';
 /* eslint-enable import/first */
 
 /** A store whose dispatched actions are written down with the fake clock's time since the start. */

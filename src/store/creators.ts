@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { CategoryKey } from '../guns/catalogue';
-import type { LanguageCode } from '../i18n/languages';
+import type { LanguageCode } from './languageCodes';
 import { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
 import type { Action, DialogRequest } from './types';
 

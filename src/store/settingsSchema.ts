@@ -1,4 +1,4 @@
-import { isLanguageCode } from '../i18n/languages';
+import { isLanguageCode } from './languageCodes';
 import { MAX_APP_OPEN_TIME, SHAKE_SENSITIVITIES, initialSettingState } from './settingSlice';
 import type { SettingSlice } from './types';
 

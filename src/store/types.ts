@@ -1,5 +1,5 @@
 import type { CategoryKey } from '../guns/catalogue';
-import type { LanguageCode } from '../i18n/languages';
+import type { LanguageCode } from './languageCodes';
 import type { TranslationKey } from '../i18n/translationKey';
 import type { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
 

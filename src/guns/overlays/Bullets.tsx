@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDimensions } from '../../ui/DimensionProvider';
 import { APP_FONT } from '../../ui/useAppFont';
 import { bySize } from '../../lib/sizeClass';
+import { OPACITY, WHITE } from '../../ui/theme';
 
 const bulletPicture = require('../../assets/images/bullet.png');
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   boxLarge: { width: 32, height: 82, alignItems: 'center', justifyContent: 'center' },
   boxSmall: { width: 24, height: 64, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: '100%' },
-  text: { color: '#fff', fontFamily: APP_FONT, opacity: 0.64 },
+  text: { color: WHITE, fontFamily: APP_FONT, opacity: OPACITY.muted },
   times: { fontSize: 38, marginHorizontal: 8 },
   timesLarge: { marginBottom: 6 },
   timesSmall: { marginBottom: 0 },

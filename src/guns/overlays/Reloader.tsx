@@ -8,6 +8,7 @@ import { USE_NATIVE_DRIVER } from '../../lib/nativeDriver';
 import { bySize } from '../../lib/sizeClass';
 import { useText } from '../../i18n/LocalizeProvider';
 import { createReloadSwipe } from './swipe';
+import { OPACITY, WHITE } from '../../ui/theme';
 
 const swipePicture = require('../../assets/icons/swipe-right.png');
 
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: 'rgba(255, 255, 255, 0.18)', justifyContent: 'center' },
   swipePicture: { position: 'absolute', left: BAND_INSET },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: BAND_INSET },
-  text: { color: '#fff', fontFamily: APP_FONT, textAlign: 'center' },
+  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
   titleLarge: { fontSize: 38, marginBottom: 12 },
   titleSmall: { fontSize: 32, marginBottom: 12 },
-  hint: { opacity: 0.48 },
+  hint: { opacity: OPACITY.faint },
   hintLarge: { fontSize: 22 },
   hintSmall: { fontSize: 18 },
 });

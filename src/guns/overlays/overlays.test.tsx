@@ -225,22 +225,22 @@ describe('Tutorial', () => {
   });
 
   it.each([
-    [false, '0deg', '15deg'],
-    [true, '15deg', '0deg'],
-  ])('with ltr %s rocks from %s to %s, unmirrored, easing in with a back swing', (ltr, from, to) => {
+    [false, 0, 15],
+    [true, 15, 0],
+  ])('with ltr %s rocks from %i° to %i°, unmirrored, easing in with a back swing', (ltr, from, to) => {
     const { timing, loop, stop } = watchAnimations();
     const element = <Tutorial ltr={ltr} finishTutorial={jest.fn()} />;
     show(element, LARGE);
     const [value, config] = firstTiming(timing);
-    expect(config).toMatchObject({ toValue: 1, duration: 550, useNativeDriver: false });
+    expect(config).toMatchObject({ toValue: to, duration: 550, useNativeDriver: false });
     expect(config.easing(0.2)).toBeLessThan(0);
     expect(config.easing(1)).toBeCloseTo(1);
     expect(loop).toHaveBeenCalledTimes(1);
     const rotation = () => styleOf(screen.getByTestId('tutorial-picture')).transform;
-    expect(rotation()).toEqual([{ rotate: from }]);
-    value.setValue(1);
+    expect(rotation()).toEqual([{ rotate: `${from}deg` }]);
+    value.setValue(to);
     screen.rerender(element);
-    expect(rotation()).toEqual([{ rotate: to }]);
+    expect(rotation()).toEqual([{ rotate: `${to}deg` }]);
     screen.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import { Circle, G, LinearGradient, Rect } from 'react-native-svg';
 
 import { SvgDefs } from './SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
+import { OPACITY, WHITE } from '../../ui/theme';
 
 const DISC_RADIUS = 0.4961;
 const RIM_WIDTH = 0.0078;
@@ -12,16 +13,16 @@ const BAR_TURNS_DEG = [0, 60, 120];
 
 /** The dark disc under the sectors, with its rim and the three bars through its centre. No presses. */
 const RIM_STOPS: readonly GradientStop[] = [
-  [0, '#ffffff', 0.9],
-  [0.3, '#ffffff', 0.15],
-  [0.5, '#ffffff', 0.6],
-  [0.7, '#ffffff', 0.15],
-  [1, '#ffffff', 0.9],
+  [0, WHITE, 0.9],
+  [0.3, WHITE, 0.15],
+  [0.5, WHITE, 0.6],
+  [0.7, WHITE, 0.15],
+  [1, WHITE, 0.9],
 ];
 const BAR_STOPS: readonly GradientStop[] = [
-  [0, '#ffffff', 0],
-  [0.5, '#ffffff', 0.85],
-  [1, '#ffffff', 0],
+  [0, WHITE, 0],
+  [0.5, WHITE, 0.85],
+  [1, WHITE, 0],
 ];
 
 export function WheelDisc({ side }: { side: number }) {
@@ -43,7 +44,7 @@ export function WheelDisc({ side }: { side: number }) {
         cy={c}
         r={DISC_RADIUS * side - (RIM_WIDTH * side) / 2}
         fill="#0a0a0a"
-        fillOpacity={0.84}
+        fillOpacity={OPACITY.strong}
         stroke="url(#wheel-rim)"
         strokeWidth={RIM_WIDTH * side}
       />

@@ -1,0 +1,291 @@
+// Draws the muzzle-flash pictures and writes them with src/guns/flashPictures.ts:
+//   node scripts/flashes/generate.mjs
+// Every flash points left, away from a muzzle that sits at the middle of the picture's right edge.
+// Deterministic: the same packages give byte-identical files.
+import fs from 'node:fs';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const require = createRequire(import.meta.url);
+const prettier = require('prettier');
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const FLASH_DIR = path.join(ROOT, 'src/assets/flashes');
+export const FLASH_TS = path.join(ROOT, 'src/guns/flashPictures.ts');
+
+// Warm light only: a white-yellow core going through yellow to an orange rim. No stop is redder than
+// the rim, so no pixel comes out saturated red.
+const CORE = '#fffdf2';
+const HOT = '#fff2b8';
+const YELLOW = '#ffd24d';
+const ORANGE = '#ff9d33';
+const RIM = '#ff8c26';
+
+/** A small seeded random source, so the ragged flash is the same on every run. */
+function random(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const f = (v) => Number(v.toFixed(2));
+
+/**
+ * A flame tongue from the heart of the flash at (ox, oy): `angle` in degrees from straight left
+ * (positive is downwards), `length` in pixels, `width` its half-width at the base, `bend` how far its
+ * waist leans to one side.
+ */
+function spike(id, ox, oy, { angle, length, width, bend = 0 }) {
+  const a = (angle * Math.PI) / 180;
+  const dx = -Math.cos(a);
+  const dy = Math.sin(a);
+  const px = -dy;
+  const py = dx;
+  // A point `t` pixels out along the tongue and `side` pixels across it.
+  const at = (t, side) => `${f(ox + dx * t + px * side)},${f(oy + dy * t + py * side)}`;
+  const lean = (side) => side * width * (0.6 + Math.sign(side) * bend);
+  // Rounded at the back, where it sinks into the heart; full at the heart; a waist; a point.
+  const d = [
+    `M${at(-width, 0)}`,
+    `Q${at(-width * 0.2, width * 1.1)} ${at(length * 0.35, lean(1))}`,
+    `Q${at(length * 0.7, lean(1) * 0.4)} ${at(length, 0)}`,
+    `Q${at(length * 0.7, lean(-1) * 0.4)} ${at(length * 0.35, lean(-1))}`,
+    `Q${at(-width * 0.2, -width * 1.1)} ${at(-width, 0)}Z`,
+  ].join(' ');
+  const defs = `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f(ox)}" y1="${f(oy)}" x2="${f(ox + dx * length)}" y2="${f(oy + dy * length)}">
+    <stop offset="0" stop-color="${CORE}"/><stop offset="0.3" stop-color="${HOT}"/>
+    <stop offset="0.6" stop-color="${YELLOW}" stop-opacity="0.9"/><stop offset="0.85" stop-color="${ORANGE}" stop-opacity="0.6"/>
+    <stop offset="1" stop-color="${RIM}" stop-opacity="0"/></linearGradient>`;
+  return { defs, body: `<path fill="url(#${id})" d="${d}"/>` };
+}
+
+/**
+ * A soft glow: an ellipse with half-axes `rx`, `ry` centred `from` pixels left of the picture's right
+ * edge (at first touching it), brightest towards its right end.
+ */
+function glow(id, w, h, { rx, ry, from = rx, strength = 1, focus = 0.75, centre = CORE }) {
+  const defs = `<radialGradient id="${id}" fx="${focus}" fy="0.5" cx="0.5" cy="0.5" r="0.5">
+    <stop offset="0" stop-color="${centre}" stop-opacity="${strength}"/>
+    <stop offset="0.22" stop-color="${HOT}" stop-opacity="${f(0.9 * strength)}"/>
+    <stop offset="0.45" stop-color="${YELLOW}" stop-opacity="${f(0.5 * strength)}"/>
+    <stop offset="0.7" stop-color="${ORANGE}" stop-opacity="${f(0.22 * strength)}"/>
+    <stop offset="1" stop-color="${RIM}" stop-opacity="0"/></radialGradient>`;
+  const body = `<ellipse fill="url(#${id})" cx="${f(w - from)}" cy="${f(h / 2)}" rx="${f(rx)}" ry="${f(ry)}"/>`;
+  return { defs, body };
+}
+
+/**
+ * A flash: flame tongues from a heart `heart` pixels in front of the muzzle, over the first glow
+ * and under the others. The tongues are mirrored top to bottom unless `mirror` is false.
+ */
+function flash(w, h, { heart, spikes = [], glows, mirror = true }) {
+  const all = mirror
+    ? spikes.flatMap((s) => (s.angle === 0 ? [s] : [s, { ...s, angle: -s.angle, bend: -(s.bend ?? 0) }]))
+    : spikes;
+  const [halo, ...hearts] = glows.map((g, i) => glow(`g${i}`, w, h, g));
+  const parts = [halo, ...all.map((s, i) => spike(`s${i}`, w - heart, h / 2, s)), ...hearts];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>${parts.map((p) => p.defs).join('\n')}</defs>
+  ${parts.map((p) => p.body).join('\n  ')}
+</svg>`;
+}
+
+function ragged(w, h) {
+  const rnd = random(20240613);
+  const heart = w * 0.11;
+  const spikes = [];
+  for (let i = 0; i < 14; i++) {
+    const angle = -96 + (192 * (i + 0.15 + rnd() * 0.7)) / 14;
+    const room = Math.abs(angle) < 35 ? w - heart - 6 : h / 2 - 6;
+    const length = room * (0.45 + rnd() * 0.55) * (1 - Math.abs(angle) / 260);
+    spikes.push({ angle, length, width: 4 + rnd() * 9, bend: (rnd() - 0.5) * 1.1 });
+  }
+  return flash(w, h, {
+    heart,
+    spikes,
+    mirror: false,
+    glows: [
+      { rx: w * 0.44, ry: h * 0.42, strength: 0.8 },
+      { rx: w * 0.2, ry: h * 0.24, from: heart, focus: 0.6 },
+    ],
+  });
+}
+
+/** Each flash: its size in pixels and its drawing. */
+export const FLASHES = {
+  // Pistols: a compact star.
+  small: {
+    width: 176,
+    height: 144,
+    svg: (w, h) =>
+      flash(w, h, {
+        heart: w * 0.12,
+        spikes: [
+          { angle: 0, length: w * 0.8, width: 13 },
+          { angle: 32, length: w * 0.48, width: 9, bend: 0.15 },
+          { angle: 88, length: h * 0.42, width: 7 },
+        ],
+        glows: [
+          { rx: w * 0.46, ry: h * 0.4, strength: 0.8 },
+          { rx: w * 0.2, ry: h * 0.2, from: w * 0.12, focus: 0.6 },
+        ],
+      }),
+  },
+  // Rifles and submachine guns: a longer forward tongue, more side flares.
+  medium: {
+    width: 256,
+    height: 160,
+    svg: (w, h) =>
+      flash(w, h, {
+        heart: w * 0.1,
+        spikes: [
+          { angle: 0, length: w * 0.85, width: 15 },
+          { angle: 16, length: w * 0.55, width: 10, bend: 0.2 },
+          { angle: 40, length: w * 0.32, width: 8 },
+          { angle: 86, length: h * 0.44, width: 7 },
+        ],
+        glows: [
+          { rx: w * 0.46, ry: h * 0.36, strength: 0.8 },
+          { rx: w * 0.19, ry: h * 0.19, from: w * 0.1, focus: 0.6 },
+        ],
+      }),
+  },
+  // Shotguns: a wide fan of many flames.
+  wide: {
+    width: 224,
+    height: 224,
+    svg: (w, h) =>
+      flash(w, h, {
+        heart: w * 0.11,
+        spikes: [
+          { angle: 0, length: w * 0.84, width: 15 },
+          { angle: 12, length: w * 0.76, width: 12, bend: 0.2 },
+          { angle: 25, length: w * 0.68, width: 11, bend: -0.15 },
+          { angle: 39, length: w * 0.56, width: 10, bend: 0.2 },
+          { angle: 55, length: h * 0.46, width: 9 },
+          { angle: 74, length: h * 0.44, width: 8 },
+          { angle: 95, length: h * 0.36, width: 6 },
+        ],
+        glows: [
+          { rx: w * 0.47, ry: h * 0.46, strength: 0.85 },
+          { rx: w * 0.23, ry: h * 0.24, from: w * 0.11, focus: 0.6 },
+        ],
+      }),
+  },
+  // Snipers: a long narrow jet with small side flares.
+  long: {
+    width: 256,
+    height: 80,
+    svg: (w, h) =>
+      flash(w, h, {
+        heart: w * 0.06,
+        spikes: [
+          { angle: 0, length: w * 0.9, width: 10 },
+          { angle: 4, length: w * 0.72, width: 7, bend: 0.1 },
+          { angle: 11, length: w * 0.4, width: 6 },
+          { angle: 80, length: h * 0.44, width: 5 },
+        ],
+        glows: [
+          { rx: w * 0.48, ry: h * 0.3, strength: 0.8, focus: 0.85 },
+          { rx: w * 0.12, ry: h * 0.24, from: w * 0.06, focus: 0.6 },
+        ],
+      }),
+  },
+  // Machine guns: uneven flames at odd angles.
+  ragged: { width: 224, height: 176, svg: ragged },
+  // Reduced motion: a small steady glow, no burst.
+  glow: {
+    width: 96,
+    height: 80,
+    svg: (w, h) =>
+      flash(w, h, {
+        heart: 0,
+        glows: [
+          { rx: w * 0.5, ry: h * 0.45, strength: 0.75, focus: 0.85, centre: HOT },
+          { rx: w * 0.2, ry: h * 0.22, from: w * 0.16, strength: 0.85, focus: 0.65, centre: HOT },
+        ],
+      }),
+  },
+};
+
+/** Which flash each gun category shows. */
+export const FLASH_OF_CATEGORY = {
+  PISTOLS: 'small',
+  SHOTGUNS: 'wide',
+  SUBMACHINES: 'medium',
+  RIFLES: 'medium',
+  SNIPERS: 'long',
+  MACHINES: 'ragged',
+};
+
+/** The PNG file of a flash. */
+export async function renderFlash(name) {
+  const { width, height, svg } = FLASHES[name];
+  const png = new Resvg(svg(width, height), { fitTo: { mode: 'original' } }).render().asPng();
+  // A palette with a little dithering keeps the soft gradients smooth and the files small.
+  return sharp(png)
+    .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+const aspect = (name) => Number((FLASHES[name].width / FLASHES[name].height).toFixed(4));
+
+/** The text of src/guns/flashPictures.ts. */
+export async function flashSource() {
+  const names = Object.keys(FLASHES);
+  const text = `// Written by scripts/flashes/generate.mjs with the pictures; do not edit by hand.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { CategoryKey } from './catalogue';
+
+export type FlashKind = ${names.map((n) => `'${n}'`).join(' | ')};
+
+export interface FlashPicture {
+  readonly image: ImageSourcePropType;
+  /** Width divided by height. */
+  readonly aspect: number;
+}
+
+/**
+ * Where a flash picture meets the muzzle: the middle of its right edge (fractions of its width and
+ * height). Every flash points left from there; mirror it with the gun picture.
+ */
+export const FLASH_ANCHOR = { x: 1, y: 0.5 } as const;
+
+export const FLASH_PICTURES: Readonly<Record<FlashKind, FlashPicture>> = {
+${names.map((n) => `  ${n}: { image: require('../assets/flashes/${n}.png'), aspect: ${aspect(n)} },`).join('\n')}
+};
+
+/** The flash of each gun category. */
+export const FLASH_OF_CATEGORY: Readonly<Record<CategoryKey, FlashKind>> = {
+${Object.entries(FLASH_OF_CATEGORY)
+  .map(([k, v]) => `  ${k}: '${v}',`)
+  .join('\n')}
+};
+
+/** Shown in place of the burst when the system asks for reduced motion: small and steady. */
+export const STEADY_FLASH: FlashKind = 'glow';
+`;
+  const options = (await prettier.resolveConfig(FLASH_TS)) ?? {};
+  return prettier.format(text, { ...options, filepath: FLASH_TS });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  fs.mkdirSync(FLASH_DIR, { recursive: true });
+  for (const name of Object.keys(FLASHES)) {
+    const file = path.join(FLASH_DIR, `${name}.png`);
+    const png = await renderFlash(name);
+    fs.writeFileSync(file, png);
+    console.log(path.relative(ROOT, file), png.length, 'bytes');
+  }
+  fs.writeFileSync(FLASH_TS, await flashSource());
+  console.log(path.relative(ROOT, FLASH_TS));
+}
