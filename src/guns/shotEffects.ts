@@ -1,21 +1,10 @@
 // What a shot shows on screen besides the counter: the muzzle flash, the kick of the gun and the screen
 // light, with the rules that keep them safe for people with photosensitive epilepsy.
 import type { CategoryKey } from './catalogue';
-
-/** The flash picture of each gun class; "glow" stands in for all of them when motion is reduced. */
-export type FlashShape = 'small' | 'medium' | 'wide' | 'long' | 'ragged' | 'glow';
+import type { FlashKind } from './flashPictures';
 
 /** How a shot's muzzle flash is drawn: at its class's full size, shrunk below a general flash, or a glow. */
 export type MuzzleFlash = 'full' | 'small' | 'glow';
-
-export const FLASH_SHAPE_OF: Readonly<Record<CategoryKey, FlashShape>> = {
-  PISTOLS: 'small',
-  SUBMACHINES: 'medium',
-  RIFLES: 'medium',
-  SHOTGUNS: 'wide',
-  SNIPERS: 'long',
-  MACHINES: 'ragged',
-};
 
 /** How long a muzzle flash stays: one to four frames. */
 export const MUZZLE_FLASH_MS = 60;
@@ -44,13 +33,13 @@ export const GENERAL_FLASH_WINDOW_MS = 1000;
 export const SMALL_FLASH_AREA = GENERAL_FLASH_AREA / 2;
 
 /** The flash's length along the barrel, as a fraction of the gun picture's drawn width. */
-export const FLASH_LENGTH_OF: Readonly<Record<FlashShape, number>> = {
-  small: 0.22,
-  medium: 0.16,
-  wide: 0.2,
-  long: 0.17,
-  ragged: 0.16,
-  glow: 0.06,
+export const FLASH_LENGTH_OF: Readonly<Record<FlashKind, number>> = {
+  small: 0.2,
+  medium: 0.14,
+  wide: 0.17,
+  long: 0.16,
+  ragged: 0.13,
+  glow: 0.08,
 };
 
 export interface Recoil {

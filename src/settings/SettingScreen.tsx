@@ -37,7 +37,7 @@ import { BackBtn } from './BackBtn';
 import { FitText } from '../ui/FitText';
 import { useLocalize, useText } from '../i18n/LocalizeProvider';
 import { secondVersionUrl } from './storeLinks';
-import { WHITE } from '../ui/theme';
+import { OPACITY, WHITE } from '../ui/theme';
 
 export const LINK_THROTTLE_MS = 500;
 const LABEL_WIDTH = 168;
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12 },
   label: { color: WHITE, fontFamily: APP_FONT },
   arrow: { marginLeft: 8, marginRight: 18 },
-  level: { marginLeft: 8, opacity: 0.84 },
+  level: { marginLeft: 8, opacity: OPACITY.strong },
 });
