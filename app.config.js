@@ -1,10 +1,9 @@
 // @ts-check
-// Store pages of the app's second version, opened from the settings screen. They are build settings:
-// override them per build with PELVORN_V2_IOS_URL / PELVORN_V2_ANDROID_URL.
+// Store pages of the app's second version, opened from the settings screen. They are build settings, set
+// per build with PELVORN_V2_IOS_URL / PELVORN_V2_ANDROID_URL; a build without one opens nothing there.
 const secondVersion = {
-  ios: process.env.PELVORN_V2_IOS_URL ?? 'https://apps.apple.com/app/id6446500000',
-  android:
-    process.env.PELVORN_V2_ANDROID_URL ?? 'https://play.google.com/store/apps/details?id=com.pelvorn.v2',
+  ios: process.env.PELVORN_V2_IOS_URL || null,
+  android: process.env.PELVORN_V2_ANDROID_URL || null,
 };
 
 /** @type {import('expo/config').ExpoConfig} */

@@ -155,6 +155,24 @@ export async function pageWithSettings(app, viewport, settings) {
   return page;
 }
 
+/**
+ * Makes the app's first read of its stored settings, at every load, answer `ms` later, as a slow phone
+ * storage can. The browser's storage answers at once, so the read hands back a promise of what was stored
+ * when it was asked, which the storage library's own promise takes on.
+ */
+export async function slowStoredRead(page, ms) {
+  await page.addInitScript((delay) => {
+    const read = Storage.prototype.getItem;
+    let answered = false;
+    Storage.prototype.getItem = function (key) {
+      const value = read.call(this, key);
+      if (key !== 'persist:root' || answered) return value;
+      answered = true;
+      return new Promise((resolve) => setTimeout(() => resolve(value), delay));
+    };
+  }, ms);
+}
+
 /** Drags across the gun screen's reload band, towards 'right' or 'left', at about 1 point per millisecond. */
 export async function swipeBand(page, towards = 'right') {
   const band = await page.getByTestId('reload-band').boundingBox();

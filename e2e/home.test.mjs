@@ -200,7 +200,7 @@ for (const viewport of Object.values(VIEWPORTS)) {
 }
 
 describe('category titles fit their box in every language', () => {
-  for (const language of ['de', 'ru', 'fil', 'pt', 'bn', 'tr']) {
+  for (const language of ['de', 'ru', 'fil', 'pt', 'bn', 'tr', 'es', 'sv', 'it', 'nl']) {
     it(language, async () => {
       const viewport = VIEWPORTS.wide;
       const page = await homeWith(viewport, { language });

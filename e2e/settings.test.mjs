@@ -75,6 +75,17 @@ function overflowingTexts(page, testId) {
     );
 }
 
+/** Texts whose font names no sans-serif face for the letters the app's font lacks. */
+function textsWithoutSansFallback(page, testId) {
+  return page
+    .getByTestId(testId)
+    .evaluate((root) =>
+      [...root.querySelectorAll('div[dir="auto"]')]
+        .filter((el) => el.textContent && !/(^|,)\s*sans-serif\s*$/.test(getComputedStyle(el).fontFamily))
+        .map((el) => `${el.textContent}: ${getComputedStyle(el).fontFamily}`),
+    );
+}
+
 let app;
 before(async () => {
   app = await startApp();
@@ -161,6 +172,7 @@ describe('settings screen', () => {
         const page = await pageWithSettings(app, viewport, settingsWith(language));
         await openSettings(page);
         assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
+        assert.deepEqual(await textsWithoutSansFallback(page, 'setting-screen'), []);
         await screenshot(page, `settings-${language}`);
         await openLanguages(page);
         assert.deepEqual(await overflowingTexts(page, 'language-screen'), []);

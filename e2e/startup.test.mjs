@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { VIEWPORTS, openHome, screenshot, startApp, storedSettings, waitForHome } from './harness.mjs';
+import {
+  VIEWPORTS,
+  openHome,
+  screenshot,
+  slowStoredRead,
+  startApp,
+  storedRecord,
+  storedSettings,
+  testSettings,
+  waitForHome,
+} from './harness.mjs';
 
 describe('start-up in the browser', () => {
   let app;
@@ -68,5 +78,37 @@ describe('start-up in the browser', () => {
     assert.equal(settings.sound, false);
     assert.equal(settings.ltr, false);
     assert.equal(settings.appOpenTime, 1);
+  });
+
+  it('keeps the stored settings that a slow storage hands over after the start, and the change made meanwhile', async () => {
+    const stored = testSettings({ language: 'fr', tutorial: false, appOpenTime: 1 });
+    const slow = await app.browser.newPage();
+    await slow.setViewportSize(VIEWPORTS.wide);
+    await slow.addInitScript((record) => localStorage.setItem('persist:root', record), storedRecord(stored));
+    // The start gives up waiting after 3 s; the record comes at 7 s.
+    await slowStoredRead(slow, 7000);
+    const opened = Date.now();
+    await openHome(slow, app.url);
+    assert.ok(Date.now() - opened < 7000, 'the start does not wait for the slow read');
+
+    // Meanwhile the app runs on the defaults, in the browser's language, and the person turns the sound off.
+    const { width } = slow.viewportSize();
+    await slow.mouse.click(width - 12 - 20, 12 + 20);
+    const sound = (name) => slow.getByTestId('setting-screen').getByRole('checkbox', { name, exact: true });
+    await sound('Ton').click();
+    await slow.waitForTimeout(300);
+    const untouched = await slow.evaluate(() => localStorage.getItem('persist:root'));
+    assert.equal(untouched, storedRecord(stored), 'nothing is written before the read has answered');
+
+    // Once the record is in, the texts are French and the record holds the stored values, this start
+    // and the change.
+    await slow
+      .getByTestId('setting-screen')
+      .getByRole('checkbox', { name: 'Son' })
+      .waitFor({ timeout: 8000 });
+    const settings = await storedSettings(slow, { appOpenTime: 2, sound: false });
+    assert.deepEqual(settings, { ...stored, appOpenTime: 2, sound: false });
+    await screenshot(slow, 'settings-after-slow-read');
+    await slow.close();
   });
 });

@@ -25,12 +25,9 @@ export type SoundKey = (typeof SOUND_KEYS)[number];
 }
 
 function mapModule(keys, ext) {
-  return `${HEADER}/* eslint-disable @typescript-eslint/no-require-imports */
-import type { SoundKey } from './soundKeys';
+  return `${HEADER}import type { SoundKey } from './soundKeys';
 
 export type { SoundKey } from './soundKeys';
-
-export const SOUND_EXTENSION = '${ext}';
 
 const soundFiles: Record<SoundKey, number> = {
 ${keys.map((k) => `  ${k}: require('../assets/sounds/${k}.${ext}'),`).join('\n')}

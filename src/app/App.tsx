@@ -6,8 +6,9 @@ import { Dialogs } from '../overlays/Dialogs';
 import { Toast } from '../overlays/Toast';
 import { accelerometer } from '../platform/accelerometer';
 import { review } from '../platform/review';
+import { changeLanguage, i18n } from '../i18n/i18n';
 import { LocalizeProvider } from '../i18n/LocalizeProvider';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { updateAppOpenTime } from '../store/creators';
 import { startInLanguage } from '../settings/languageSwitch';
 import { BootScreen } from './BootScreen';
@@ -22,6 +23,7 @@ export const SAMPLE_INTERVAL_MS = 20;
 
 export function App() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const inited = useAppSelector((state) => state.app.inited);
   const language = useAppSelector((state) => state.setting.language);
   const appOpenTime = useAppSelector((state) => state.setting.appOpenTime);
@@ -37,10 +39,16 @@ export function App() {
   useEffect(() => {
     if (inited) return;
     dispatch(updateAppOpenTime());
-    dispatch(startInLanguage(language));
+    // Read now, not at the first composition: a stored record that came late may have landed since.
+    dispatch(startInLanguage(store.getState().setting.language));
     // Once per process start: later compositions find the app inited.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The texts follow the stored language, which a record that storage handed over late can change.
+  useEffect(() => {
+    if (inited && language && language !== i18n.language) changeLanguage(language);
+  }, [inited, language]);
 
   useEffect(() => {
     if (inited && appOpenTime === REVIEW_AT_START) startReviewOffer(dispatch, review);

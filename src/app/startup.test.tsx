@@ -31,10 +31,12 @@ jest.mock('../guns/SoundProvider', () => ({
 }));
 
 /* eslint-disable import/first */
+import { i18n } from '../i18n/i18n';
 import { accelerometer } from '../platform/accelerometer';
 import { launchScreen } from '../platform/launchScreen';
 import { log } from '../platform/log';
 import { review } from '../platform/review';
+import { SETTING } from '../store/actionTypes';
 import { openDialog } from '../store/creators';
 /* eslint-enable import/first */
 
@@ -77,6 +79,14 @@ describe('start-up', () => {
   it('keeps the saved language', () => {
     const { store } = renderApp({ language: 'it', appOpenTime: 3 });
     expect(store.getState().setting).toMatchObject({ language: 'it', appOpenTime: 3 });
+  });
+
+  it('lets the texts follow a stored language that comes in after the start', () => {
+    const { store } = renderApp();
+    expect(i18n.language).toBe('sv');
+    // A stored record that storage handed over late changes the language in the store alone.
+    act(() => store.dispatch({ type: SETTING.INIT_LANGUAGE, payload: 'fr' }));
+    expect(i18n.language).toBe('fr');
   });
 
   it('takes the boot splash away only after both the logo and the app are ready', async () => {

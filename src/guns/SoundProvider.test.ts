@@ -50,6 +50,12 @@ const finished = (p: FakePlayer) => p.emit({ isLoaded: true, didJustFinish: true
 
 beforeEach(() => {
   mockPlayers.length = 0;
+  // The players' 10 s lifetime runs on the fake clock, so none is left to hold the test run open.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
 });
 
 describe('the sound service on the phones', () => {
@@ -73,6 +79,22 @@ describe('the sound service on the phones', () => {
     expect(first.remove).not.toHaveBeenCalled();
     finished(first);
     expect(first.remove).toHaveBeenCalled();
+  });
+
+  it('releases a player that never reports its end 10 s after the play', () => {
+    const before = audio.liveCount();
+    soundService.playSound('pistol_glock_fire');
+    const [player] = mockPlayers;
+    loaded(player);
+    jest.advanceTimersByTime(9_999);
+    expect(player.remove).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    expect(audio.liveCount()).toBe(before);
+    // A late end changes nothing.
+    finished(player);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    expect(audio.liveCount()).toBe(before);
   });
 
   it('keeps one loaded player ready per preloaded sound, so a shot starts at once', () => {

@@ -1,22 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CATEGORY_KEYS, type Gun, catalogue, gunsOf } from './catalogue';
+import { CATEGORY_KEYS, type Gun, gunsOf } from './catalogue';
 import { SOUND_KEYS } from './soundKeys';
 
-const lists: (readonly Gun[])[] = Object.values(catalogue);
+const lists: (readonly Gun[])[] = CATEGORY_KEYS.map(gunsOf);
 const guns: readonly Gun[] = lists.flat();
 
 describe('the gun catalogue', () => {
   it('holds 45 guns in six lists of 11, 4, 7, 12, 6 and 5', () => {
-    expect(Object.keys(catalogue)).toEqual([
-      'Pistols',
-      'Shotguns',
-      'Submachines',
-      'Rifles',
-      'Snipers',
-      'Machines',
-    ]);
     expect(lists.map((l) => l.length)).toEqual([11, 4, 7, 12, 6, 5]);
   });
 
@@ -36,19 +28,19 @@ describe('the gun catalogue', () => {
   });
 
   it('spot-checks records against the table', () => {
-    expect(catalogue.Pistols[10]).toMatchObject({ name: 'Love Gun :))', ammo: 999, fireRate: 200 });
-    expect(catalogue.Machines[4]).toMatchObject({ name: 'Mini Dragonz', ammo: 1000, fireRate: 100 });
-    expect(catalogue.Snipers[3].sound).toEqual({
+    expect(gunsOf('PISTOLS')[10]).toMatchObject({ name: 'Love Gun :))', ammo: 999, fireRate: 200 });
+    expect(gunsOf('MACHINES')[4]).toMatchObject({ name: 'Mini Dragonz', ammo: 1000, fireRate: 100 });
+    expect(gunsOf('SNIPERS')[3].sound).toEqual({
       fire: 'sniper_barret_fire',
       reload: 'sniper_barret_reload',
     });
-    expect(catalogue.Shotguns[0]).toMatchObject({
+    expect(gunsOf('SHOTGUNS')[0]).toMatchObject({
       name: 'Diligence',
       ammo: 5,
       fireRate: 850,
       singleShot: true,
     });
-    expect(catalogue.Submachines[3]).toMatchObject({ name: 'Perioz B9', ammo: 45, fireRate: 45 });
+    expect(gunsOf('SUBMACHINES')[3]).toMatchObject({ name: 'Perioz B9', ammo: 45, fireRate: 45 });
   });
 
   it('has 90 distinct sound keys of the named form, none of them the dry click, all with files', () => {
@@ -62,19 +54,21 @@ describe('the gun catalogue', () => {
   });
 
   it.each([
-    ['PISTOLS', 'Pistols'],
-    ['SHOTGUNS', 'Shotguns'],
-    ['SUBMACHINES', 'Submachines'],
-    ['RIFLES', 'Rifles'],
-    ['SNIPERS', 'Snipers'],
-    ['MACHINES', 'Machines'],
-    ['pistols', 'Pistols'],
-    ['toString', 'Pistols'],
-    ['', 'Pistols'],
-    [null, 'Pistols'],
-    [undefined, 'Pistols'],
-  ] as const)('gunsOf(%p) is the %s list', (key, list) => {
-    expect(gunsOf(key)).toBe(catalogue[list]);
+    ['PISTOLS', 'Death Bringer', 11],
+    ['SHOTGUNS', 'Diligence', 4],
+    ['SUBMACHINES', 'Shadowfury', 7],
+    ['RIFLES', 'Red Tiger', 12],
+    ['SNIPERS', 'Ambitious Scout', 6],
+    ['MACHINES', 'Dragonmaw', 5],
+    ['pistols', 'Death Bringer', 11],
+    ['toString', 'Death Bringer', 11],
+    ['', 'Death Bringer', 11],
+    [null, 'Death Bringer', 11],
+    [undefined, 'Death Bringer', 11],
+  ] as const)('gunsOf(%p) is the list led by %s, %i guns', (key, first, length) => {
+    const list = gunsOf(key);
+    expect([list[0].name, list.length]).toEqual([first, length]);
+    expect(gunsOf(key)).toBe(list);
   });
 
   it("names each gun's own picture by its folder and file, once across the catalogue", () => {

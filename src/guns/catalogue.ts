@@ -110,17 +110,6 @@ const Machines: readonly Gun[] = [
   gun('Mini Dragonz', 'machines/minigun', require('../assets/guns/machines/minigun.png'), 1000, 100, false, 'machine_minigun_fire', 'machine_minigun_reload'),
 ];
 
-export interface GunCatalogue {
-  Pistols: readonly Gun[];
-  Shotguns: readonly Gun[];
-  Submachines: readonly Gun[];
-  Rifles: readonly Gun[];
-  Snipers: readonly Gun[];
-  Machines: readonly Gun[];
-}
-
-export const catalogue: GunCatalogue = { Pistols, Shotguns, Submachines, Rifles, Snipers, Machines };
-
 const LIST_OF: Record<CategoryKey, readonly Gun[]> = {
   PISTOLS: Pistols,
   SHOTGUNS: Shotguns,

@@ -1,11 +1,9 @@
 // Test support: a gun controller wired to fakes that write every call, with its time, into one log.
-import { type CategoryKey, type Gun, catalogue } from './catalogue';
+import { CATEGORY_KEYS, type CategoryKey, type Gun, gunsOf } from './catalogue';
 import { type GunController, type GunSettings, createGunController } from './gunController';
 
 export function gunNamed(name: string): Gun {
-  const found = Object.values(catalogue)
-    .flat()
-    .find((gun: Gun) => gun.name === name);
+  const found = CATEGORY_KEYS.flatMap(gunsOf).find((gun: Gun) => gun.name === name);
   if (!found) throw new Error(`No gun ${name}`);
   return found;
 }

@@ -1,13 +1,10 @@
 import { accelerometer } from '../platform/accelerometer';
-import type { AccelerometerSample, Torch } from '../platform/interfaces';
+import type { AccelerometerSample } from '../platform/interfaces';
 import { log } from '../platform/log';
 import type { ShakeSensitivity } from '../store/types';
-import { torch as platformTorch } from '../platform/torch';
+import { torch } from '../platform/torch';
 import { cancelVibration } from '../platform/vibration';
 import { listenForTriggerKeys } from './keyTrigger';
-
-// The web twin's inferred type takes no argument; both twins satisfy Torch.
-const torch: Torch = platformTorch;
 
 /** |x + y + z| in g above which a sample is a shake, at the normal sensitivity. */
 export const SHAKE_THRESHOLD_G = 2.3;

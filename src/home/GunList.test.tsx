@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
-import { catalogue } from '../guns/catalogue';
+import { gunsOf } from '../guns/catalogue';
 import { GunList } from './GunList';
 import { WINDOW, renderWithStore } from '../test/store';
 
@@ -104,7 +104,7 @@ describe('gun picker', () => {
   it('a press on a gun picture opens that gun with the current category', () => {
     renderWithStore(<GunList ltr={false} />, { game: { gunCategory: 'SNIPERS' } });
     fireEvent.press(screen.getByLabelText('Awkering'));
-    expect(navigateTo).toHaveBeenCalledWith('gun', { gun: catalogue.Snipers[1], category: 'SNIPERS' });
+    expect(navigateTo).toHaveBeenCalledWith('gun', { gun: gunsOf('SNIPERS')[1], category: 'SNIPERS' });
   });
 
   it.each([

@@ -41,13 +41,13 @@ const FACE: Record<CategoryKey, { side: number; dx: number; dy: number }> = {
   PISTOLS: { side: 0.112, dx: 0, dy: 0 },
 };
 
-/** The half-disc at the top edge that shows the current category and opens the wheel. */
 const RIM_STOPS: readonly GradientStop[] = [
   [0, WHITE, 1],
   [0.5, WHITE, 0],
   [1, WHITE, 1],
 ];
 
+/** The half-disc at the top edge that shows the current category and opens the wheel. */
 export function Menu({ ltr }: { ltr: boolean }) {
   const { width, height } = useDimensions();
   const t = useText();

@@ -12,7 +12,8 @@ let context: CanvasRenderingContext2D | null | undefined;
 function textWidth(text: string, size: number, fontFamily: string): number {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (!context) return 0;
-  context.font = `${size}px "${fontFamily}"`;
+  // The family is a CSS list, the app's font and its fallback, as the page names it.
+  context.font = `${size}px ${fontFamily}`;
   return context.measureText(text).width;
 }
 

@@ -1,25 +1,23 @@
-import { type ReactNode, createContext, useContext, useMemo } from 'react';
+import { type ReactNode, createContext, useContext } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '../store';
-import { LANGUAGES, type Language, type LanguageCode, getNativeName } from './languages';
+import { LANGUAGES, type Language, getNativeName } from './languages';
 import { i18n } from './i18n';
 import type { TranslationKey } from './translationKey';
 
 export interface Localize {
-  currentLang: LanguageCode | null;
   LANGUAGES: readonly Language[];
   getNativeName: (code: string | null | undefined) => string;
 }
 
 const LocalizeContext = createContext<Localize | null>(null);
 
+const LOCALIZE: Localize = { LANGUAGES, getNativeName };
+
 export function LocalizeProvider({ children }: { children: ReactNode }) {
-  const currentLang = useAppSelector((state) => state.setting.language);
-  const value = useMemo<Localize>(() => ({ currentLang, LANGUAGES, getNativeName }), [currentLang]);
   return (
     <I18nextProvider i18n={i18n}>
-      <LocalizeContext.Provider value={value}>{children}</LocalizeContext.Provider>
+      <LocalizeContext.Provider value={LOCALIZE}>{children}</LocalizeContext.Provider>
     </I18nextProvider>
   );
 }

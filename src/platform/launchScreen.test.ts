@@ -47,6 +47,15 @@ describe('the launch screen adapter', () => {
     expect(error).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the launch screen up, or writes one log line and goes on when it cannot', async () => {
+    launchScreen.keepVisible();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    (SplashScreen.preventAutoHideAsync as jest.Mock).mockRejectedValueOnce(new Error('no launch screen'));
+    expect(() => launchScreen.keepVisible()).not.toThrow();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('resolves at once, with one log line, when hiding fails', async () => {
     (SplashScreen.hideAsync as jest.Mock).mockRejectedValueOnce(new Error('no launch screen'));
     expect(await hide()).toBe(true);

@@ -9,6 +9,7 @@ type Loaded = {
 function load(): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = { reducedMotion: require('./reducedMotion').reducedMotion, log: require('./log').log };
   });
   return loaded;

@@ -6,6 +6,7 @@ jest.mock('expo', () => ({ requireOptionalNativeModule: () => (mockHasModule ? m
 function loadTorch() {
   let loaded!: { torch: typeof import('./torch').torch; log: typeof import('./log').log };
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = { torch: require('./torch').torch, log: require('./log').log };
   });
   return loaded;

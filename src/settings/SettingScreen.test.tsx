@@ -13,11 +13,16 @@ jest.mock('../platform/linking', () => ({ openIfPossible: jest.fn(async () => tr
 jest.mock('../platform/backPress', () => jest.requireActual('../test/backPress').backPressModule);
 jest.mock('../navigation/navigation', () => ({ navigateTo: jest.fn(), navigateBack: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('../test/backPress').navigationNativeModule());
-// The build's settings, as app.config.js gives them to the app.
+// The store pages a build sets, as app.config.js hands them to the app.
+const TEST_PAGES = { ios: 'https://apps.example/second-ios', android: 'https://play.example/second-android' };
+const mockBuild: { secondVersion: Record<string, string | null> } = { secondVersion: TEST_PAGES };
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: { expoConfig: require('../../app.config.js') },
+  default: {
+    get expoConfig() {
+      return { extra: { secondVersion: mockBuild.secondVersion } };
+    },
+  },
 }));
 
 /* eslint-disable import/first */
@@ -25,6 +30,7 @@ import { pressBack } from '../test/backPress';
 import { seededStore, type TestStore } from '../test/store';
 import { navigateBack, navigateTo } from '../navigation/navigation';
 import { openIfPossible } from '../platform/linking';
+import { log } from '../platform/log';
 import { persistor, store as persistedStore, type RootState } from '../store';
 import { openDialog } from '../store/creators';
 import { STORAGE_KEY } from '../store/persistence';
@@ -32,9 +38,6 @@ import { initLocalisation } from '../i18n/i18n';
 import { LocalizeProvider } from '../i18n/LocalizeProvider';
 import { SettingScreen } from './SettingScreen';
 /* eslint-enable import/first */
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const secondVersion = require('../../app.config.js').extra.secondVersion;
 
 function renderScreen(store: typeof persistedStore | TestStore = plainStore()) {
   render(
@@ -64,6 +67,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   initLocalisation('en');
   mockPlatform.ios = false;
+  mockBuild.secondVersion = TEST_PAGES;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -158,14 +162,32 @@ describe('SettingScreen', () => {
   });
 
   it.each([
-    [false, secondVersion.android],
-    [true, secondVersion.ios],
+    [false, TEST_PAGES.android],
+    [true, TEST_PAGES.ios],
   ])('on iOS=%s opens the second version at the build setting %s', (ios, url) => {
     mockPlatform.ios = ios;
     renderScreen();
     fireEvent.press(screen.getByText('Try Version 2'));
     expect(openIfPossible).toHaveBeenCalledWith(url);
   });
+
+  it.each([
+    ['no page at all', false, { ios: null, android: null }],
+    ['only the App Store page', false, { ios: TEST_PAGES.ios, android: null }],
+    ['only the Play Store page', true, { ios: null, android: TEST_PAGES.android }],
+    ['an empty address', false, { ios: '', android: '' }],
+  ])(
+    'with %s set (iOS=%s) shows the row, and a press opens nothing and writes one log line',
+    (_, ios, pages) => {
+      mockPlatform.ios = ios;
+      mockBuild.secondVersion = pages;
+      const info = jest.spyOn(log, 'info').mockImplementation(() => {});
+      renderScreen();
+      fireEvent.press(screen.getByText('Try Version 2'));
+      expect(openIfPossible).not.toHaveBeenCalled();
+      expect(info).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [300, 1],
@@ -188,5 +210,33 @@ describe('SettingScreen', () => {
     expect(store.getState().dialog.open).toBe(false);
     expect(pressBack()).toBe(false);
     expect(navigateBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the build configuration', () => {
+  const env = process.env;
+  afterEach(() => {
+    process.env = env;
+  });
+
+  function secondVersionOf(vars: Record<string, string>) {
+    process.env = { ...env, PELVORN_V2_IOS_URL: undefined, PELVORN_V2_ANDROID_URL: undefined, ...vars };
+    let pages: unknown;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      pages = require('../../app.config.js').extra.secondVersion;
+    });
+    return pages;
+  }
+
+  it('names a store page only where the environment sets one', () => {
+    expect(secondVersionOf({})).toEqual({ ios: null, android: null });
+    expect(secondVersionOf({ PELVORN_V2_ANDROID_URL: TEST_PAGES.android })).toEqual({
+      ios: null,
+      android: TEST_PAGES.android,
+    });
+    expect(
+      secondVersionOf({ PELVORN_V2_IOS_URL: TEST_PAGES.ios, PELVORN_V2_ANDROID_URL: TEST_PAGES.android }),
+    ).toEqual(TEST_PAGES);
   });
 });

@@ -19,6 +19,7 @@ import { throttle } from '../lib/throttle';
 import { bySize } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
 import { openIfPossible } from '../platform/linking';
+import { log } from '../platform/log';
 import { isIOS } from '../platform/platform';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
 import {
@@ -66,6 +67,7 @@ const LEVEL_TEXT = { LOW: 'WORD.LOW', NORMAL: 'WORD.NORMAL', HIGH: 'WORD.HIGH' }
 function visitSecondVersion() {
   const url = secondVersionUrl();
   if (url) openIfPossible(url);
+  else log.info('No store page of the second version is set for this build');
 }
 
 /**

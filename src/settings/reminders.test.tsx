@@ -240,6 +240,18 @@ describe('sendReminderNotify', () => {
       expect(fake.requests).toBe(1);
       expect(fake.pending.map((r) => r.body)).toEqual(Array(12).fill('b'));
     });
+
+    it('leaves nothing scheduled when the setting is turned off while the prompt is open', async () => {
+      const { fake, rules } = setup({ runtimePermission: true, granted: false });
+      rules.sendReminderNotify(['a']);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20);
+      });
+      rules.cancelAllNotifications();
+      await settle();
+      expect(fake.requests).toBe(1);
+      expect(fake.pending).toEqual([]);
+    });
   });
 
   it('writes one log line when the platform fails, and never throws', async () => {

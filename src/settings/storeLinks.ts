@@ -2,21 +2,16 @@ import Constants from 'expo-constants';
 
 import { isIOS } from '../platform/platform';
 
-export interface SecondVersionLinks {
-  ios: string;
-  android: string;
+/** The store pages of the app's second version, as the build sets them in app.config.js; either may be unset. */
+interface SecondVersionLinks {
+  ios?: unknown;
+  android?: unknown;
 }
 
-/** The store pages of the app's second version, set per build in app.config.js. */
-export function secondVersionLinks(): SecondVersionLinks | null {
-  const links = (Constants.expoConfig?.extra as { secondVersion?: Partial<SecondVersionLinks> } | undefined)
-    ?.secondVersion;
-  if (typeof links?.ios !== 'string' || typeof links.android !== 'string') return null;
-  return { ios: links.ios, android: links.android };
-}
-
-/** The App Store page on iOS, the Play Store page everywhere else. */
+/** The App Store page on iOS, the Play Store page everywhere else; null when the build sets none. */
 export function secondVersionUrl(): string | null {
-  const links = secondVersionLinks();
-  return links && (isIOS ? links.ios : links.android);
+  const links = (Constants.expoConfig?.extra as { secondVersion?: SecondVersionLinks } | undefined)
+    ?.secondVersion;
+  const url = isIOS ? links?.ios : links?.android;
+  return typeof url === 'string' && url !== '' ? url : null;
 }

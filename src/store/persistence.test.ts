@@ -1,11 +1,21 @@
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
-import { LOAD_TIMEOUT_MS, STORAGE_KEY, loadStoredState } from './persistence';
-import { initialSettingState } from './settingSlice';
+import { SETTING } from './actionTypes';
+import { init, passTutorial, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
+import { createPersistedStore } from './index';
+import {
+  LOAD_TIMEOUT_MS,
+  STORAGE_KEY,
+  type ChangesMeanwhile,
+  loadStoredState,
+  replayChanges,
+} from './persistence';
+import { initialSettingState, settingReducer } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
+import type { AnyAction, SettingSlice } from './types';
 
 /** A record as the app stored it before it had the shake, tap and screen-flash settings. */
-const olderRecord = {
+const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screenFlash'> = {
   language: 'fr',
   notification: false,
   sound: false,
@@ -16,7 +26,7 @@ const olderRecord = {
   appOpenTime: 3,
 };
 
-const saved = { ...olderRecord, shakeSensitivity: 'HIGH', tapToFire: true, screenFlash: false };
+const saved: SettingSlice = { ...olderRecord, shakeSensitivity: 'HIGH', tapToFire: true, screenFlash: false };
 
 /** The record as redux-persist writes it: an object of JSON texts, one per persisted slice. */
 const asStored = (setting: unknown) =>
@@ -162,5 +172,152 @@ describe('loadStoredState', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+/** The changes these actions make to the initial record, as they are noted while a late read is awaited. */
+function changesOf(actions: AnyAction[]): ChangesMeanwhile | null {
+  if (actions.length === 0) return null;
+  const after = actions.reduce(settingReducer, initialSettingState);
+  return { before: initialSettingState, after, types: actions.map((action) => action.type) };
+}
+
+describe('replayChanges', () => {
+  const stored: SettingSlice = { ...saved, appOpenTime: 1 };
+  const start = { type: SETTING.SET_APP_OPEN_TIME };
+  const deviceLanguage = { type: SETTING.INIT_LANGUAGE, payload: 'de' };
+  it.each<[string, AnyAction[], Partial<SettingSlice>]>([
+    ['nothing changed', [], {}],
+    ['the start of the app', [start, deviceLanguage], { appOpenTime: 2 }],
+    ['a toggle keeps what the person chose', [{ type: SETTING.TOGGLE_SOUND }], { sound: false }],
+    [
+      'a toggle made twice leaves the stored value',
+      [{ type: SETTING.TOGGLE_LTR }, { type: SETTING.TOGGLE_LTR }],
+      {},
+    ],
+    ['the tutorial seen stays seen', [{ type: SETTING.PASS_TUTORIAL }], { tutorial: false }],
+    [
+      'a sensitivity stepped keeps the level the person left',
+      [{ type: SETTING.STEP_SHAKE_SENSITIVITY }, { type: SETTING.STEP_SHAKE_SENSITIVITY }],
+      { shakeSensitivity: 'LOW' },
+    ],
+    [
+      'a picked language wins',
+      [deviceLanguage, { type: SETTING.SET_LANGUAGE, payload: 'de' }],
+      { language: 'de' },
+    ],
+    ['starts are counted on top of the stored count, up to three', [start, start, start], { appOpenTime: 3 }],
+  ])('%s', (_, actions, changed) => {
+    expect(replayChanges(stored, changesOf(actions))).toEqual({ ...stored, ...changed });
+  });
+
+  it('fills a record without a language with the device language taken at the start', () => {
+    expect(replayChanges({ ...stored, language: null }, changesOf([deviceLanguage])).language).toBe('de');
+  });
+});
+
+describe('a storage that answers after the wait', () => {
+  const ANSWER_MS = 5000;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(log, 'info').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A storage whose read answers `answer()` after `answerMs`; its writes are kept in `written`. */
+  function slowStorage(answer: () => string | null, answerMs = ANSWER_MS) {
+    const written: string[] = [];
+    const storage: KeyValueStore = {
+      getItem: () =>
+        new Promise((resolve, reject) =>
+          setTimeout(() => {
+            try {
+              resolve(answer());
+            } catch (error) {
+              reject(error);
+            }
+          }, answerMs),
+        ),
+      setItem: jest.fn(async (_key: string, value: string) => {
+        written.push(value);
+      }),
+      removeItem: jest.fn(),
+    };
+    const lastWritten = () =>
+      written.length ? (JSON.parse(JSON.parse(written[written.length - 1]).setting) as SettingSlice) : null;
+    return { storage, lastWritten };
+  }
+
+  /** Creates the store, waits out the bound and starts as the app does when the gate opens. */
+  async function start(storage: KeyValueStore) {
+    const { store, persistor } = createPersistedStore(storage);
+    await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    store.dispatch(updateAppOpenTime());
+    // The texts took the device language, German.
+    store.dispatch(init(store.getState().setting.language ?? 'de'));
+    return store;
+  }
+
+  it('writes nothing while waiting, then merges the stored record with the changes made meanwhile', async () => {
+    const { storage, lastWritten } = slowStorage(() => asStored({ ...saved, sound: true, appOpenTime: 1 }));
+    const store = await start(storage);
+    expect(store.getState().setting).toMatchObject({ language: 'de', tutorial: true, appOpenTime: 1 });
+    store.dispatch(toggleSound());
+    await jest.advanceTimersByTimeAsync(ANSWER_MS - LOAD_TIMEOUT_MS - 1);
+    expect(storage.setItem).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    const merged = { ...saved, sound: false, appOpenTime: 2 };
+    expect(store.getState().setting).toEqual(merged);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(lastWritten()).toEqual(merged);
+
+    // Writing has resumed.
+    store.dispatch(toggleVibration());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(lastWritten()).toEqual({ ...merged, vibration: false });
+  });
+
+  it('keeps a language picked and the tutorial passed while waiting', async () => {
+    const { storage, lastWritten } = slowStorage(() => asStored({ ...saved, tutorial: true }));
+    const store = await start(storage);
+    store.dispatch({ type: SETTING.SET_LANGUAGE, payload: 'ja' });
+    store.dispatch(passTutorial());
+    await jest.advanceTimersByTimeAsync(ANSWER_MS);
+    expect(store.getState().setting).toEqual({ ...saved, language: 'ja', tutorial: false });
+    expect(lastWritten()).toEqual(store.getState().setting);
+  });
+
+  it.each([
+    [
+      'fails',
+      () => {
+        throw new Error('disk gone');
+      },
+    ],
+    ['gives corrupt JSON', () => '{"setting": '],
+    ['finds nothing stored', () => null],
+  ])(
+    'stays on the defaults and the changes made meanwhile when the read %s, and writes them',
+    async (_, answer) => {
+      const { storage, lastWritten } = slowStorage(answer);
+      const store = await start(storage);
+      store.dispatch(toggleSound());
+      await jest.advanceTimersByTimeAsync(ANSWER_MS);
+      const settings = { ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 };
+      expect(store.getState().setting).toEqual(settings);
+      expect(lastWritten()).toEqual(settings);
+    },
+  );
+
+  it('writes nothing as long as the read has not answered', async () => {
+    const { storage } = slowStorage(() => asStored(saved), 10 * 60_000);
+    const store = await start(storage);
+    store.dispatch(toggleSound());
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().setting.sound).toBe(false);
   });
 });

@@ -1,7 +1,10 @@
+import type { Middleware } from 'redux';
 import type { PersistedState } from 'redux-persist';
 
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
+import { SETTING } from './actionTypes';
+import { MAX_APP_OPEN_TIME, initialSettingState } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
 import type { SettingSlice } from './types';
 
@@ -21,30 +24,12 @@ function parseStored(raw: string): unknown {
   return typeof setting === 'string' ? JSON.parse(setting) : undefined;
 }
 
-/**
- * Reads the stored settings and merges them with the initial values. A missing record starts fresh;
- * an unreadable or unparsable one, or a storage that does not answer in time, starts from the initial
- * values. Each of those, and each merge that had to replace fields, writes one debug-log line.
- */
-export async function loadStoredState(
-  storage: KeyValueStore,
-  timeoutMs = LOAD_TIMEOUT_MS,
-): Promise<StoredState | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), timeoutMs);
-  });
-  let raw: string | null | 'timeout';
+async function readStoredState(storage: KeyValueStore): Promise<StoredState | undefined> {
+  let raw: string | null;
   try {
-    raw = await Promise.race([storage.getItem(STORAGE_KEY), timeout]);
+    raw = await storage.getItem(STORAGE_KEY);
   } catch (error) {
     log.error('Stored settings unreadable, starting with defaults:', error);
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-  if (raw === 'timeout') {
-    log.error(`Stored settings did not load within ${timeoutMs} ms, starting with defaults`);
     return undefined;
   }
   if (raw === null) return undefined;
@@ -61,4 +46,130 @@ export async function loadStoredState(
     log.info(`Stored settings: reset ${replaced.join(', ')} to defaults`);
   }
   return { setting: settings, _persist: { version: -1, rehydrated: true } };
+}
+
+/** Told about a read that outlasted the wait. */
+export interface LateRead {
+  /** The wait has given up: the app starts on the initial values from now. */
+  waiting(): void;
+  /** The read has answered after all, with this (nothing when the record is missing or unusable). */
+  answered(state: StoredState | undefined): void;
+}
+
+/**
+ * Reads the stored settings and merges them with the initial values. A missing record starts fresh;
+ * an unreadable or unparsable one, or a storage that does not answer in time, starts from the initial
+ * values. Each of those, and each merge that had to replace fields, writes one debug-log line. A read
+ * that answers after the wait is handed to `late`.
+ */
+export async function loadStoredState(
+  storage: KeyValueStore,
+  timeoutMs = LOAD_TIMEOUT_MS,
+  late?: LateRead,
+): Promise<StoredState | undefined> {
+  const read = readStoredState(storage);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => resolve('timeout'), timeoutMs);
+  });
+  const first = await Promise.race([read, timeout]);
+  clearTimeout(timer);
+  if (first !== 'timeout') return first;
+  log.error(`Stored settings did not load within ${timeoutMs} ms, starting with defaults until they do`);
+  if (late) {
+    late.waiting();
+    void read.then(late.answered);
+  }
+  return undefined;
+}
+
+/** How the setting record changed while a late read was awaited. */
+export interface ChangesMeanwhile {
+  /** The record before the first change and after the last. */
+  before: SettingSlice;
+  after: SettingSlice;
+  /** The type of each action that changed it, in order. */
+  types: string[];
+}
+
+/**
+ * Lays the changes made while the stored record was on its way over that record: a value the person
+ * changed (a toggle, the tutorial seen, a picked language) stays as they left it, each start is counted
+ * on top of the stored count, and the device language taken at the start only fills a record that holds
+ * no language.
+ */
+export function replayChanges(stored: SettingSlice, changes: ChangesMeanwhile | null): SettingSlice {
+  if (!changes) return stored;
+  const { before, after, types } = changes;
+  const changed = (Object.keys(after) as (keyof SettingSlice)[]).filter(
+    (key) => key !== 'language' && key !== 'appOpenTime' && after[key] !== before[key],
+  );
+  const picked = types.includes(SETTING.SET_LANGUAGE) || stored.language === null;
+  const starts = types.filter((type) => type === SETTING.SET_APP_OPEN_TIME).length;
+  return {
+    ...stored,
+    ...Object.fromEntries(changed.map((key) => [key, after[key]])),
+    language: picked ? after.language : stored.language,
+    appOpenTime: Math.min(stored.appOpenTime + starts, MAX_APP_OPEN_TIME),
+  };
+}
+
+export interface SettingsPersistence {
+  /** For redux-persist. */
+  getStoredState: () => Promise<StoredState | undefined>;
+  /** The storage redux-persist writes through: it writes nothing before the stored record has been read. */
+  storage: KeyValueStore;
+  /** Notes each change of the setting record made while a late read is awaited. */
+  middleware: Middleware<object, { setting: SettingSlice }>;
+}
+
+/**
+ * The persistence of the settings. A start never waits longer than `timeoutMs` for the stored record,
+ * but nothing is written before it has been read, or the initial values would replace it. A record that
+ * answers late is merged with the changes made meanwhile and handed to `restore`; writing resumes with
+ * that. A read that fails, early or late, leaves the app on the initial values and writing resumes.
+ */
+export function createSettingsPersistence(
+  storage: KeyValueStore,
+  restore: (settings: SettingSlice) => void,
+  timeoutMs = LOAD_TIMEOUT_MS,
+): SettingsPersistence {
+  let phase: 'reading' | 'late' | 'answered' = 'reading';
+  let meanwhile: ChangesMeanwhile | null = null;
+
+  const late: LateRead = {
+    waiting() {
+      phase = 'late';
+    },
+    answered(state) {
+      phase = 'answered';
+      restore(replayChanges(state?.setting ?? initialSettingState, meanwhile));
+      meanwhile = null;
+    },
+  };
+
+  return {
+    async getStoredState() {
+      const state = await loadStoredState(storage, timeoutMs, late);
+      if (phase === 'reading') phase = 'answered';
+      return state;
+    },
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => (phase === 'answered' ? storage.setItem(key, value) : Promise.resolve()),
+      removeItem: (key) => storage.removeItem(key),
+    },
+    middleware: (api) => (next) => (action) => {
+      if (phase !== 'late') return next(action);
+      const before = api.getState().setting;
+      const result = next(action);
+      const after = api.getState().setting;
+      if (after !== before) {
+        meanwhile ??= { before, after, types: [] };
+        meanwhile.after = after;
+        meanwhile.types.push((action as { type: string }).type);
+      }
+      return result;
+    },
+  };
 }

@@ -2,15 +2,16 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { log } from '../platform/log';
+import { APP_FONT_NAME } from './fontFamily';
 
-export const APP_FONT = 'SairaExtraCondensed-Regular';
+export { APP_FONT } from './fontFamily';
 /** Texts wait for the font at most this long; after that they show in the system font. */
 export const FONT_WAIT_MS = 2500;
 
 /** True once the app's font is loaded, has failed, or has taken too long. */
 export function useAppFont(): boolean {
   const [loaded, error] = useFonts({
-    [APP_FONT]: require('../assets/fonts/SairaExtraCondensed-Regular.ttf'),
+    [APP_FONT_NAME]: require('../assets/fonts/SairaExtraCondensed-Regular.ttf'),
   });
   const [timedOut, setTimedOut] = useState(false);
 

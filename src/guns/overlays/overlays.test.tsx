@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -182,7 +182,7 @@ describe('Reloader', () => {
     const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
     expect(transform[0].translateX).toBeCloseTo(from);
     expect(transform[1]?.scaleX).toBe(scaleX);
-    value.setValue(to);
+    act(() => value.setValue(to));
     screen.rerender(element);
     expect(styleOf(screen.getByTestId('swipe-picture')).transform[0].translateX).toBeCloseTo(to);
   });
@@ -238,7 +238,7 @@ describe('Tutorial', () => {
     expect(loop).toHaveBeenCalledTimes(1);
     const rotation = () => styleOf(screen.getByTestId('tutorial-picture')).transform;
     expect(rotation()).toEqual([{ rotate: `${from}deg` }]);
-    value.setValue(to);
+    act(() => value.setValue(to));
     screen.rerender(element);
     expect(rotation()).toEqual([{ rotate: `${to}deg` }]);
     screen.unmount();

@@ -17,16 +17,16 @@ interface SectorProps {
   side: number;
 }
 
-/**
- * One category's slice of the wheel, drawn inside the wheel's drawing at its box. Only the slice takes
- * presses; a release or a 200 ms hold chooses the category.
- */
 const PRESSED_STOPS: readonly GradientStop[] = [
   [0, '#9D9D9D', 1],
   [0.6, '#8A8A8A', 0.215],
   [1, '#212121', 0],
 ];
 
+/**
+ * One category's slice of the wheel, drawn inside the wheel's drawing at its box. Only the slice takes
+ * presses; a release or a 200 ms hold chooses the category.
+ */
 export function CategorySector({ sector, side }: SectorProps) {
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState(false);

@@ -10,12 +10,12 @@ import { type GradientStop, gradientStops } from './gradientStops';
 // Half-length of each arm of the cross, as a share of the radius.
 const CROSS_ARM = 0.32;
 
-/** The wheel's round close button, drawn at (cx, cy) inside the wheel's drawing. */
 const PRESSED_STOPS: readonly GradientStop[] = [
   [0, '#464646', 1],
   [1, '#000000', 1],
 ];
 
+/** The wheel's round close button, drawn at (cx, cy) inside the wheel's drawing. */
 export function Center({ diameter, cx, cy }: { diameter: number; cx: number; cy: number }) {
   const dispatch = useAppDispatch();
   const [pressed, setPressed] = useState(false);

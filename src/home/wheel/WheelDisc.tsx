@@ -11,7 +11,6 @@ const BAR_WIDTH = 0.0075;
 // Bars on the borders between sectors: the vertical one and the two turned 60° and 120° from it.
 const BAR_TURNS_DEG = [0, 60, 120];
 
-/** The dark disc under the sectors, with its rim and the three bars through its centre. No presses. */
 const RIM_STOPS: readonly GradientStop[] = [
   [0, WHITE, 0.9],
   [0.3, WHITE, 0.15],
@@ -25,6 +24,7 @@ const BAR_STOPS: readonly GradientStop[] = [
   [1, WHITE, 0],
 ];
 
+/** The dark disc under the sectors, with its rim and the three bars through its centre. No presses. */
 export function WheelDisc({ side }: { side: number }) {
   const c = side / 2;
   const barLength = BAR_LENGTH * side;

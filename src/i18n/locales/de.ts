@@ -6,7 +6,7 @@ const de: TranslationTable = {
     PISTOLS: 'Pistolen',
     RIFLES: 'Gewehre',
     SHOTGUNS: 'Schrotflinten',
-    SNIPERS: 'Scharfschützen',
+    SNIPERS: 'Präzisionsgewehre',
     SUBMACHINES: 'Maschinenpistolen',
   },
   SENTENCE: {
@@ -27,7 +27,7 @@ const de: TranslationTable = {
     SOUND: 'Ton',
     VIBRATION: 'Vibration',
     FLASHLIGHT: 'Taschenlampe',
-    NOTIFICATION: 'Mitteilungen',
+    NOTIFICATION: 'Benachrichtigungen',
     LEFT_TO_RIGHT: 'Links nach rechts',
     THANK_YOU: 'Danke',
     HOW_TO_SHOOT: 'Wie schießt man?',

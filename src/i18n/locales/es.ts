@@ -6,7 +6,7 @@ const es: TranslationTable = {
     PISTOLS: 'Pistolas',
     RIFLES: 'Fusiles',
     SHOTGUNS: 'Escopetas',
-    SNIPERS: 'Francotirador',
+    SNIPERS: 'Francotiradores',
     SUBMACHINES: 'Subfusiles',
   },
   SENTENCE: {
@@ -42,7 +42,7 @@ const es: TranslationTable = {
     '1': 'Hola, héroe. ¿Listo para la guerra?',
     '2': 'Fuera, COVID-19, que mi héroe ya está aquí',
     '3': 'Juega con tu familia y tus amigos, es el tiempo más valioso',
-    '4': 'Un asesino nunca olvida llevar su máscara. Tú tampoco deberías',
+    '4': 'Un asesino nunca olvida llevar su mascarilla. Tú tampoco deberías',
     '5': '¿Listo para luchar? Elige tu arma ya',
     '6': 'No olvides que puedes asustar a los ladrones por la noche.',
     '7': 'Eres el mayor héroe del mundo',

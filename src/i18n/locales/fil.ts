@@ -48,7 +48,7 @@ const fil: TranslationTable = {
     '5': 'Handa ka na bang lumaban? Piliin mo na ang armas mo',
     '6': 'Huwag mong kalimutan na kaya mong takutin ang mga magnanakaw sa gabi.',
     '7': 'Ikaw ang pinakadakilang bayani sa mundo',
-    '8': 'Huwag makipaglaro sa totoong baril, delikado ang mga iyon...',
+    '8': 'Huwag kang maglaro ng totoong baril, delikado ang mga iyon...',
     '9': 'Darating ang panahon na kailangan mong protektahan ang mga taong pinakamamahal mo. Huwag kang mag-alala, nandito ako.',
     '10': 'Kung nagustuhan mo, paki-rate ang laro para suportahan ako. Taos-pusong pasasalamat - Tavo',
   },

@@ -43,7 +43,7 @@ const id: TranslationTable = {
     '1': 'Halo pahlawan. Sudah siap perang?',
     '2': 'Pergi sana Covid-19, pahlawanku sudah datang',
     '3': 'Ayo main bersama keluarga dan teman, itulah waktu yang paling berharga',
-    '4': 'Pembunuh bayaran tidak pernah lupa membawa topeng. Kamu juga harus begitu',
+    '4': 'Pembunuh bayaran tidak pernah lupa membawa masker. Kamu juga harus begitu',
     '5': 'Siap bertarung? Pilih senjatamu sekarang',
     '6': 'Jangan lupa, kamu bisa menakut-nakuti pencuri di malam hari.',
     '7': 'Kamu pahlawan terhebat di dunia',

@@ -6,7 +6,7 @@ const it: TranslationTable = {
     PISTOLS: 'Pistole',
     RIFLES: 'Fucili',
     SHOTGUNS: 'Fucili a pompa',
-    SNIPERS: 'Cecchini',
+    SNIPERS: 'Fucili da cecchino',
     SUBMACHINES: 'Mitragliette',
   },
   SENTENCE: {
@@ -42,7 +42,7 @@ const it: TranslationTable = {
     '1': 'Ciao eroe. Pronto per la guerra?',
     '2': 'Vattene Covid-19, il mio eroe è già qui',
     '3': 'Gioca con la tua famiglia e i tuoi amici, è il tempo più prezioso',
-    '4': 'Un assassino non dimentica mai la maschera. Dovresti fare lo stesso',
+    '4': 'Un assassino non dimentica mai la mascherina. Dovresti fare lo stesso',
     '5': 'Pronto a combattere? Scegli subito la tua arma',
     '6': 'Non dimenticare che di notte puoi spaventare i ladri.',
     '7': 'Sei il più grande eroe del mondo',

@@ -11,7 +11,7 @@ const ko: TranslationTable = {
   },
   SENTENCE: {
     PRESS_AGAIN_TO_CLOSE_GAME: '한 번 더 누르면 게임이 종료됩니다',
-    RELOAD_1: '스와이프해서 재장전',
+    RELOAD_1: '밀어서 재장전',
     RELOAD_2: '안 되면 손가락을 모두 뗀 다음 다시 밀어 주세요',
     RELOAD_3: '(터치폰은 원래 그렇게 작동하거든요)',
     TUTORIAL_1: '흔들어서 발사',

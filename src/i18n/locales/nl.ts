@@ -6,7 +6,7 @@ const nl: TranslationTable = {
     PISTOLS: 'Pistolen',
     RIFLES: 'Geweren',
     SHOTGUNS: 'Hagelgeweren',
-    SNIPERS: 'Sluipschutters',
+    SNIPERS: 'Sluipschuttersgeweren',
     SUBMACHINES: 'Machinepistolen',
   },
   SENTENCE: {
@@ -43,7 +43,7 @@ const nl: TranslationTable = {
     '1': 'Hallo held. Klaar voor de oorlog?',
     '2': 'Wegwezen, covid-19, mijn held is er al',
     '3': 'Speel met je familie en vrienden, dat is de kostbaarste tijd',
-    '4': 'Een huurmoordenaar vergeet nooit zijn masker. Zorg dat jij dat ook niet doet',
+    '4': 'Een huurmoordenaar vergeet nooit zijn mondkapje. Zorg dat jij dat ook niet doet',
     '5': 'Klaar om te vechten? Kies nu je wapen',
     '6': "Vergeet niet dat je 's nachts dieven kunt afschrikken.",
     '7': 'Jij bent de grootste held ter wereld',

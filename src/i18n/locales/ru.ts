@@ -7,7 +7,7 @@ const ru: TranslationTable = {
     RIFLES: 'Винтовки',
     SHOTGUNS: 'Дробовики',
     SNIPERS: 'Снайперки',
-    SUBMACHINES: 'ПП',
+    SUBMACHINES: 'Пистолеты-пулемёты',
   },
   SENTENCE: {
     PRESS_AGAIN_TO_CLOSE_GAME: 'Нажми ещё раз, чтобы выйти из игры',
@@ -30,7 +30,7 @@ const ru: TranslationTable = {
     LEFT_TO_RIGHT: 'Слева направо',
     THANK_YOU: 'Спасибо',
     HOW_TO_SHOOT: 'Как стрелять?',
-    TRY_VER_2: 'Попробуй v2',
+    TRY_VER_2: 'Попробуй версию 2',
     SHAKE_SENSITIVITY: 'Чувствительность встряхивания',
     TAP_TO_FIRE: 'Стрельба касанием',
     SCREEN_FLASH: 'Вспышка экрана',

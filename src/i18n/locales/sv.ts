@@ -6,7 +6,7 @@ const sv: TranslationTable = {
     PISTOLS: 'Pistoler',
     RIFLES: 'Gevär',
     SHOTGUNS: 'Hagelgevär',
-    SNIPERS: 'Prickskytte',
+    SNIPERS: 'Prickskyttegevär',
     SUBMACHINES: 'K-pistar',
   },
   SENTENCE: {
@@ -42,7 +42,7 @@ const sv: TranslationTable = {
     '1': 'Hej hjälte. Redo för krig?',
     '2': 'Försvinn, covid-19, min hjälte är redan här',
     '3': 'Spela med familj och vänner, det är den mest värdefulla tiden',
-    '4': 'En lönnmördare glömmer aldrig sin mask. Det borde inte du heller göra',
+    '4': 'En lönnmördare glömmer aldrig sitt munskydd. Det borde inte du heller göra',
     '5': 'Redo att slåss? Välj ditt vapen nu',
     '6': 'Glöm inte att du kan skrämma tjuvar på natten.',
     '7': 'Du är världens största hjälte',

@@ -2,7 +2,7 @@ import type { TranslationTable } from './en';
 
 const tr: TranslationTable = {
   GUN: {
-    MACHINES: 'Makineli Tüfek',
+    MACHINES: 'Makineli Tüfekler',
     PISTOLS: 'Tabancalar',
     RIFLES: 'Tüfekler',
     SHOTGUNS: 'Pompalılar',
@@ -25,7 +25,7 @@ const tr: TranslationTable = {
   WORD: {
     SOUND: 'Ses',
     VIBRATION: 'Titreşim',
-    FLASHLIGHT: 'Fener',
+    FLASHLIGHT: 'El feneri',
     NOTIFICATION: 'Bildirimler',
     LEFT_TO_RIGHT: 'Soldan sağa',
     THANK_YOU: 'Teşekkürler',

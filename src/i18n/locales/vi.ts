@@ -42,7 +42,7 @@ const vi: TranslationTable = {
     '1': 'Chào người hùng. Sẵn sàng ra trận chưa?',
     '2': 'Covid-19 biến đi, người hùng của mình đến rồi đây',
     '3': 'Hãy chơi cùng gia đình và bạn bè, đó là khoảng thời gian quý giá nhất',
-    '4': 'Sát thủ không bao giờ quên mang mặt nạ. Bạn cũng nên như vậy',
+    '4': 'Sát thủ không bao giờ quên mang khẩu trang. Bạn cũng nên như vậy',
     '5': 'Sẵn sàng chiến đấu chưa? Chọn vũ khí ngay nào',
     '6': 'Đừng quên rằng bạn có thể dọa bọn trộm vào ban đêm.',
     '7': 'Bạn là người hùng vĩ đại nhất thế giới',
