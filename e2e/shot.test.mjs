@@ -112,17 +112,19 @@ function watchShots(page, { shots = 1, gapMs = 0, watchMs = 400, g = 2.55 } = {}
         const kick = byId('gun-kick');
         const rest = kick.getBoundingClientRect();
         const frames = [];
-        const shotAt = [];
+        // The index of each shot's first frame: the next one read. The page's clock is too coarse to
+        // tell a frame and a shot in the same tenth of a millisecond apart.
+        const firstFrameOf = [];
         const t0 = performance.now();
         const fire = () => {
-          shotAt.push(performance.now() - t0);
+          firstFrameOf.push(frames.length);
           window.dispatchEvent(
             new DeviceMotionEvent('devicemotion', {
               accelerationIncludingGravity: { x, y: 0, z: 0 },
               interval: 16,
             }),
           );
-          if (shotAt.length < shots) setTimeout(fire, gapMs);
+          if (firstFrameOf.length < shots) setTimeout(fire, gapMs);
         };
         const read = () => {
           const t = performance.now() - t0;
@@ -140,7 +142,7 @@ function watchShots(page, { shots = 1, gapMs = 0, watchMs = 400, g = 2.55 } = {}
             moved: Math.abs(now.x - rest.x) + Math.abs(now.y - rest.y),
           });
           if (t < watchMs) requestAnimationFrame(read);
-          else resolve({ frames, shotAt });
+          else resolve({ frames, firstFrameOf });
         };
         fire();
         requestAnimationFrame(read);
@@ -245,7 +247,7 @@ describe('a shot on screen', () => {
     // Shadowfury, the first submachine gun: 35 bullets, a shot every 65 ms.
     const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ tutorial: false }));
     await openLoadedGun(page, { category: 'SUBMACHINES' });
-    const { frames, shotAt } = await watchShots(page, { shots: 30, gapMs: 70, watchMs: 2300 });
+    const { frames, firstFrameOf } = await watchShots(page, { shots: 30, gapMs: 70, watchMs: 2300 });
     assert.equal(await count(page), 35 - 30);
     const onsets = lightOnsets(frames);
     const mostInASecond = Math.max(...onsets.map((t) => onsets.filter((u) => u >= t && u < t + 1000).length));
@@ -254,7 +256,8 @@ describe('a shot on screen', () => {
     const general = frames.filter((f) => f.flash && f.flash.area > GENERAL_FLASH_AREA);
     assert.deepEqual(general, []);
     // Every shot shows its flash in its first frame.
-    const firstFrames = shotAt.map((t) => frames.find((f) => f.t >= t));
+    const firstFrames = firstFrameOf.map((index) => frames[index]);
+
     assert.deepEqual(
       firstFrames.filter((f) => f && !f.flash).map((f) => Math.round(f.t)),
       [],
