@@ -1,5 +1,6 @@
-// From a strong motion sample to the start of the fire sound, through the real gun screen in Chromium;
-// then what 1000 shots of "Mini Dragonz" (reloading by swipe) leave behind.
+// From a strong motion sample to the start of the fire sound, through the real gun screen in Chromium,
+// with every effect of a shot on; what 1000 shots of "Mini Dragonz" (reloading by swipe) leave behind;
+// and the page's frames during a burst of ten shots a second.
 
 const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
 const SHOTS = 1000;
@@ -53,6 +54,69 @@ async function openMiniDragonz(page) {
   await page.getByLabel(GUN.name).click();
 }
 
+// The frame goal: no interval between animation frames longer than two frames at 60 Hz.
+const LONG_FRAME_MS = 34;
+// Ten shots a second for three seconds, each a full shot: flash, kick, and the light as the limit allows.
+const BURST_SHOTS = 30;
+const BURST_GAP_MS = 100;
+// The burst's length and a little over the kick's spring-back.
+const WATCH_MS = BURST_SHOTS * BURST_GAP_MS + 300;
+
+/**
+ * Watches the page's animation frames for WATCH_MS while it shakes `shots` times `gapMs` apart (none: a
+ * still screen); returns the intervals between the frames, in ms.
+ */
+function frameIntervals(page, shots, gapMs) {
+  return page.evaluate(
+    ({ shots, gapMs, watchMs }) =>
+      new Promise((resolve) => {
+        const stamps = [];
+        let fired = 0;
+        const fire = () => {
+          if (fired++ >= shots) return;
+          window.dispatchEvent(
+            new DeviceMotionEvent('devicemotion', {
+              accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
+              interval: 16,
+            }),
+          );
+          setTimeout(fire, gapMs);
+        };
+        const frame = (now) => {
+          stamps.push(now);
+          if (now - stamps[0] < watchMs) requestAnimationFrame(frame);
+          else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+        };
+        requestAnimationFrame((now) => {
+          stamps.push(now);
+          fire();
+          requestAnimationFrame(frame);
+        });
+      }),
+    { shots, gapMs, watchMs: WATCH_MS },
+  );
+}
+
+/** Rows of the longest frame interval and the frames over LONG_FRAME_MS, for one watch. */
+function frameRows(label, intervals) {
+  const long = intervals.filter((ms) => ms > LONG_FRAME_MS).length;
+  return [
+    {
+      metric: `${label}: longest frame interval`,
+      value: Math.max(...intervals).toFixed(1),
+      unit: 'ms',
+      goal: '',
+    },
+    {
+      metric: `${label}: frames over ${LONG_FRAME_MS} ms (of ${intervals.length})`,
+      value: String(long),
+      unit: '',
+      goal: '0',
+      ok: long === 0,
+    },
+  ];
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -98,6 +162,15 @@ export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPOR
     await page.waitForTimeout(5000);
     const liveAfter = await page.evaluate(() => window.__pelvornAudio.live());
     const heapAfter = await heapAfterGc(cdp);
+    // Frames while the screen is still, then during a burst of ten shots a second.
+    await swipeBand(page, 'right');
+    await page.getByTestId('reload-band').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    const still = await frameIntervals(page, 0, BURST_GAP_MS);
+    const burst = await frameIntervals(page, BURST_SHOTS, BURST_GAP_MS);
+    const burstFired =
+      GUN.ammo - Number(await page.getByTestId('bullets').locator('div[dir="auto"]').last().textContent());
+
     await page.getByTestId('back-btn').click();
     await page.getByTestId('gun-screen').waitFor({ state: 'detached' });
     await page.waitForTimeout(5000);
@@ -118,7 +191,7 @@ export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPOR
         goal: '< 5',
       },
       {
-        metric: 'sample → fire sound start, p95',
+        metric: 'sample → fire sound start, p95 (all effects on)',
         value: percentile(heard, 95).toFixed(3),
         unit: 'ms',
         goal: '< 5',
@@ -148,6 +221,14 @@ export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPOR
         goal: '0',
       },
       { metric: 'live playbacks back home', value: liveAtHome, unit: '', goal: '0' },
+      ...frameRows('still gun screen, 3.3 s', still),
+      {
+        metric: `burst of ${BURST_SHOTS} shots at 10 a second, all effects on: bullets fired`,
+        value: `${burstFired}/${BURST_SHOTS * GUN.perShot}`,
+        unit: '',
+        goal: 'all',
+      },
+      ...frameRows('  ... during the burst', burst),
     ];
   } finally {
     await app.close();

@@ -149,6 +149,9 @@ export function testSettings(changes = {}) {
     ltr: false,
     tutorial: true,
     appOpenTime: 3,
+    shakeSensitivity: 'NORMAL',
+    tapToFire: false,
+    screenFlash: true,
     ...changes,
   };
 }

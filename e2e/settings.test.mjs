@@ -19,7 +19,18 @@ import {
 // The screens slide in from the bottom in about 450 ms.
 const TRANSITION_MS = 700;
 
-const ENGLISH_LABELS = ['Sound', 'Vibration', 'Flashlight', 'Notification', 'Left to Right', 'Try Version 2'];
+// The sensitivity row reads its label and then its level.
+const ENGLISH_LABELS = [
+  'Sound',
+  'Vibration',
+  'Flashlight',
+  'Screen flash',
+  'Shake sensitivityNormal',
+  'Tap to fire',
+  'Notification',
+  'Left to Right',
+  'Try Version 2',
+];
 
 /** The settings screen's labels in a language, read from that language's table. */
 function labelsOf(code) {
@@ -29,7 +40,17 @@ function labelsOf(code) {
     assert.ok(found, `${key} in ${code}`);
     return found[2];
   };
-  return ['SOUND', 'VIBRATION', 'FLASHLIGHT', 'NOTIFICATION', 'LEFT_TO_RIGHT', 'TRY_VER_2'].map(word);
+  return [
+    ['SOUND'],
+    ['VIBRATION'],
+    ['FLASHLIGHT'],
+    ['SCREEN_FLASH'],
+    ['SHAKE_SENSITIVITY', 'NORMAL'],
+    ['TAP_TO_FIRE'],
+    ['NOTIFICATION'],
+    ['LEFT_TO_RIGHT'],
+    ['TRY_VER_2'],
+  ].map((keys) => keys.map(word).join(''));
 }
 
 function settingsWith(language) {
@@ -115,6 +136,57 @@ describe('settings screen', () => {
       { sound: true, ltr: false },
     );
   });
+
+  for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+    it(`the shot's rows step and toggle, are stored, and every row can be scrolled to (${size})`, async () => {
+      const page = await pageWithSettings(app, viewport, testSettings());
+      await openSettings(page);
+      const sensitivity = page
+        .getByTestId('setting-screen')
+        .getByRole('button', { name: /Shake sensitivity/ });
+      const levels = [await sensitivity.textContent()];
+      for (let i = 0; i < 3; i++) {
+        await sensitivity.click();
+        levels.push(await sensitivity.textContent());
+      }
+      assert.deepEqual(
+        levels.map((text) => text.replace('Shake sensitivity', '')),
+        ['Normal', 'High', 'Low', 'Normal'],
+      );
+      await sensitivity.click();
+      await checkbox(page, 'Screen flash').click();
+      await checkbox(page, 'Tap to fire').click();
+      const stored = await storedSettings(page, {
+        shakeSensitivity: 'HIGH',
+        screenFlash: false,
+        tapToFire: true,
+      });
+      assert.deepEqual(
+        {
+          shakeSensitivity: stored.shakeSensitivity,
+          screenFlash: stored.screenFlash,
+          tapToFire: stored.tapToFire,
+        },
+        { shakeSensitivity: 'HIGH', screenFlash: false, tapToFire: true },
+      );
+
+      // A person scrolls the list with the wheel (a finger on a phone) until the last row shows whole.
+      const list = await page.getByTestId('setting-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      const last = await page
+        .getByTestId('setting-screen')
+        .getByRole('button', { name: 'Try Version 2' })
+        .boundingBox();
+      assert.ok(
+        last.y >= 0 && last.y + last.height <= viewport.height,
+        `last row at ${last.y}–${last.y + last.height}`,
+      );
+      await screenshot(page, 'settings-scrolled');
+      await page.close();
+    });
+  }
 
   it('Escape goes back to the home screen', async () => {
     const page = await app.page(VIEWPORTS.wide);

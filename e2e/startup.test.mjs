@@ -56,6 +56,9 @@ describe('start-up in the browser', () => {
       ltr: false,
       tutorial: true,
       appOpenTime: 1,
+      shakeSensitivity: 'NORMAL',
+      tapToFire: false,
+      screenFlash: true,
     });
     assert.ok(app.logs.some((line) => /Stored settings corrupt/.test(line)));
   });

@@ -31,6 +31,9 @@ export const UI_ICONS = {
   information: 'information-outline',
   'checkbox-marked': 'checkbox-marked',
   'checkbox-blank': 'checkbox-blank-outline',
+  'shake-sensitivity': 'speedometer',
+  'tap-to-fire': 'gesture-tap',
+  'screen-flash': 'flash',
 };
 
 export const FLAGS = {

@@ -48,6 +48,9 @@ export function Router() {
           // Set by name: the web has no default transition otherwise.
           animation: 'reveal_from_bottom',
           cardOverlayEnabled: true,
+          // On the web the stack lets a screen grow past the window for the page to scroll, but the page
+          // does not scroll: held to the window, a screen's own list scrolls instead.
+          cardStyle: { flex: 1 },
         }}
       >
         <Stack.Screen name="home" component={HomeScreen} />

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Background } from '../ui/Background';
@@ -9,16 +9,19 @@ import { useUpright } from '../ui/useUpright';
 import type { RootStackParamList } from '../navigation/navigation';
 import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
+import { reducedMotion } from '../platform/reducedMotion';
 import { torch } from '../platform/torch';
 import { vibrate } from '../platform/vibration';
 import { type RootState, useAppDispatch } from '../store';
 import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
+import { GunPicture } from './GunPicture';
 import { BackBtn } from './overlays/BackBtn';
 import { Bullets } from './overlays/Bullets';
 import { Reloader } from './overlays/Reloader';
 import { Tutorial } from './overlays/Tutorial';
 import { createShakeDetector } from './shake';
+import { SCREEN_LIGHT_COLOR, SCREEN_LIGHT_OPACITY } from './shotEffects';
 import { useSound } from './SoundProvider';
 
 /** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
@@ -29,22 +32,35 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   const { playSound, preloadSounds, releaseSounds } = useSound();
 
   const [controller] = useState(() => {
-    const { sound, vibration, flashlight, ltr, tutorial } = store.getState().setting;
+    // Asked now, so the system's answer is in before the first shot.
+    reducedMotion.current();
+    const { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash, shakeSensitivity } =
+      store.getState().setting;
     return createGunController({
       gun,
       category,
-      settings: { sound, vibration, flashlight, ltr, tutorial },
+      settings: { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash },
       playSound,
       vibrate,
       setTorch: torch.set,
-      shake: createShakeDetector(),
+      shake: createShakeDetector(shakeSensitivity),
       passTutorial: () => dispatch(passTutorial()),
       currentAppState,
       onAppStateChange,
+      reducedMotion: reducedMotion.current,
     });
   });
-  const { bullet, tutorialPending } = useSyncExternalStore(controller.subscribe, controller.getState);
-  const { ltr } = controller.settings;
+  const { bullet, tutorialPending, shot } = useSyncExternalStore(controller.subscribe, controller.getState);
+  const { ltr, tapToFire } = controller.settings;
+  // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
+  const trigger = tapToFire
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderGrant: controller.pressTrigger,
+        onResponderRelease: controller.releaseTrigger,
+        onResponderTerminate: controller.releaseTrigger,
+      }
+    : null;
 
   useEffect(() => {
     const keys = [gun.sound.fire, gun.sound.reload, OUT_OF_AMMO];
@@ -66,16 +82,21 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   return (
     <View style={styles.screen} testID="gun-screen">
       <Background />
-      <View style={styles.gunArea} pointerEvents="none">
-        <Image
-          source={gun.image}
-          resizeMode="contain"
-          accessibilityLabel={gun.name}
-          style={[styles.gun, ltr && styles.mirrored]}
-          testID="gun-picture"
+      <View style={styles.gunArea} pointerEvents={trigger ? 'auto' : 'none'} testID="gun-area" {...trigger}>
+        <GunPicture
+          gun={gun}
+          category={category}
+          ltr={ltr}
+          shot={shot}
+          onFullFlashArea={controller.setFullFlashArea}
         />
       </View>
       <Bullets bullet={bullet} ltr={ltr} />
+      <View
+        style={[styles.light, { opacity: shot.light ? SCREEN_LIGHT_OPACITY : 0 }]}
+        pointerEvents="none"
+        testID="screen-light"
+      />
       {bullet <= 0 && <Reloader reload={controller.reload} ltr={ltr} />}
       {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
       {/* While the reload guide shows, its band holds the back arrow. */}
@@ -87,6 +108,5 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gunArea: { position: 'absolute', top: 12, bottom: 12, left: 24, right: 24 },
-  gun: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  light: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: SCREEN_LIGHT_COLOR },
 });

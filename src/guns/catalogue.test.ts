@@ -71,6 +71,18 @@ describe('the gun catalogue', () => {
     expect(gunsOf(key)).toBe(list);
   });
 
+  it("names each gun's own picture by its folder and file, once across the catalogue", () => {
+    const rows = [...readFileSync(join(__dirname, 'catalogue.ts'), 'utf8').matchAll(/^  gun\(.*$/gm)];
+    expect(rows).toHaveLength(45);
+    for (const [row] of rows) {
+      const [, key, path] = /, '([^']+)', require\('\.\.\/assets\/guns\/([^']+)\.png'\)/.exec(row)!;
+      expect(key).toBe(path);
+    }
+    const keys = guns.map((g) => g.picture);
+    expect(new Set(keys).size).toBe(45);
+    for (const key of keys) expect(existsSync(join(__dirname, `../assets/guns/${key}.png`))).toBe(true);
+  });
+
   it('lists the six category keys in catalogue order', () => {
     expect(CATEGORY_KEYS).toEqual(['PISTOLS', 'SHOTGUNS', 'SUBMACHINES', 'RIFLES', 'SNIPERS', 'MACHINES']);
   });

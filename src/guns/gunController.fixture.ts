@@ -10,13 +10,18 @@ export function gunNamed(name: string): Gun {
 
 export interface Rig {
   controller: GunController;
-  /** Every outside call in order, such as "sound pistol_glock_fire", "vibrate", "torch on", "count 7". */
+  /**
+   * Every outside call in order, such as "sound pistol_glock_fire", "vibrate", "torch on", "count 7", and
+   * what the screen shows of a shot: "flash full", "light on", "recoil", "flash off", "light off".
+   */
   calls: string[];
   /** The same calls with the milliseconds since the rig was made. */
   timed: [number, string][];
   /** The shoot handed to the shake detector by its last start; null while stopped. */
   shaker(): (() => void) | null;
   appState(state: string): void;
+  /** Turns the system's reduced-motion wish on or off. */
+  reduceMotion(on: boolean): void;
 }
 
 export function rig(
@@ -24,6 +29,7 @@ export function rig(
   category: CategoryKey | null,
   settings: Partial<GunSettings> = {},
   initialAppState = 'active',
+  random: () => number = () => 0.5,
 ): Rig {
   const calls: string[] = [];
   const timed: [number, string][] = [];
@@ -34,10 +40,20 @@ export function rig(
   };
   let shoot: (() => void) | null = null;
   let appListener: ((state: string) => void) | null = null;
+  let reduce = false;
   const controller = createGunController({
     gun,
     category,
-    settings: { sound: true, vibration: true, flashlight: true, ltr: false, tutorial: false, ...settings },
+    settings: {
+      sound: true,
+      vibration: true,
+      flashlight: true,
+      ltr: false,
+      tutorial: false,
+      tapToFire: true,
+      screenFlash: true,
+      ...settings,
+    },
     playSound: (key) => note(`sound ${key}`),
     vibrate: () => note('vibrate'),
     setTorch: (on) => note(on ? 'torch on' : 'torch off'),
@@ -61,12 +77,23 @@ export function rig(
         note('appState unlisten');
       };
     },
+    reducedMotion: () => reduce,
+    random,
   });
-  let count = controller.getState().bullet;
+  let { bullet: count, shot: seen } = controller.getState();
   controller.subscribe(() => {
-    const next = controller.getState().bullet;
-    if (next !== count) note(`count ${next}`);
-    count = next;
+    const { bullet, shot } = controller.getState();
+    if (bullet !== count) note(`count ${bullet}`);
+    if (shot.id !== seen.id) {
+      note(`flash ${shot.muzzle}`);
+      if (shot.light && !seen.light) note('light on');
+      if (shot.recoil) note('recoil');
+    } else {
+      if (seen.muzzle && !shot.muzzle) note('flash off');
+      if (seen.light && !shot.light) note('light off');
+    }
+    count = bullet;
+    seen = shot;
   });
   return {
     controller,
@@ -74,5 +101,8 @@ export function rig(
     timed,
     shaker: () => shoot,
     appState: (state) => appListener?.(state),
+    reduceMotion: (on) => {
+      reduce = on;
+    },
   };
 }

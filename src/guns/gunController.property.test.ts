@@ -132,13 +132,15 @@ it('follows the state table: never below zero, no shot while cocking or in the t
               jest.advanceTimersByTime(s.ms);
               break;
           }
-          const state = r.controller.getState();
+          const { shot, ...state } = r.controller.getState();
           expect(state.bullet).toBeGreaterThanOrEqual(0);
           expect(state).toEqual({
             bullet: model.bullet,
             cockingLock: model.cocking(now()),
             tutorialPending: model.tutorialPending,
           });
+          // Every shot, and nothing else, shows on screen.
+          expect(shot.id).toBe(model.shots.length);
         }
 
         const fired = r.timed.filter(([, c]) => c === `sound ${gun.sound.fire}`).map(([t]) => t);

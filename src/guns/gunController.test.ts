@@ -8,6 +8,9 @@ const pistol = gunNamed('Stormguard');
 const diligence = gunNamed('Diligence');
 const miniDragonz = gunNamed('Mini Dragonz');
 
+/** What the screen shows of a shot with every effect on: a full flash, the screen light and the kick. */
+const SHOWN = ['flash full', 'light on', 'recoil'];
+
 /** Reloads, waits out the reload, then shoots `shots` times, each a fire interval after the last. */
 function fireAfterReload(r: ReturnType<typeof rig>, shots: number, fireRate: number) {
   r.controller.reload();
@@ -55,18 +58,22 @@ describe('magazine counts', () => {
 });
 
 describe('a shot', () => {
-  it('plays, vibrates, lights, and only then counts', () => {
+  it('plays, vibrates, lights, and only then counts and shows the shot', () => {
     const r = rig(pistol, 'PISTOLS');
     r.controller.reload();
     r.calls.length = 0;
     r.controller.shoot();
-    expect(r.calls).toEqual(['sound pistol_glock_fire', 'vibrate', 'torch on', 'count 17']);
+    expect(r.calls).toEqual(['sound pistol_glock_fire', 'vibrate', 'torch on', 'count 17', ...SHOWN]);
   });
 
   it.each([
-    [{ sound: false }, ['vibrate', 'torch on', 'count 17']],
-    [{ vibration: false }, ['sound pistol_glock_fire', 'torch on', 'count 17']],
-    [{ flashlight: false }, ['sound pistol_glock_fire', 'vibrate', 'count 17']],
+    [{ sound: false }, ['vibrate', 'torch on', 'count 17', ...SHOWN]],
+    [{ vibration: false }, ['sound pistol_glock_fire', 'torch on', 'count 17', ...SHOWN]],
+    [{ flashlight: false }, ['sound pistol_glock_fire', 'vibrate', 'count 17', ...SHOWN]],
+    [
+      { screenFlash: false },
+      ['sound pistol_glock_fire', 'vibrate', 'torch on', 'count 17', 'flash full', 'recoil'],
+    ],
   ])('leaves out what %o turns off', (settings, expected) => {
     const r = rig(pistol, 'PISTOLS', settings);
     r.controller.reload();
@@ -159,7 +166,14 @@ describe('the tutorial', () => {
     jest.advanceTimersByTime(pistol.fireRate);
     r.controller.finishTutorial();
     r.controller.shoot();
-    expect(r.calls).toEqual(['passTutorial', 'sound pistol_glock_fire', 'vibrate', 'torch on', 'count 17']);
+    expect(r.calls).toEqual([
+      'passTutorial',
+      'sound pistol_glock_fire',
+      'vibrate',
+      'torch on',
+      'count 17',
+      ...SHOWN,
+    ]);
     expect(r.controller.getState().tutorialPending).toBe(false);
   });
 
@@ -248,7 +262,232 @@ describe('life cycle', () => {
     r.controller.close();
     r.calls.length = 0;
     expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
-    expect(r.calls).toEqual(['torch off', 'sound shotgun_m870_reload']);
+    expect(r.calls).toEqual(['torch off', 'light off', 'flash off', 'sound shotgun_m870_reload']);
+  });
+});
+
+describe('what a shot shows', () => {
+  const salute = gunNamed('Salute A1'); // 50 bullets, a shot every 50 ms: 20 a second.
+
+  /** Shoots `shots` times a fire interval apart and returns the times of the shot effects seen. */
+  function burst(r: ReturnType<typeof rig>, shots: number, fireRate: number) {
+    r.controller.reload();
+    jest.advanceTimersByTime(1000);
+    r.timed.length = 0;
+    for (let i = 0; i < shots; i++) {
+      r.controller.shoot();
+      jest.advanceTimersByTime(fireRate);
+    }
+    jest.advanceTimersByTime(1000);
+    const at = (call: string) => r.timed.filter(([, c]) => c === call).map(([t]) => t - 1000);
+    return { full: at('flash full'), small: at('flash small'), light: at('light on'), recoil: at('recoil') };
+  }
+
+  /** The most general flashes (a full flash or the light, one per shot) that begin in any 1 s window. */
+  function mostInAnySecond(starts: number[]) {
+    return Math.max(0, ...starts.map((t) => starts.filter((u) => u >= t && u <= t + 1000).length));
+  }
+
+  it('turns the flash off after 60 ms and the light after 50 ms', () => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.reload();
+    r.timed.length = 0;
+    r.controller.shoot();
+    jest.advanceTimersByTime(1000);
+    expect(r.timed.filter(([, c]) => c.includes('flash') || c.includes('light'))).toEqual([
+      [0, 'flash full'],
+      [0, 'light on'],
+      [50, 'light off'],
+      [60, 'flash off'],
+    ]);
+  });
+
+  it('gives 20 shots in a second 20 muzzle flashes but only 3 general flashes, the rest small', () => {
+    const shown = burst(rig(salute, 'SUBMACHINES'), 20, salute.fireRate);
+    expect(shown.full).toEqual([0, 50, 100]);
+    expect(shown.light).toEqual([0, 50, 100]);
+    expect(shown.small).toHaveLength(17);
+    expect(shown.recoil).toHaveLength(20);
+  });
+
+  it('holds any 1 s window of a long burst to 3 general flashes', () => {
+    const shown = burst(rig(salute, 'SUBMACHINES'), 50, salute.fireRate);
+    const general = [...new Set([...shown.full, ...shown.light])].sort((a, b) => a - b);
+    expect(mostInAnySecond(general)).toBe(3);
+    // Each second of the burst gets its three again: the light is left out past the limit, not put off.
+    expect(shown.light).toEqual([0, 50, 100, 1050, 1100, 1150, 2100, 2150, 2200]);
+    expect(shown.full.length + shown.small.length).toBe(50);
+  });
+
+  it.each([
+    // A flash drawn small enough is no general flash: only the screen light is counted.
+    ['a small full flash, screen flash on', 10_000, true, 20, 0, 3],
+    ['a small full flash, screen flash off', 10_000, false, 20, 0, 0],
+    ['a large full flash, screen flash off', 30_000, false, 3, 17, 0],
+    ['a large full flash, screen flash on', 30_000, true, 3, 17, 3],
+  ])('%s: %i full, %i small, %i lights in a second', (_, area, screenFlash, full, small, lights) => {
+    const r = rig(salute, 'SUBMACHINES', { screenFlash });
+    r.controller.setFullFlashArea(area);
+    const shown = burst(r, 20, salute.fireRate);
+    expect([shown.full.length, shown.small.length, shown.light.length]).toEqual([full, small, lights]);
+  });
+
+  it('turns and scales each flash a little, within ±8° and 0.85 to 1.15', () => {
+    const values = [0, 0, 0.999, 0.999, 0.25, 0.75];
+    const r = rig(salute, 'SUBMACHINES', {}, 'active', () => values.shift() ?? 0.5);
+    r.controller.reload();
+    const seen: [number, number][] = [];
+    for (let i = 0; i < 3; i++) {
+      r.controller.shoot();
+      const { turn, scale } = r.controller.getState().shot;
+      seen.push([turn, scale]);
+      jest.advanceTimersByTime(salute.fireRate);
+    }
+    expect(seen[0][0]).toBeCloseTo(-8);
+    expect(seen[0][1]).toBeCloseTo(0.85);
+    expect(seen[1][0]).toBeCloseTo(7.984);
+    expect(seen[1][1]).toBeCloseTo(1.1497);
+    expect(seen[2][0]).toBeCloseTo(-4);
+    expect(seen[2][1]).toBeCloseTo(1.075);
+  });
+
+  it('with reduced motion shows a steady glow only: no kick, no light, and it stays lit through a burst', () => {
+    const r = rig(salute, 'SUBMACHINES');
+    r.reduceMotion(true);
+    r.controller.reload();
+    r.calls.length = 0;
+    r.timed.length = 0;
+    for (let i = 0; i < 5; i++) {
+      r.controller.shoot();
+      jest.advanceTimersByTime(salute.fireRate);
+    }
+    jest.advanceTimersByTime(1000);
+    const shown = r.calls.filter((c) => !c.startsWith('sound') && !c.startsWith('count'));
+    expect(shown).toEqual([
+      'vibrate',
+      'torch on',
+      'flash glow',
+      'torch off',
+      ...Array(4).fill(['vibrate', 'torch on', 'flash glow', 'torch off']).flat(),
+      'flash off',
+    ]);
+    // Off 160 ms after the last shot, at 200 ms.
+    expect(r.timed.find(([, c]) => c === 'flash off')![0] - r.timed[0][0]).toBe(200 + 160);
+    expect(r.controller.getState().shot).toMatchObject({ turn: 0, scale: 1, light: false, recoil: false });
+  });
+
+  it('follows a change of the reduced-motion wish from the next shot on', () => {
+    const r = rig(salute, 'SUBMACHINES');
+    r.controller.reload();
+    r.controller.shoot();
+    r.reduceMotion(true);
+    jest.advanceTimersByTime(salute.fireRate);
+    r.controller.shoot();
+    r.reduceMotion(false);
+    jest.advanceTimersByTime(salute.fireRate);
+    r.controller.shoot();
+    expect(r.calls.filter((c) => c.startsWith('flash ') && c !== 'flash off')).toEqual([
+      'flash full',
+      'flash glow',
+      'flash full',
+    ]);
+  });
+
+  it('shows nothing for a dry click', () => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.shoot();
+    expect(r.controller.getState().shot.id).toBe(0);
+    expect(r.calls).toEqual(['sound out_of_ammo']);
+  });
+});
+
+describe('tap to fire', () => {
+  /** Times (ms after the press) of the fire sounds heard. */
+  function fired(r: ReturnType<typeof rig>, key: string, since: number) {
+    return r.timed.filter(([, c]) => c === `sound ${key}`).map(([t]) => t - since);
+  }
+
+  function loaded(gun: ReturnType<typeof gunNamed>, category: Parameters<typeof rig>[1], settings = {}) {
+    const r = rig(gun, category, settings);
+    r.controller.reload();
+    jest.advanceTimersByTime(1000);
+    return r;
+  }
+
+  it('fires on the press and again every fire interval while held, and stops on release', () => {
+    const r = loaded(pistol, 'PISTOLS');
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(pistol.fireRate * 3);
+    r.controller.releaseTrigger();
+    jest.advanceTimersByTime(2000);
+    expect(fired(r, pistol.sound.fire, 1000)).toEqual([0, 114, 228, 342]);
+  });
+
+  it('needs a new press for each shot of a single-shot gun', () => {
+    const r = loaded(diligence, 'SHOTGUNS');
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(3000);
+    r.controller.releaseTrigger();
+    r.controller.pressTrigger();
+    r.controller.releaseTrigger();
+    expect(fired(r, diligence.sound.fire, 1000)).toEqual([0, 3000]);
+  });
+
+  it.each([
+    ['with "Tap to fire" off', { tapToFire: false }],
+    ['under the tutorial', { tutorial: true }],
+  ])('does nothing %s', (_, settings) => {
+    const r = loaded(pistol, 'PISTOLS', settings);
+    r.calls.length = 0;
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(1000);
+    expect(r.calls).toEqual([]);
+  });
+
+  it('lets a held press go, and takes no new one, while the screen is covered', () => {
+    const r = loaded(pistol, 'PISTOLS');
+    r.controller.open();
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(pistol.fireRate);
+    r.controller.setCovered(true);
+    jest.advanceTimersByTime(1000);
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(1000);
+    expect(fired(r, pistol.sound.fire, 1000)).toEqual([0, 114]);
+  });
+
+  it('does not click dry under the reload guide, and a hold stops when the magazine runs out', () => {
+    const r = rig(pistol, 'PISTOLS');
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(1000);
+    expect(r.calls).toEqual([]);
+    r.controller.reload();
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(pistol.fireRate * 30);
+    expect(r.calls.filter((c) => c === `sound ${pistol.sound.fire}`)).toHaveLength(18);
+    expect(r.calls).not.toContain('sound out_of_ammo');
+  });
+
+  it('shares the shot throttle with shakes and keeps firing as soon as it may', () => {
+    const r = loaded(pistol, 'PISTOLS');
+    r.controller.shoot();
+    jest.advanceTimersByTime(10);
+    r.controller.pressTrigger();
+    jest.advanceTimersByTime(300);
+    r.controller.releaseTrigger();
+    expect(fired(r, pistol.sound.fire, 1000)).toEqual([0, 115, 229]);
+  });
+
+  it.each([
+    ['the screen closes', (r: ReturnType<typeof rig>) => r.controller.close()],
+    ['the app goes to the background', (r: ReturnType<typeof rig>) => r.appState('background')],
+  ])('lets go of a held trigger when %s', (_, leave) => {
+    const r = loaded(pistol, 'PISTOLS');
+    r.controller.open();
+    r.controller.pressTrigger();
+    leave(r);
+    jest.advanceTimersByTime(1000);
+    expect(fired(r, pistol.sound.fire, 1000)).toEqual([0]);
   });
 });
 

@@ -1,12 +1,25 @@
 import { throttle } from '../lib/throttle';
 import type { CategoryKey, Gun } from './catalogue';
 import type { ShakeDetector } from './shake';
+import {
+  FLASH_SCALE_MAX,
+  FLASH_SCALE_MIN,
+  FLASH_TURN_DEG,
+  GENERAL_FLASH_AREA,
+  GLOW_MS,
+  MUZZLE_FLASH_MS,
+  type MuzzleFlash,
+  SCREEN_LIGHT_MS,
+  createFlashBudget,
+} from './shotEffects';
 import type { SoundKey } from './soundKeys';
 
 export const TORCH_PULSE_MS = 50;
 export const RELOAD_WAIT_MS = 1000;
 export const FINISH_TUTORIAL_WAIT_MS = 1000;
 export const OUT_OF_AMMO: SoundKey = 'out_of_ammo';
+/** A held trigger whose shot was dropped (a shake took it first) tries again this soon. */
+export const HOLD_RETRY_MS = 5;
 
 export const MINI_DRAGONZ = 'Mini Dragonz';
 /** The bullets one shot takes: a burst of ten for that one gun, three for a machine gun, else one. */
@@ -28,13 +41,33 @@ export interface GunSettings {
   flashlight: boolean;
   ltr: boolean;
   tutorial: boolean;
+  tapToFire: boolean;
+  screenFlash: boolean;
+}
+
+/** What the screen shows of the last shot. */
+export interface ShotView {
+  /** Shots fired so far; each new one starts the kick again. */
+  id: number;
+  /** The muzzle flash showing now, if any. */
+  muzzle: MuzzleFlash | null;
+  /** This shot's turn of its flash, in degrees, and its scale. */
+  turn: number;
+  scale: number;
+  /** The screen light is on. */
+  light: boolean;
+  /** This shot kicks the gun back. */
+  recoil: boolean;
 }
 
 export interface GunState {
   bullet: number;
   cockingLock: boolean;
   tutorialPending: boolean;
+  shot: ShotView;
 }
+
+const NO_SHOT: ShotView = { id: 0, muzzle: null, turn: 0, scale: 1, light: false, recoil: false };
 
 export interface GunControllerDeps {
   gun: Pick<Gun, 'name' | 'ammo' | 'fireRate' | 'singleShot' | 'sound'>;
@@ -47,6 +80,10 @@ export interface GunControllerDeps {
   passTutorial(): void;
   currentAppState(): string;
   onAppStateChange(listener: (state: string) => void): () => void;
+  /** Whether the system asks for reduced motion now. */
+  reducedMotion(): boolean;
+  /** A number in [0, 1); Math.random by default. */
+  random?(): number;
 }
 
 export interface GunController {
@@ -58,6 +95,14 @@ export interface GunController {
   reload(): void;
   /** Throttled to one run per second. */
   finishTutorial(): void;
+  /**
+   * A press on the gun with "Tap to fire" on: shoots, and while held shoots again every fire interval,
+   * except a single-shot gun, which needs a new press. Ignored while the reload guide or tutorial shows.
+   */
+  pressTrigger(): void;
+  releaseTrigger(): void;
+  /** Tells how large the gun's full muzzle flash is drawn at its largest scale, in square points. */
+  setFullFlashArea(area: number): void;
   open(): void;
   close(): void;
   /** While covered (by the prompt to turn the phone sideways), no shake or trigger key fires. */
@@ -73,14 +118,26 @@ function isAway(state: string): boolean {
 /** The shooting rules of one gun screen, driven by shakes, swipes, presses, app-state notices and timers. */
 export function createGunController(deps: GunControllerDeps): GunController {
   const { gun, settings, shake } = deps;
+  const random = deps.random ?? Math.random;
   const bulletsPerShot = bulletsPerShotOf(gun.name, deps.category);
   const listeners = new Set<() => void>();
-  let state: GunState = { bullet: 0, cockingLock: false, tutorialPending: settings.tutorial };
+  let state: GunState = {
+    bullet: 0,
+    cockingLock: false,
+    tutorialPending: settings.tutorial,
+    shot: NO_SHOT,
+  };
   let lastAppState = deps.currentAppState();
   let stopAppState: (() => void) | null = null;
   // Shakes are delivered while the screen's life cycle asks for them and nothing covers the screen.
   let wanted = false;
   let covered = false;
+  const flashBudget = createFlashBudget();
+  // Until the screen has measured it, the full flash is taken as large: the limit then errs on the safe side.
+  let fullFlashIsGeneral = true;
+  let muzzleTimer: ReturnType<typeof setTimeout> | null = null;
+  let lightTimer: ReturnType<typeof setTimeout> | null = null;
+  let holdTimer: ReturnType<typeof setTimeout> | null = null;
 
   const setState = (next: GunState) => {
     state = next;
@@ -92,6 +149,43 @@ export function createGunController(deps: GunControllerDeps): GunController {
   const endCocking = () => {
     if (settings.sound) deps.playSound(gun.sound.reload);
     if (state.cockingLock) setState({ ...state, cockingLock: false });
+  };
+  const endMuzzle = () => {
+    muzzleTimer = null;
+    setState({ ...state, shot: { ...state.shot, muzzle: null } });
+  };
+  const endLight = () => {
+    lightTimer = null;
+    setState({ ...state, shot: { ...state.shot, light: false } });
+  };
+
+  /**
+   * The picture effects of the next shot. With reduced motion: a steady glow and nothing else. Otherwise
+   * a shot that would be a general flash (the screen light always, the full muzzle flash when it is
+   * drawn large) takes one from the budget; past the limit the light is left out, not put off, so
+   * nothing lights up after its shot, and the muzzle flash is drawn small.
+   */
+  const nextShot = (): ShotView => {
+    const id = state.shot.id + 1;
+    if (deps.reducedMotion()) {
+      return { id, muzzle: 'glow', turn: 0, scale: 1, light: false, recoil: false };
+    }
+    const general = (settings.screenFlash || fullFlashIsGeneral) && flashBudget.take(performance.now());
+    return {
+      id,
+      muzzle: fullFlashIsGeneral && !general ? 'small' : 'full',
+      turn: (random() * 2 - 1) * FLASH_TURN_DEG,
+      scale: FLASH_SCALE_MIN + random() * (FLASH_SCALE_MAX - FLASH_SCALE_MIN),
+      // A light still on from the shot before stays on to its own end, and is not counted again.
+      light: (settings.screenFlash && general) || lightTimer !== null,
+      recoil: true,
+    };
+  };
+
+  const showShot = (shot: ShotView) => {
+    if (muzzleTimer !== null) clearTimeout(muzzleTimer);
+    muzzleTimer = setTimeout(endMuzzle, shot.muzzle === 'glow' ? GLOW_MS : MUZZLE_FLASH_MS);
+    if (shot.light && lightTimer === null) lightTimer = setTimeout(endLight, SCREEN_LIGHT_MS);
   };
 
   const shoot = throttle(() => {
@@ -107,12 +201,33 @@ export function createGunController(deps: GunControllerDeps): GunController {
     const cocking = gun.singleShot && state.bullet > 1;
     if (cocking) setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
     setTimeout(torchOff, TORCH_PULSE_MS);
+    const shot = nextShot();
     setState({
       bullet: Math.max(0, state.bullet - bulletsPerShot),
       cockingLock: cocking,
       tutorialPending: state.tutorialPending,
+      shot,
     });
+    showShot(shot);
   }, gun.fireRate);
+
+  // The trigger counts only where a shot could be fired: not under the reload guide or tutorial, nor under
+  // the prompt to turn the phone sideways.
+  const triggerReady = () => settings.tapToFire && state.bullet > 0 && !state.tutorialPending && !covered;
+  const releaseTrigger = () => {
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    holdTimer = null;
+  };
+  const holdTick = () => {
+    holdTimer = null;
+    if (!triggerReady()) return;
+    holdTimer = setTimeout(holdTick, shoot() ? gun.fireRate : HOLD_RETRY_MS);
+  };
+  const pressTrigger = () => {
+    releaseTrigger();
+    if (!gun.singleShot) holdTick();
+    else if (triggerReady()) shoot();
+  };
 
   const reload = throttle(() => {
     if (settings.sound) deps.playSound(gun.sound.reload);
@@ -124,10 +239,14 @@ export function createGunController(deps: GunControllerDeps): GunController {
     setState({ ...state, tutorialPending: false });
   }, FINISH_TUTORIAL_WAIT_MS);
 
+  // A held trigger lets go whenever shakes stop: the screen left, the app away, or the screen covered.
   const listen = (on: boolean) => {
     wanted = on;
     if (on && !covered) shake.addShakeListener(shoot);
-    else shake.removeShakeListener();
+    else {
+      shake.removeShakeListener();
+      releaseTrigger();
+    }
   };
 
   const onAppState = (next: string) => {
@@ -141,6 +260,11 @@ export function createGunController(deps: GunControllerDeps): GunController {
     shoot,
     reload,
     finishTutorial,
+    pressTrigger,
+    releaseTrigger,
+    setFullFlashArea(area) {
+      fullFlashIsGeneral = area > GENERAL_FLASH_AREA;
+    },
     open() {
       lastAppState = deps.currentAppState();
       listen(true);

@@ -56,6 +56,29 @@ describe('isShake', () => {
   });
 });
 
+describe('shake sensitivity', () => {
+  // Samples just either side of each threshold, and the flick that only the most sensitive one takes.
+  it.each([
+    ['LOW', { x: 3.0, y: 0, z: 0 }, false],
+    ['LOW', { x: 2.0, y: 0.6, z: 0.41 }, true],
+    ['LOW', { x: -1.5, y: -1.55, z: 0 }, true],
+    ['LOW', { x: 2.5, y: 0, z: 0 }, false],
+    ['NORMAL', { x: 2.3, y: 0, z: 0 }, false],
+    ['NORMAL', { x: 1.5, y: 0.5, z: 0.4 }, true],
+    ['NORMAL', { x: 2.0, y: 0, z: 0 }, false],
+    ['HIGH', { x: 1.8, y: 0, z: 0 }, false],
+    ['HIGH', { x: 1.2, y: 0.3, z: 0.31 }, true],
+    ['HIGH', { x: 0, y: 0, z: -2.0 }, true],
+    // A phone at rest in its worst orientation: |x + y + z| = √3 does not fire even on High.
+    ['HIGH', { x: 0.577, y: 0.577, z: 0.577 }, false],
+  ] as const)('%s: %o fires: %s', (sensitivity, sample, fires) => {
+    const shoot = jest.fn();
+    createShakeDetector(sensitivity).addShakeListener(shoot);
+    onSample!(sample);
+    expect(shoot).toHaveBeenCalledTimes(fires ? 1 : 0);
+  });
+});
+
 describe('createShakeDetector', () => {
   it('passes every strong sample to shoot and drops the weak ones', () => {
     const shoot = jest.fn();

@@ -1,15 +1,26 @@
 import { accelerometer } from '../platform/accelerometer';
 import type { AccelerometerSample } from '../platform/interfaces';
 import { log } from '../platform/log';
+import type { ShakeSensitivity } from '../store/types';
 import { torch } from '../platform/torch';
 import { cancelVibration } from '../platform/vibration';
 import { listenForTriggerKeys } from './keyTrigger';
 
-/** |x + y + z| in g above which a sample is a shake; at rest the sum never exceeds √3. */
+/** |x + y + z| in g above which a sample is a shake, at the normal sensitivity. */
 export const SHAKE_THRESHOLD_G = 2.3;
 
-export function isShake({ x, y, z }: AccelerometerSample): boolean {
-  return Math.abs(x + y + z) > SHAKE_THRESHOLD_G;
+/**
+ * The threshold of each sensitivity. At rest the sum never exceeds √3 ≈ 1.73 g, so even the most
+ * sensitive one fires only on motion.
+ */
+export const SHAKE_THRESHOLDS_G: Readonly<Record<ShakeSensitivity, number>> = {
+  LOW: 3.0,
+  NORMAL: SHAKE_THRESHOLD_G,
+  HIGH: 1.8,
+};
+
+export function isShake({ x, y, z }: AccelerometerSample, thresholdG = SHAKE_THRESHOLD_G): boolean {
+  return Math.abs(x + y + z) > thresholdG;
 }
 
 export interface ShakeDetector {
@@ -23,7 +34,8 @@ export interface ShakeDetector {
  * One detector per gun screen. Every platform reads the accelerometer: Android's own shake event
  * needs several strong reversals for one event, far too coarse for one shot per flick.
  */
-export function createShakeDetector(): ShakeDetector {
+export function createShakeDetector(sensitivity: ShakeSensitivity = 'NORMAL'): ShakeDetector {
+  const threshold = SHAKE_THRESHOLDS_G[sensitivity];
   let stop: (() => void) | null = null;
 
   const end = () => {
@@ -39,7 +51,7 @@ export function createShakeDetector(): ShakeDetector {
       let delivering = true;
       const stopSensor = accelerometer.subscribe(
         (sample) => {
-          if (delivering && isShake(sample)) shoot();
+          if (delivering && isShake(sample, threshold)) shoot();
         },
         () => {
           if (!delivering) return;

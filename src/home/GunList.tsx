@@ -16,7 +16,7 @@ import { throttle } from '../lib/throttle';
 import { useAppSelector } from '../store';
 import { Indicator } from './Indicator';
 import { Name } from './Name';
-import { fitInside, pictureAspect } from './pictureAspect';
+import { fitInside, pictureAspect } from '../ui/pictureAspect';
 
 export const ARROW_THROTTLE_MS = 550;
 

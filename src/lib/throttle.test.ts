@@ -13,16 +13,19 @@ describe('throttle', () => {
     ['a long pause lets the next call run', [0, 1000, 1050], [0, 1000]],
   ])('%s', (_, calls, runs) => {
     const ran: number[] = [];
+    const reported: number[] = [];
     const shoot = throttle((at: number) => ran.push(at), 100);
     let now = 0;
     for (const at of calls) {
       jest.advanceTimersByTime(at - now);
       now = at;
-      shoot(at);
+      if (shoot(at)) reported.push(at);
     }
     // Nothing runs after the last call, however long one waits.
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual(runs);
+    // Each call tells whether it ran.
+    expect(reported).toEqual(runs);
   });
 
   it('is not held up by a wall clock set back', () => {

@@ -1,18 +1,19 @@
 /**
  * Leading-edge throttle: a call runs at once when the last run was `waitMs` or more ago, and is dropped
  * otherwise. There is no trailing run, and a dropped call does not extend the wait. A run counts from
- * its start, whatever it does.
+ * its start, whatever it does. The wrapped call returns whether it ran.
  */
 export function throttle<A extends unknown[]>(
   fn: (...args: A) => void,
   waitMs: number,
-): (...args: A) => void {
+): (...args: A) => boolean {
   let lastRun: number | null = null;
   return (...args: A) => {
     // A monotonic clock: the wall clock can be set back, which would block every call until it caught up.
     const now = performance.now();
-    if (lastRun !== null && now - lastRun < waitMs) return;
+    if (lastRun !== null && now - lastRun < waitMs) return false;
     lastRun = now;
     fn(...args);
+    return true;
   };
 }

@@ -110,3 +110,11 @@ export interface UprightWindow {
   /** Calls `listener` each time the answer changes; returns the stop. */
   onChange(listener: (upright: boolean) => void): () => void;
 }
+
+/** The system's wish for less motion on screen (accessibility settings, `prefers-reduced-motion`). */
+export interface ReducedMotion {
+  /** The last answer known; false until the system has answered. */
+  current(): boolean;
+  /** Calls the listener with each new answer; returns the stop. */
+  subscribe(listener: (reduce: boolean) => void): () => void;
+}

@@ -81,6 +81,9 @@ describe('SettingScreen', () => {
       'Sound',
       'Vibration',
       'Flashlight',
+      'Screen flash',
+      'Shake sensitivity',
+      'Tap to fire',
       'Notification',
       'Left to Right',
       'Try Version 2',
@@ -88,13 +91,19 @@ describe('SettingScreen', () => {
     ]);
     expect(screen.getByRole('checkbox', { name: 'Sound' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Vibration' })).not.toBeChecked();
+    // The new settings at their defaults: the screen flash on, tap to fire off, Normal sensitivity.
+    expect(screen.getByRole('checkbox', { name: 'Screen flash' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Tap to fire' })).not.toBeChecked();
+    expect(
+      within(screen.getByRole('button', { name: /Shake sensitivity/ })).getByText('Normal'),
+    ).toBeTruthy();
   });
 
   it('has no reminder row on iOS', () => {
     mockPlatform.ios = true;
     renderScreen();
     expect(screen.queryByText('Notification')).toBeNull();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(6);
   });
 
   it.each([
@@ -103,6 +112,8 @@ describe('SettingScreen', () => {
     ['Flashlight', 'flashlight'],
     ['Notification', 'notification'],
     ['Left to Right', 'ltr'],
+    ['Screen flash', 'screenFlash'],
+    ['Tap to fire', 'tapToFire'],
   ] as const)('%s: each press toggles at once and the stored record follows', async (label, field) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
@@ -116,6 +127,32 @@ describe('SettingScreen', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: label }));
     expect(store.getState().setting[field]).toBe(before);
     expect((await storedSetting())[field]).toBe(before);
+  });
+
+  it('steps the shake sensitivity Normal → High → Low → Normal, showing and storing each level', async () => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    const store = renderScreen(persistedStore);
+    const row = () => screen.getByRole('button', { name: /Shake sensitivity/ });
+    const seen: [string, string, string][] = [];
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(row());
+      const shown = within(row()).getAllByText(/./).at(-1)!.props.children as string;
+      seen.push([shown, store.getState().setting.shakeSensitivity, (await storedSetting()).shakeSensitivity]);
+    }
+    expect(seen).toEqual([
+      ['High', 'HIGH', 'HIGH'],
+      ['Low', 'LOW', 'LOW'],
+      ['Normal', 'NORMAL', 'NORMAL'],
+    ]);
+  });
+
+  it('shows the sensitivity level in the current language', () => {
+    initLocalisation('de');
+    renderScreen(plainStore({ language: 'de', shakeSensitivity: 'HIGH' }));
+    expect(screen.getByText('Schüttelempfindlichkeit')).toBeTruthy();
+    expect(screen.getByText('Hoch')).toBeTruthy();
   });
 
   it('opens the language screen from the language row', () => {

@@ -31,6 +31,9 @@ export const toggleFlashLight = () => plain({ type: SETTING.TOGGLE_FLASHLIGHT })
 export const toggleLTR = () => plain({ type: SETTING.TOGGLE_LTR });
 export const passTutorial = () => plain({ type: SETTING.PASS_TUTORIAL });
 export const updateAppOpenTime = () => plain({ type: SETTING.SET_APP_OPEN_TIME });
+export const stepShakeSensitivity = () => plain({ type: SETTING.STEP_SHAKE_SENSITIVITY });
+export const toggleTapToFire = () => plain({ type: SETTING.TOGGLE_TAP_TO_FIRE });
+export const toggleScreenFlash = () => plain({ type: SETTING.TOGGLE_SCREEN_FLASH });
 
 export const allowCloseApp = (): Operation => (dispatch) => {
   dispatch({ type: APP_STATE.ALLOW_CLOSE_APP, payload: true });

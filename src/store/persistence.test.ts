@@ -14,7 +14,8 @@ import { initialSettingState, settingReducer } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
 import type { AnyAction, SettingSlice } from './types';
 
-const saved: SettingSlice = {
+/** A record as the app stored it before it had the shake, tap and screen-flash settings. */
+const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screenFlash'> = {
   language: 'fr',
   notification: false,
   sound: false,
@@ -24,6 +25,8 @@ const saved: SettingSlice = {
   tutorial: false,
   appOpenTime: 3,
 };
+
+const saved: SettingSlice = { ...olderRecord, shakeSensitivity: 'HIGH', tapToFire: true, screenFlash: false };
 
 /** The record as redux-persist writes it: an object of JSON texts, one per persisted slice. */
 const asStored = (setting: unknown) =>
@@ -56,6 +59,36 @@ describe('mergeStoredSettings', () => {
     ],
     ['extra fields', { ...saved, volume: 11 }, saved, []],
     ['no language yet', { ...saved, language: null }, { ...saved, language: null }, []],
+    [
+      'a record from before the shake, tap and screen-flash settings',
+      olderRecord,
+      { ...olderRecord, shakeSensitivity: 'NORMAL', tapToFire: false, screenFlash: true },
+      ['shakeSensitivity', 'tapToFire', 'screenFlash'],
+    ],
+    [
+      'an unknown sensitivity',
+      { ...saved, shakeSensitivity: 'EXTREME' },
+      { ...saved, shakeSensitivity: 'NORMAL' },
+      ['shakeSensitivity'],
+    ],
+    [
+      'a sensitivity stored as its threshold',
+      { ...saved, shakeSensitivity: 1.8 },
+      { ...saved, shakeSensitivity: 'NORMAL' },
+      ['shakeSensitivity'],
+    ],
+    [
+      'tap to fire as a string',
+      { ...saved, tapToFire: 'true' },
+      { ...saved, tapToFire: false },
+      ['tapToFire'],
+    ],
+    [
+      'screen flash as a number',
+      { ...saved, screenFlash: 0 },
+      { ...saved, screenFlash: true },
+      ['screenFlash'],
+    ],
   ])('%s keeps every valid field', (_, stored, settings, replaced) => {
     expect(mergeStoredSettings(stored)).toEqual({ settings, replaced });
   });
@@ -97,6 +130,17 @@ describe('loadStoredState', () => {
     expect(state?.setting).toEqual({ ...saved, sound: true, vibration: true });
     expect(lines()).toBe(1);
     expect(info.mock.calls[0].join(' ')).toMatch(/sound, vibration/);
+  });
+
+  it('loads a record from before the shake, tap and screen-flash settings with their defaults', async () => {
+    const state = await loadStoredState(storageWith(async () => asStored(olderRecord)));
+    expect(state?.setting).toEqual({
+      ...olderRecord,
+      shakeSensitivity: 'NORMAL',
+      tapToFire: false,
+      screenFlash: true,
+    });
+    expect(lines()).toBe(1);
   });
 
   it.each([
@@ -152,6 +196,11 @@ describe('replayChanges', () => {
       {},
     ],
     ['the tutorial seen stays seen', [{ type: SETTING.PASS_TUTORIAL }], { tutorial: false }],
+    [
+      'a sensitivity stepped keeps the level the person left',
+      [{ type: SETTING.STEP_SHAKE_SENSITIVITY }, { type: SETTING.STEP_SHAKE_SENSITIVITY }],
+      { shakeSensitivity: 'LOW' },
+    ],
     [
       'a picked language wins',
       [deviceLanguage, { type: SETTING.SET_LANGUAGE, payload: 'de' }],

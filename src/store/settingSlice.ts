@@ -1,7 +1,16 @@
 import { SETTING } from './actionTypes';
-import type { Action, AnyAction, SettingSlice } from './types';
+import type { Action, AnyAction, SettingSlice, ShakeSensitivity } from './types';
 
 export const MAX_APP_OPEN_TIME = 3;
+
+export const SHAKE_SENSITIVITIES: readonly ShakeSensitivity[] = ['LOW', 'NORMAL', 'HIGH'];
+
+/** A press on the sensitivity row goes Normal → High → Low → Normal. */
+const NEXT_SENSITIVITY: Record<ShakeSensitivity, ShakeSensitivity> = {
+  NORMAL: 'HIGH',
+  HIGH: 'LOW',
+  LOW: 'NORMAL',
+};
 
 export const initialSettingState: SettingSlice = {
   language: null,
@@ -12,6 +21,9 @@ export const initialSettingState: SettingSlice = {
   ltr: false,
   tutorial: true,
   appOpenTime: 0,
+  shakeSensitivity: 'NORMAL',
+  tapToFire: false,
+  screenFlash: true,
 };
 
 export function settingReducer(
@@ -37,6 +49,12 @@ export function settingReducer(
       return { ...state, tutorial: false };
     case SETTING.SET_APP_OPEN_TIME:
       return { ...state, appOpenTime: Math.min(state.appOpenTime + 1, MAX_APP_OPEN_TIME) };
+    case SETTING.STEP_SHAKE_SENSITIVITY:
+      return { ...state, shakeSensitivity: NEXT_SENSITIVITY[state.shakeSensitivity] };
+    case SETTING.TOGGLE_TAP_TO_FIRE:
+      return { ...state, tapToFire: !state.tapToFire };
+    case SETTING.TOGGLE_SCREEN_FLASH:
+      return { ...state, screenFlash: !state.screenFlash };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { isLanguageCode } from './languageCodes';
-import { MAX_APP_OPEN_TIME, initialSettingState } from './settingSlice';
+import { MAX_APP_OPEN_TIME, SHAKE_SENSITIVITIES, initialSettingState } from './settingSlice';
 import type { SettingSlice } from './types';
 
 export interface MergedSettings {
@@ -22,6 +22,9 @@ const checks: { [K in keyof SettingSlice]: Check } = {
   tutorial: isBoolean,
   appOpenTime: (value) =>
     typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_APP_OPEN_TIME,
+  shakeSensitivity: (value) => (SHAKE_SENSITIVITIES as readonly unknown[]).includes(value),
+  tapToFire: isBoolean,
+  screenFlash: isBoolean,
 };
 
 const FIELDS = Object.keys(initialSettingState) as (keyof SettingSlice)[];

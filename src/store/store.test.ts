@@ -6,10 +6,13 @@ import {
   init,
   openDialog,
   passTutorial,
+  stepShakeSensitivity,
   toggleFlashLight,
   toggleLTR,
   toggleNotification,
+  toggleScreenFlash,
   toggleSound,
+  toggleTapToFire,
   toggleVibration,
   updateAppOpenTime,
 } from './creators';
@@ -34,6 +37,9 @@ describe('action type strings', () => {
         TOGGLE_LTR: '[SETTING] LTR',
         PASS_TUTORIAL: '[SETTING] PASS_TUTORIAL',
         SET_APP_OPEN_TIME: '[SETTING] SET_APP_OPEN_TIME',
+        STEP_SHAKE_SENSITIVITY: '[SETTING] STEP_SHAKE_SENSITIVITY',
+        TOGGLE_TAP_TO_FIRE: '[SETTING] TOGGLE_TAP_TO_FIRE',
+        TOGGLE_SCREEN_FLASH: '[SETTING] TOGGLE_SCREEN_FLASH',
       },
       GAME: {
         OPEN_GUN_CATEGORY: '[GAME] OPEN_GUN_CATEGORY',
@@ -59,6 +65,9 @@ describe('transitions', () => {
         ltr: false,
         tutorial: true,
         appOpenTime: 0,
+        shakeSensitivity: 'NORMAL',
+        tapToFire: false,
+        screenFlash: true,
       },
       game: { gunCategory: 'PISTOLS', gunCategoryOpened: false },
       toast: { message: null },
@@ -94,6 +103,8 @@ describe('transitions', () => {
     ['flashlight', toggleFlashLight],
     ['ltr', toggleLTR],
     ['notification', toggleNotification],
+    ['tapToFire', toggleTapToFire],
+    ['screenFlash', toggleScreenFlash],
   ] as const)('toggling %s twice brings back its value', (field, toggle) => {
     const store = seededStore();
     const initial = store.getState().setting[field];
@@ -101,6 +112,15 @@ describe('transitions', () => {
     expect(store.getState().setting[field]).toBe(!initial);
     store.dispatch(toggle());
     expect(store.getState().setting[field]).toBe(initial);
+  });
+
+  it('step the shake sensitivity Normal → High → Low → Normal', () => {
+    const store = seededStore();
+    const seen = [1, 2, 3].map(() => {
+      store.dispatch(stepShakeSensitivity());
+      return store.getState().setting.shakeSensitivity;
+    });
+    expect(seen).toEqual(['HIGH', 'LOW', 'NORMAL']);
   });
 
   it('count starts up to three and then hold', () => {

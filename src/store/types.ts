@@ -9,6 +9,9 @@ export interface AppSlice {
   allowCloseApp: boolean;
 }
 
+/** How hard a flick must be to fire: "LOW" asks for the hardest, "HIGH" for the lightest. */
+export type ShakeSensitivity = 'LOW' | 'NORMAL' | 'HIGH';
+
 export interface SettingSlice {
   language: LanguageCode | null;
   notification: boolean;
@@ -18,6 +21,9 @@ export interface SettingSlice {
   ltr: boolean;
   tutorial: boolean;
   appOpenTime: number;
+  shakeSensitivity: ShakeSensitivity;
+  tapToFire: boolean;
+  screenFlash: boolean;
 }
 
 export interface GameSlice {

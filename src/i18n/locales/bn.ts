@@ -33,6 +33,12 @@ const bn: TranslationTable = {
     HOW_TO_SHOOT: 'কীভাবে গুলি করবেন?',
     TRY_VER_2: 'ভার্সন ২ দেখুন',
     BACK: 'ফিরে যান',
+    SHAKE_SENSITIVITY: 'ঝাঁকানোর সংবেদনশীলতা',
+    TAP_TO_FIRE: 'ট্যাপ করে গুলি ছুড়ুন',
+    SCREEN_FLASH: 'স্ক্রিন ফ্ল্যাশ',
+    LOW: 'কম',
+    NORMAL: 'স্বাভাবিক',
+    HIGH: 'বেশি',
   },
   NOTIFICATION: {
     '1': 'হ্যালো হিরো। যুদ্ধের জন্য তৈরি তো?',

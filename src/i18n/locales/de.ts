@@ -34,6 +34,12 @@ const de: TranslationTable = {
     HOW_TO_SHOOT: 'Wie schießt man?',
     TRY_VER_2: 'Version 2 testen',
     BACK: 'Zurück',
+    SHAKE_SENSITIVITY: 'Schüttelempfindlichkeit',
+    TAP_TO_FIRE: 'Tippen zum Feuern',
+    SCREEN_FLASH: 'Bildschirmblitz',
+    LOW: 'Niedrig',
+    NORMAL: 'Normal',
+    HIGH: 'Hoch',
   },
   NOTIFICATION: {
     '1': 'Hallo, Held. Bereit für den Krieg?',

@@ -31,6 +31,12 @@ const en = {
     HOW_TO_SHOOT: 'How to shoot?',
     TRY_VER_2: 'Try Version 2',
     BACK: 'Back',
+    SHAKE_SENSITIVITY: 'Shake sensitivity',
+    TAP_TO_FIRE: 'Tap to fire',
+    SCREEN_FLASH: 'Screen flash',
+    LOW: 'Low',
+    NORMAL: 'Normal',
+    HIGH: 'High',
   },
   NOTIFICATION: {
     '1': 'Hello hero. Ready for war yet?',

@@ -33,6 +33,12 @@ const es: TranslationTable = {
     HOW_TO_SHOOT: '¿Cómo disparar?',
     TRY_VER_2: 'Prueba la versión 2',
     BACK: 'Atrás',
+    SHAKE_SENSITIVITY: 'Sensibilidad al agitar',
+    TAP_TO_FIRE: 'Toca para disparar',
+    SCREEN_FLASH: 'Destello de pantalla',
+    LOW: 'Baja',
+    NORMAL: 'Normal',
+    HIGH: 'Alta',
   },
   NOTIFICATION: {
     '1': 'Hola, héroe. ¿Listo para la guerra?',

@@ -35,6 +35,12 @@ const fil: TranslationTable = {
     HOW_TO_SHOOT: 'Paano bumaril?',
     TRY_VER_2: 'Subukan ang Ver. 2',
     BACK: 'Bumalik',
+    SHAKE_SENSITIVITY: 'Sensitivity ng pag-alog',
+    TAP_TO_FIRE: 'I-tap para magpaputok',
+    SCREEN_FLASH: 'Flash ng screen',
+    LOW: 'Mababa',
+    NORMAL: 'Normal',
+    HIGH: 'Mataas',
   },
   NOTIFICATION: {
     '1': 'Kumusta, bayani. Handa ka na bang makipagdigma?',

@@ -34,6 +34,12 @@ const fr: TranslationTable = {
     HOW_TO_SHOOT: 'Comment tirer ?',
     TRY_VER_2: 'Essayer la version 2',
     BACK: 'Retour',
+    SHAKE_SENSITIVITY: 'Sensibilité de la secousse',
+    TAP_TO_FIRE: 'Touche pour tirer',
+    SCREEN_FLASH: "Flash à l'écran",
+    LOW: 'Faible',
+    NORMAL: 'Normale',
+    HIGH: 'Élevée',
   },
   NOTIFICATION: {
     '1': 'Salut héros. Prêt pour la guerre ?',

@@ -33,6 +33,12 @@ const hi: TranslationTable = {
     HOW_TO_SHOOT: 'गोली कैसे चलाएँ?',
     TRY_VER_2: 'वर्ज़न 2 आज़माएँ',
     BACK: 'वापस',
+    SHAKE_SENSITIVITY: 'हिलाने की संवेदनशीलता',
+    TAP_TO_FIRE: 'टैप करके फ़ायर करें',
+    SCREEN_FLASH: 'स्क्रीन फ़्लैश',
+    LOW: 'कम',
+    NORMAL: 'सामान्य',
+    HIGH: 'ज़्यादा',
   },
   NOTIFICATION: {
     '1': 'नमस्ते हीरो। जंग के लिए तैयार हो?',

@@ -34,6 +34,12 @@ const id: TranslationTable = {
     HOW_TO_SHOOT: 'Cara menembak?',
     TRY_VER_2: 'Coba Versi 2',
     BACK: 'Kembali',
+    SHAKE_SENSITIVITY: 'Sensitivitas goyangan',
+    TAP_TO_FIRE: 'Ketuk untuk menembak',
+    SCREEN_FLASH: 'Kilatan layar',
+    LOW: 'Rendah',
+    NORMAL: 'Normal',
+    HIGH: 'Tinggi',
   },
   NOTIFICATION: {
     '1': 'Halo pahlawan. Sudah siap perang?',

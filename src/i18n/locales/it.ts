@@ -33,6 +33,12 @@ const it: TranslationTable = {
     HOW_TO_SHOOT: 'Come si spara?',
     TRY_VER_2: 'Prova la versione 2',
     BACK: 'Indietro',
+    SHAKE_SENSITIVITY: 'Sensibilità allo scuotimento',
+    TAP_TO_FIRE: 'Tocca per sparare',
+    SCREEN_FLASH: 'Lampo sullo schermo',
+    LOW: 'Bassa',
+    NORMAL: 'Normale',
+    HIGH: 'Alta',
   },
   NOTIFICATION: {
     '1': 'Ciao eroe. Pronto per la guerra?',

@@ -33,6 +33,12 @@ const ja: TranslationTable = {
     HOW_TO_SHOOT: '撃ち方は？',
     TRY_VER_2: 'Ver.2を試す',
     BACK: '戻る',
+    SHAKE_SENSITIVITY: '振り感度',
+    TAP_TO_FIRE: 'タップで発射',
+    SCREEN_FLASH: '画面フラッシュ',
+    LOW: '低',
+    NORMAL: '標準',
+    HIGH: '高',
   },
   NOTIFICATION: {
     '1': 'やあ、ヒーロー。戦う準備はできた？',

@@ -33,6 +33,12 @@ const ko: TranslationTable = {
     HOW_TO_SHOOT: '어떻게 쏘나요?',
     TRY_VER_2: '버전 2 써보기',
     BACK: '뒤로',
+    SHAKE_SENSITIVITY: '흔들기 감도',
+    TAP_TO_FIRE: '탭해서 발사',
+    SCREEN_FLASH: '화면 섬광',
+    LOW: '낮음',
+    NORMAL: '보통',
+    HIGH: '높음',
   },
   NOTIFICATION: {
     '1': '안녕, 영웅. 전쟁 준비는 됐어?',

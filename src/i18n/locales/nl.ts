@@ -34,6 +34,12 @@ const nl: TranslationTable = {
     HOW_TO_SHOOT: 'Hoe schiet je?',
     TRY_VER_2: 'Probeer versie 2',
     BACK: 'Terug',
+    SHAKE_SENSITIVITY: 'Schudgevoeligheid',
+    TAP_TO_FIRE: 'Tik om te vuren',
+    SCREEN_FLASH: 'Schermflits',
+    LOW: 'Laag',
+    NORMAL: 'Normaal',
+    HIGH: 'Hoog',
   },
   NOTIFICATION: {
     '1': 'Hallo held. Klaar voor de oorlog?',

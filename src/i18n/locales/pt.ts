@@ -34,6 +34,12 @@ const pt: TranslationTable = {
     HOW_TO_SHOOT: 'Como atirar?',
     TRY_VER_2: 'Teste a versão 2',
     BACK: 'Voltar',
+    SHAKE_SENSITIVITY: 'Sensibilidade ao sacudir',
+    TAP_TO_FIRE: 'Toque para atirar',
+    SCREEN_FLASH: 'Flash na tela',
+    LOW: 'Baixa',
+    NORMAL: 'Normal',
+    HIGH: 'Alta',
   },
   NOTIFICATION: {
     '1': 'Olá, herói. Pronto para a guerra?',

@@ -33,6 +33,12 @@ const ru: TranslationTable = {
     HOW_TO_SHOOT: 'Как стрелять?',
     TRY_VER_2: 'Попробуй версию 2',
     BACK: 'Назад',
+    SHAKE_SENSITIVITY: 'Чувствительность встряхивания',
+    TAP_TO_FIRE: 'Стрельба касанием',
+    SCREEN_FLASH: 'Вспышка экрана',
+    LOW: 'Низкая',
+    NORMAL: 'Обычная',
+    HIGH: 'Высокая',
   },
   NOTIFICATION: {
     '1': 'Привет, герой. Готов к бою?',

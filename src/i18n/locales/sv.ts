@@ -33,6 +33,12 @@ const sv: TranslationTable = {
     HOW_TO_SHOOT: 'Hur skjuter man?',
     TRY_VER_2: 'Testa version 2',
     BACK: 'Tillbaka',
+    SHAKE_SENSITIVITY: 'Skakkänslighet',
+    TAP_TO_FIRE: 'Tryck för att skjuta',
+    SCREEN_FLASH: 'Skärmblixt',
+    LOW: 'Låg',
+    NORMAL: 'Normal',
+    HIGH: 'Hög',
   },
   NOTIFICATION: {
     '1': 'Hej hjälte. Redo för krig?',

@@ -33,6 +33,12 @@ const tr: TranslationTable = {
     HOW_TO_SHOOT: 'Nasıl ateş edilir?',
     TRY_VER_2: "Sürüm 2'yi dene",
     BACK: 'Geri',
+    SHAKE_SENSITIVITY: 'Sallama hassasiyeti',
+    TAP_TO_FIRE: 'Ateş etmek için dokun',
+    SCREEN_FLASH: 'Ekran flaşı',
+    LOW: 'Düşük',
+    NORMAL: 'Normal',
+    HIGH: 'Yüksek',
   },
   NOTIFICATION: {
     '1': 'Merhaba kahraman. Savaşa hazır mısın?',

@@ -33,6 +33,12 @@ const vi: TranslationTable = {
     HOW_TO_SHOOT: 'Bắn thế nào?',
     TRY_VER_2: 'Thử phiên bản 2',
     BACK: 'Quay lại',
+    SHAKE_SENSITIVITY: 'Độ nhạy khi lắc',
+    TAP_TO_FIRE: 'Chạm để bắn',
+    SCREEN_FLASH: 'Chớp sáng màn hình',
+    LOW: 'Thấp',
+    NORMAL: 'Bình thường',
+    HIGH: 'Cao',
   },
   NOTIFICATION: {
     '1': 'Chào người hùng. Sẵn sàng ra trận chưa?',

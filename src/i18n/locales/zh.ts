@@ -32,6 +32,12 @@ const zh: TranslationTable = {
     HOW_TO_SHOOT: '怎么射击？',
     TRY_VER_2: '试试第2版',
     BACK: '返回',
+    SHAKE_SENSITIVITY: '摇动灵敏度',
+    TAP_TO_FIRE: '点击开火',
+    SCREEN_FLASH: '屏幕闪光',
+    LOW: '低',
+    NORMAL: '标准',
+    HIGH: '高',
   },
   NOTIFICATION: {
     '1': '你好，英雄。准备好上战场了吗？',

@@ -32,6 +32,12 @@ const zhTW: TranslationTable = {
     HOW_TO_SHOOT: '如何射擊？',
     TRY_VER_2: '試試第2版',
     BACK: '返回',
+    SHAKE_SENSITIVITY: '搖動靈敏度',
+    TAP_TO_FIRE: '點擊開火',
+    SCREEN_FLASH: '螢幕閃光',
+    LOW: '低',
+    NORMAL: '標準',
+    HIGH: '高',
   },
   NOTIFICATION: {
     '1': '哈囉英雄，準備好上戰場了嗎？',
