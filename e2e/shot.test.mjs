@@ -77,14 +77,39 @@ function decode(buffer) {
 }
 
 /** The share of pixels that differ noticeably between two screenshots of the same size. */
-function changedShare(a, b) {
+const CHANGED = 24;
+
+function pixelDistance(a, i, b, j) {
+  return (
+    Math.abs(a.data[i] - b.data[j]) +
+    Math.abs(a.data[i + 1] - b.data[j + 1]) +
+    Math.abs(a.data[i + 2] - b.data[j + 2])
+  );
+}
+
+/**
+ * The share of pixels that differ between two screenshots. With `edgeSlack`, a pixel of `b` counts as
+ * changed only if no pixel of `a` within one step matches it: the browser may draw a picture's edges a
+ * little differently once the picture has moved and come back, which nobody sees, while a light or a
+ * flash left on screen still changes whole areas.
+ */
+function changedShare(a, b, { edgeSlack = false } = {}) {
+  const reach = edgeSlack ? 1 : 0;
   let changed = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    const d =
-      Math.abs(a.data[i] - b.data[i]) +
-      Math.abs(a.data[i + 1] - b.data[i + 1]) +
-      Math.abs(a.data[i + 2] - b.data[i + 2]);
-    if (d > 24) changed++;
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      const i = (y * a.width + x) * 4;
+      let near = false;
+      for (let dy = -reach; dy <= reach && !near; dy++) {
+        for (let dx = -reach; dx <= reach && !near; dx++) {
+          const nx = x + dx;
+          const ny = y + dy;
+          if (nx < 0 || ny < 0 || nx >= a.width || ny >= a.height) continue;
+          near = pixelDistance(a, (ny * a.width + nx) * 4, b, i) <= CHANGED;
+        }
+      }
+      if (!near) changed++;
+    }
   }
   return changed / (a.width * a.height);
 }
@@ -222,7 +247,10 @@ describe('a shot on screen', () => {
       );
       // Only the counter's digits differ from before the shot.
       const later = decode(await page.screenshot());
-      assert.ok(changedShare(before, later) < COUNTER_SHARE, 'the screen is not calm a second later');
+      assert.ok(
+        changedShare(before, later, { edgeSlack: true }) < COUNTER_SHARE,
+        'the screen is not calm a second later',
+      );
       await page.close();
     });
   }
