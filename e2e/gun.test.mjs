@@ -10,6 +10,8 @@ import {
   pageWithSettings,
   swipeBand,
   testSettings,
+  bulletCount as count,
+  shake,
 } from './harness.mjs';
 
 const FIRST_GUN = { name: 'Death Bringer', ammo: 8, fireRate: 180 };
@@ -23,23 +25,6 @@ async function openFirstGun(page) {
   await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
   // The screen slides in from the bottom.
   await page.waitForTimeout(600);
-}
-
-const counter = (page) => page.getByTestId('bullets').locator('div[dir="auto"]').last();
-
-async function count(page) {
-  return Number(await counter(page).textContent());
-}
-
-async function shake(page) {
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new DeviceMotionEvent('devicemotion', {
-        accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
-        interval: 16,
-      }),
-    ),
-  );
 }
 
 const audioStarts = (page) => page.evaluate(() => window.__pelvornAudio?.starts ?? 0);

@@ -258,3 +258,22 @@ export async function accessibilityFaults(page) {
     return `${id} (${help}), ${nodes.length} at: ${where.join(', ')}`;
   });
 }
+
+/** The number the gun screen's bullet counter shows. */
+export async function bulletCount(page) {
+  return Number(await page.getByTestId('bullets').locator('div[dir="auto"]').last().textContent());
+}
+
+/** One motion sample of `g` along x, as the browser delivers it (in m/s²); 2.55 g fires at any sensitivity but Low. */
+export async function shake(page, g = 2.55) {
+  await page.evaluate(
+    (x) =>
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x, y: 0, z: 0 },
+          interval: 16,
+        }),
+      ),
+    g * 9.80665,
+  );
+}

@@ -17,6 +17,8 @@ import {
   startApp,
   swipeBand,
   testSettings,
+  bulletCount as count,
+  shake,
 } from './harness.mjs';
 
 const FIRST_GUN = { name: 'Death Bringer', ammo: 8, fireRate: 180 };
@@ -31,23 +33,6 @@ const FLASH_MS = 60;
 const RECOIL_MS = 150;
 // Warm white at 30%: #fff4e0.
 const LIGHT_COLOR = 'rgb(255, 244, 224)';
-
-const counter = (page) => page.getByTestId('bullets').locator('div[dir="auto"]').last();
-const count = async (page) => Number(await counter(page).textContent());
-
-/** One motion sample of `g` along x, as the browser delivers it (in m/s²). */
-async function shake(page, g = 2.55) {
-  await page.evaluate(
-    (x) =>
-      window.dispatchEvent(
-        new DeviceMotionEvent('devicemotion', {
-          accelerationIncludingGravity: { x, y: 0, z: 0 },
-          interval: 16,
-        }),
-      ),
-    g * 9.80665,
-  );
-}
 
 /** Opens the gun at `index` of a category's picker and reloads it. */
 async function openLoadedGun(page, { category = 'PISTOLS', index = 0, ltr = false } = {}) {

@@ -11,6 +11,8 @@ import {
   screenshot,
   swipeBand,
   testSettings,
+  bulletCount as count,
+  shake,
 } from './harness.mjs';
 
 const UPRIGHT = { width: 390, height: 844 };
@@ -32,20 +34,6 @@ const landsOn = (page, box) =>
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
   });
-
-const counter = (page) => page.getByTestId('bullets').locator('div[dir="auto"]').last();
-const count = async (page) => Number(await counter(page).textContent());
-
-async function shake(page) {
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new DeviceMotionEvent('devicemotion', {
-        accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
-        interval: 16,
-      }),
-    ),
-  );
-}
 
 describe('a phone held upright', () => {
   it('shows only the prompt, which takes the presses on the gear; turning sideways gives the home screen back', async () => {

@@ -388,13 +388,13 @@ export function shade(width, height, cover, partSeams, mats, o) {
       const m = LOOK[name];
       const base = name === 'wood' ? woodAt(x / U, y / U) : m.rgb;
       const diff = Math.max(0, nx * L[0] + ny * L[1] + nz * L[2]);
-      const spec = Math.pow(Math.max(0, nx * H[0] + ny * H[1] + nz * H[2]), m.p) * m.ks;
+      const shine = Math.pow(Math.max(0, nx * H[0] + ny * H[1] + nz * H[2]), m.p) * m.ks;
       // Sky above, floor below: faces turned up mirror light, faces turned down go dark.
       const env = m.env * (-ny * 0.9 + (1 - nz) * 0.2) * 110;
       const lit = 0.38 + m.kd * diff;
       const groove = seam[i] ? 0.55 : 1;
       for (let c = 0; c < 3; c++) {
-        const v = (base[c] * lit + env + spec * 235) * groove;
+        const v = (base[c] * lit + env + shine * 235) * groove;
         px[i * 4 + c] = Math.max(0, Math.min(255, Math.round(v)));
       }
       px[i * 4 + 3] = Math.round(alpha[i] * 255);

@@ -11,7 +11,7 @@ export const WINDOW = { width: 800, height: 360 };
 
 export type Seed = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-/** A store whose slices start from their initial values with the seed's fields set over them. */
+/** A store whose slices start from their initial values with the given fields set over them. */
 export function seededStore(seed: Seed = {}) {
   const initial = configureStore({ reducer: rootReducer }).getState();
   const preloadedState = Object.fromEntries(
