@@ -11,11 +11,12 @@ import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
 import { reducedMotion } from '../platform/reducedMotion';
 import { torch } from '../platform/torch';
-import { vibrate } from '../platform/vibration';
+import { haptics } from '../platform/haptics';
 import { type RootState, useAppDispatch } from '../store';
 import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
 import { GunPicture } from './GunPicture';
+import { hapticPatternOf } from './hapticPatterns';
 import { BackBtn } from './overlays/BackBtn';
 import { Bullets } from './overlays/Bullets';
 import { Reloader } from './overlays/Reloader';
@@ -36,12 +37,13 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
     reducedMotion.current();
     const { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash, shakeSensitivity } =
       store.getState().setting;
+    const feel = hapticPatternOf(gun);
     return createGunController({
       gun,
       category,
       settings: { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash },
       playSound,
-      vibrate,
+      vibrate: () => haptics.play(feel),
       setTorch: torch.set,
       shake: createShakeDetector(shakeSensitivity),
       passTutorial: () => dispatch(passTutorial()),

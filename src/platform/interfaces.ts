@@ -118,3 +118,19 @@ export interface ReducedMotion {
   /** Calls the listener with each new answer; returns the stop. */
   subscribe(listener: (reduce: boolean) => void): () => void;
 }
+
+/** One tap of the phone's impact feedback (iOS), from the lightest to the hardest and crispest. */
+export type ImpactStyle = 'soft' | 'light' | 'medium' | 'heavy' | 'rigid';
+
+/** What a shot feels like in the hand, in both forms the platforms take. */
+export interface HapticPattern {
+  /** Android and the web: times in ms, on, off, on and so on, starting with on (navigator.vibrate's form). */
+  vibration: readonly number[];
+  /** iOS, which gives apps no vibration patterns: impact taps, each at its time in ms after the shot. */
+  impacts: readonly { style: ImpactStyle; atMs: number }[];
+}
+
+export interface Haptics {
+  /** Plays the pattern once; never waited for, and a refusal (no motor, no tap yet on the web) is ignored. */
+  play(pattern: HapticPattern): void;
+}
