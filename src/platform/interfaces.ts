@@ -16,6 +16,12 @@ export interface AccelerometerSource {
 /** A sound file bundled with the app: the module id a `require()` of it gives. */
 export type SoundSource = number;
 
+/** How one playback differs from the file: its speed (and with it its pitch) and its level, 1 as recorded. */
+export interface PlayOptions {
+  rate: number;
+  gain: number;
+}
+
 export interface AudioEngine {
   /** Sets the process-wide audio category to media playback; once, before any sound. */
   setPlaybackCategory(): void;
@@ -24,7 +30,7 @@ export interface AudioEngine {
   /** Drops what preload kept for this sound. */
   release(source: SoundSource): void;
   /** Plays the sound once, to its end, independent of every other playback. */
-  play(source: SoundSource): void;
+  play(source: SoundSource, options?: PlayOptions): void;
   /** Players or buffer sources alive now (playing or kept ready). */
   liveCount(): number;
 }
