@@ -152,6 +152,7 @@ export function testSettings(changes = {}) {
     shakeSensitivity: 'NORMAL',
     tapToFire: false,
     screenFlash: true,
+    fireModes: {},
     ...changes,
   };
 }

@@ -22,7 +22,7 @@ const PIPS: Readonly<Record<FireMode, number>> = { single: 1, burst: 3, auto: 0 
 
 /** The touch target's height, and its least width: 44 points, the smallest a finger hits reliably. */
 export const SWITCH_MIN_SIZE = 44;
-const SWITCH_WIDTH = 96;
+const SWITCH_WIDTH = 88;
 
 /**
  * The selector's position on the gun screen: moved by the switch, kept for the gun in the stored settings.
@@ -69,7 +69,7 @@ export function FireModeSwitch({ mode, onChange, inset = 16 }: FireModeSwitchPro
           Array.from({ length: pips }, (_, i) => <View key={i} style={styles.pip} />)
         )}
       </View>
-      <FitText fontSize={14} maxWidth={SWITCH_WIDTH - 12} style={styles.text}>
+      <FitText fontSize={16} maxWidth={SWITCH_WIDTH - 12} style={styles.text}>
         {name}
       </FitText>
     </TouchableOpacity>
