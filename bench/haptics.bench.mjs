@@ -1,6 +1,6 @@
 // From a strong motion sample to the shot's haptic call (navigator.vibrate with the gun's pattern), through
-// the real gun screen in Chromium with every effect of a shot on. The page's navigator.vibrate is a stand-in
-// that notes the time it is called: a headless browser has no motor, and Chrome refuses before a tap.
+// the real gun screen in Chromium with every effect of a shot on. The page's navigator.vibrate is the
+// harness's stand-in, which notes the time it is called: a headless browser has no motor.
 
 const SETTINGS_CHANGES = { tutorial: false };
 const MAGAZINES = 12;
@@ -14,14 +14,14 @@ function fireMagazine(page) {
       const delays = [];
       for (let i = 0; i < ammo; i++) {
         await new Promise((r) => setTimeout(r, gap));
-        const calls = window.__vibrateCalls.length;
+        const calls = window.__vibrations.length;
         const t0 = performance.now();
         window.dispatchEvent(
           new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 25, y: 0, z: 0 } }),
         );
         // The haptic call is made inside the sample's own handling; a later one would be missed here.
         delays.push(
-          window.__vibrateCalls.length > calls ? window.__vibrateCalls.at(-1) - t0 : Number.POSITIVE_INFINITY,
+          window.__vibrations.length > calls ? window.__vibrations.at(-1).at - t0 : Number.POSITIVE_INFINITY,
         );
       }
       return delays;
@@ -34,6 +34,7 @@ export async function run({
   startApp,
   storedRecord,
   openHome,
+  recordVibrations,
   swipeBand,
   testSettings,
   VIEWPORTS,
@@ -44,13 +45,7 @@ export async function run({
   try {
     const page = await app.browser.newPage();
     await page.setViewportSize(VIEWPORTS.wide);
-    await page.addInitScript(() => {
-      window.__vibrateCalls = [];
-      Object.defineProperty(Navigator.prototype, 'vibrate', {
-        configurable: true,
-        value: (pattern) => Array.isArray(pattern) && window.__vibrateCalls.push(performance.now()) > 0,
-      });
-    });
+    await recordVibrations(page);
     await page.addInitScript(
       (record) => localStorage.setItem('persist:root', record),
       storedRecord(testSettings(SETTINGS_CHANGES)),

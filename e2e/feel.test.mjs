@@ -13,6 +13,7 @@ import {
   accessibilityFaults,
   appForTests,
   openHome,
+  recordVibrations,
   screenshot,
   storedRecord,
   storedSettings,
@@ -36,13 +37,7 @@ const MACHINE_GUN = { category: 'MACHINES', index: 0, fireRate: 120, pattern: [3
 async function feelingPage(viewport, settings = {}) {
   const page = await app.browser.newPage();
   await page.setViewportSize(viewport);
-  await page.addInitScript(() => {
-    window.__vibrations = [];
-    Object.defineProperty(Navigator.prototype, 'vibrate', {
-      configurable: true,
-      value: (pattern) => window.__vibrations.push(pattern) > 0,
-    });
-  });
+  await recordVibrations(page);
   await page.addInitScript(
     (record) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -78,8 +73,8 @@ async function openLoadedGun(page, { category, index }) {
   await page.waitForTimeout(600);
 }
 
-/** The patterns handed to navigator.vibrate so far (a cancel, 0, left out). */
-const vibrations = (page) => page.evaluate(() => window.__vibrations.filter((p) => Array.isArray(p)));
+/** The patterns handed to navigator.vibrate so far. */
+const vibrations = (page) => page.evaluate(() => window.__vibrations.map(({ pattern }) => pattern));
 const lastSound = (page) => page.evaluate(() => window.__pelvornAudio.lastSource);
 const soundStarts = (page) => page.evaluate(() => window.__pelvornAudio.starts);
 
