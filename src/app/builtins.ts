@@ -1,0 +1,4 @@
+// The missing built-ins go in first, ahead of every library (see lib/builtins).
+import { installBuiltins } from '../lib/builtins';
+
+installBuiltins();
