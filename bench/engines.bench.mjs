@@ -163,7 +163,7 @@ async function sources(dist) {
   // the figures look like when the encoder's and the decoder's delay are left in.
   const bare = readFileSync(files.get(SAMPLE[0]));
   writeFileSync(join(dist, CONTROL), bare.subarray(firstFrameBytes(bare)));
-  out.push({ ...out[0], name: `${SAMPLE[0]} without its Info frame`, url: `/${CONTROL}` });
+  out.push({ ...out[0], name: `${SAMPLE[0]} without its Info frame`, url: `/${CONTROL}`, control: true });
   return out;
 }
 
@@ -639,6 +639,7 @@ export function decodeLines(files, runs) {
       lines.push({
         engine: run.name,
         file: f.name,
+        control: f.control === true,
         rate: d.rate,
         decoded: d.length,
         source,
@@ -731,7 +732,7 @@ export async function run({ DIST }) {
   const rows = [];
   const lines = decodeLines(result.files, result.runs);
   for (const run of result.runs) {
-    const mine = lines.filter((l) => l.engine === run.name && !l.fault);
+    const mine = lines.filter((l) => l.engine === run.name && !l.fault && !l.control);
     const failed = lines.filter((l) => l.engine === run.name && l.fault).length;
     if (run.fault || failed) {
       rows.push({
@@ -746,6 +747,11 @@ export async function run({ DIST }) {
         metric: `${run.name}: latest first audible sample after the source's`,
         value: lead,
         unit: 'ms',
+      });
+      rows.push({
+        metric: `${run.name}: largest shift of a decoded sound against its source`,
+        value: Math.max(...mine.map((l) => Math.abs(l.shift))),
+        unit: 'samples',
       });
       rows.push({
         metric: `${run.name}: largest decoded − source length`,
