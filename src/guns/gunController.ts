@@ -10,7 +10,8 @@ import {
   MUZZLE_FLASH_MS,
   type MuzzleFlash,
   SCREEN_LIGHT_MS,
-  createFlashBudget,
+  type FlashBudget,
+  appFlashBudget,
 } from './shotEffects';
 import type { SoundKey } from './soundKeys';
 
@@ -84,6 +85,8 @@ export interface GunControllerDeps {
   reducedMotion(): boolean;
   /** A number in [0, 1); Math.random by default. */
   random?(): number;
+  /** The count of general flashes; the app's one count by default, shared by every gun screen. */
+  flashBudget?: FlashBudget;
 }
 
 export interface GunController {
@@ -132,12 +135,14 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // Shakes are delivered while the screen's life cycle asks for them and nothing covers the screen.
   let wanted = false;
   let covered = false;
-  const flashBudget = createFlashBudget();
+  // One count for the whole app: the limit protects the eyes, which see every screen.
+  const flashBudget = deps.flashBudget ?? appFlashBudget;
   // Until the screen has measured it, the full flash is taken as large: the limit then errs on the safe side.
   let fullFlashIsGeneral = true;
   let muzzleTimer: ReturnType<typeof setTimeout> | null = null;
   let lightTimer: ReturnType<typeof setTimeout> | null = null;
   let holdTimer: ReturnType<typeof setTimeout> | null = null;
+  let cockingTimer: ReturnType<typeof setTimeout> | null = null;
 
   const setState = (next: GunState) => {
     state = next;
@@ -147,6 +152,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // Made once, so a shot starts its timers without new closures; both hold only this gun's constants.
   const torchOff = () => deps.setTorch(false);
   const endCocking = () => {
+    cockingTimer = null;
     if (settings.sound) deps.playSound(gun.sound.reload);
     if (state.cockingLock) setState({ ...state, cockingLock: false });
   };
@@ -199,7 +205,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
     if (settings.vibration) deps.vibrate();
     if (settings.flashlight) deps.setTorch(true);
     const cocking = gun.singleShot && state.bullet > 1;
-    if (cocking) setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
+    if (cocking) cockingTimer = setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
     setTimeout(torchOff, TORCH_PULSE_MS);
     const shot = nextShot();
     setState({
@@ -273,6 +279,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
     },
     close() {
       listen(false);
+      // Cocking after the screen has gone would sound on another screen and load a released sound again.
+      if (cockingTimer !== null) clearTimeout(cockingTimer);
+      cockingTimer = null;
       stopAppState?.();
       stopAppState = null;
     },

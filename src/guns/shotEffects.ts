@@ -81,6 +81,9 @@ export function createFlashBudget(limit = GENERAL_FLASH_LIMIT, windowMs = GENERA
 
 export type FlashBudget = ReturnType<typeof createFlashBudget>;
 
+/** The app's one count of general flashes, kept across gun screens. */
+export const appFlashBudget: FlashBudget = createFlashBudget();
+
 /** The factor that brings a flash drawn `fullArea` square points (at its largest scale) to a small one. */
 export function smallFlashFactor(fullArea: number): number {
   return fullArea > SMALL_FLASH_AREA ? Math.sqrt(SMALL_FLASH_AREA / fullArea) : 1;
