@@ -6,8 +6,11 @@ import soundFiles from './soundFiles';
 import type { SoundKey } from './soundKeys';
 
 export interface SoundService {
-  /** Plays the sound once, to its end; returns at once. A later call never cuts an earlier one. */
-  playSound(key: SoundKey): void;
+  /**
+   * Plays the sound once, to its end; returns at once. A later call never cuts an earlier one. A sound
+   * still loading sounds for the latest call only, and only if it is there within `freshForMs`.
+   */
+  playSound(key: SoundKey, freshForMs?: number): void;
   /** Gets sounds ready ahead, so their first play does not wait for a file (a gun's, when its screen opens). */
   preloadSounds(keys: readonly SoundKey[]): void;
   /** Lets go of what preloadSounds kept. */
@@ -21,9 +24,9 @@ function sourceOf(key: SoundKey) {
 }
 
 export const soundService: SoundService = {
-  playSound(key) {
+  playSound(key, freshForMs) {
     const source = sourceOf(key);
-    if (source !== undefined) audio.play(source);
+    if (source !== undefined) audio.play(source, freshForMs);
   },
   preloadSounds(keys) {
     for (const key of keys) {

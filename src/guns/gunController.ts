@@ -74,7 +74,8 @@ export interface GunControllerDeps {
   gun: Pick<Gun, 'name' | 'ammo' | 'fireRate' | 'singleShot' | 'sound'>;
   category: CategoryKey | null;
   settings: GunSettings;
-  playSound(key: SoundKey): void;
+  /** A sound that cannot start within `freshForMs` (still loading) is left out. */
+  playSound(key: SoundKey, freshForMs?: number): void;
   vibrate(): void;
   setTorch(on: boolean): void;
   shake: ShakeDetector;
@@ -198,10 +199,11 @@ export function createGunController(deps: GunControllerDeps): GunController {
     if (state.cockingLock || state.tutorialPending) return;
     if (state.bullet <= 0) {
       // The dry click is heard whatever the sound setting.
-      deps.playSound(OUT_OF_AMMO);
+      deps.playSound(OUT_OF_AMMO, gun.fireRate);
       return;
     }
-    if (settings.sound) deps.playSound(gun.sound.fire);
+    // A shot that cannot sound within its own interval is not sounded later.
+    if (settings.sound) deps.playSound(gun.sound.fire, gun.fireRate);
     if (settings.vibration) deps.vibrate();
     if (settings.flashlight) deps.setTorch(true);
     const cocking = gun.singleShot && state.bullet > 1;

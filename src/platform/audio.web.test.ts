@@ -3,6 +3,7 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/
 
 class FakeBuffer {}
 const started: FakeBuffer[] = [];
+const startedAt: number[] = [];
 let decodeGate: Promise<void> = Promise.resolve();
 
 // The one context the adapter makes, and the page's listeners it leaves for the first touch.
@@ -26,7 +27,10 @@ class FakeContext {
       onended: null as null | (() => void),
       connect() {},
       disconnect() {},
-      start: () => started.push(node.buffer!),
+      start: () => {
+        started.push(node.buffer!);
+        startedAt.push(performance.now());
+      },
     };
     return node;
   }
@@ -53,6 +57,7 @@ describe('web sounds', () => {
     jest.useFakeTimers();
     jest.spyOn(log, 'error').mockImplementation(() => {});
     started.length = 0;
+    startedAt.length = 0;
     fetchMock.mockReset();
     decodeGate = Promise.resolve();
     sound++;
@@ -89,6 +94,32 @@ describe('web sounds', () => {
     // From then on it is an ordinary, decoded sound.
     audio.play(sound);
     expect(started).toHaveLength(2);
+  });
+
+  it.each([
+    // [the retried load takes, plays asked for while it loads (ms after the retry began), starts at landing]
+    ['the latest play, when it was asked within a fire interval', 500, [0, 100, 200, 300, 400], 1],
+    ['nothing, when the latest play is older than a fire interval', 500, [0, 100, 200], 0],
+  ])('of the plays made while a failed sound loads again, sounds %s', async (_, loadMs, asks, atLanding) => {
+    const FIRE_MS = 100;
+    fetchMock
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(ok()), loadMs)))
+      .mockResolvedValue(ok());
+    audio.preload(sound);
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+    const retryAt = performance.now();
+    for (const ask of asks) {
+      await jest.advanceTimersByTimeAsync(retryAt + ask - performance.now());
+      audio.play(sound, FIRE_MS);
+    }
+    await jest.advanceTimersByTimeAsync(retryAt + loadMs - performance.now());
+    expect(startedAt).toHaveLength(atLanding);
+    expect(startedAt.every((t) => t === retryAt + loadMs)).toBe(true);
+    // Once loaded, every shot sounds as it is fired.
+    audio.play(sound, FIRE_MS);
+    expect(startedAt).toHaveLength(atLanding + 1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('does not bring a released sound back when its decode ends after the release', async () => {
