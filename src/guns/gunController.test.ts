@@ -421,11 +421,12 @@ describe('what a shot shows', () => {
     }
     first.close();
     const again = screen();
-    for (const at of [881, 1014]) {
+    // At 1030 ms the first light is a second and a frame behind, not more: the count keeps a frame apart.
+    for (const at of [881, 1030, 1150]) {
       jest.advanceTimersByTime(at - (Date.now() - start));
       again.shoot();
     }
-    expect(lightsAt.map((t) => t - start)).toEqual([13, 201, 398, 1014]);
+    expect(lightsAt.map((t) => t - start)).toEqual([13, 201, 398, 1150]);
   });
 });
 

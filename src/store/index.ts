@@ -12,8 +12,8 @@ import {
 } from 'redux-persist';
 
 import { log } from '../platform/log';
-import { APP_STATE } from './actionTypes';
 import { storage as platformStorage, type KeyValueStore } from '../platform/storage';
+import { APP_STATE } from './actionTypes';
 import { appReducer } from './appSlice';
 import { dialogReducer } from './dialogSlice';
 import { gameReducer } from './gameSlice';

@@ -46,7 +46,8 @@ async function readRecord(storage: KeyValueStore): Promise<string | null | typeo
 
 async function readStoredState(storage: KeyValueStore): Promise<ReadResult> {
   const raw = await readRecord(storage);
-  if (raw === null || raw === READ_FAILED) return raw ?? undefined;
+  if (raw === READ_FAILED) return READ_FAILED;
+  if (raw === null) return undefined;
 
   let stored: unknown;
   try {
