@@ -1,5 +1,6 @@
 // Test support: a gun controller wired to fakes that write every call, with its time, into one log.
 import { CATEGORY_KEYS, type CategoryKey, type Gun, gunsOf } from './catalogue';
+import type { FireMode } from './fireModes';
 import { type GunController, type GunSettings, createGunController } from './gunController';
 import { type FlashBudget, createFlashBudget } from './shotEffects';
 
@@ -31,6 +32,7 @@ export function rig(
   settings: Partial<GunSettings> = {},
   initialAppState = 'active',
   random: () => number = () => 0.5,
+  fireMode: FireMode | null = null,
   /** A count of its own by default, so each rig starts with the whole limit; 'app' takes the app's one. */
   flashBudget: FlashBudget | 'app' = createFlashBudget(),
 ): Rig {
@@ -82,6 +84,7 @@ export function rig(
     },
     reducedMotion: () => reduce,
     random,
+    fireMode,
     flashBudget: flashBudget === 'app' ? undefined : flashBudget,
   });
   let { bullet: count, shot: seen } = controller.getState();

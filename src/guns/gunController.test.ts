@@ -405,7 +405,7 @@ describe('what a shot shows', () => {
     // Light starts seen before: 13, 201 and 398 ms on one screen, then 881 ms on the same gun opened again.
     const lightsAt: number[] = [];
     const screen = () => {
-      const r = rig(pistol, 'PISTOLS', {}, 'active', () => 0.5, 'app');
+      const r = rig(pistol, 'PISTOLS', {}, 'active', () => 0.5, null, 'app');
       r.controller.subscribe(() => {
         if (r.controller.getState().shot.light && !lightsAt.includes(Date.now())) lightsAt.push(Date.now());
       });
