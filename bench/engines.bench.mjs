@@ -25,7 +25,7 @@ import { basename, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { storedRecord, testSettings } from '../e2e/harness.mjs';
-import { WITHOUT_LATER_BUILTINS } from '../e2e/oldestEngines.mjs';
+import { WITHOUT_LATER_BUILTINS } from './oldestBrowsers.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { MP3_ENCODER_DELAY, MP3_FRAME_SAMPLES, decodeMp3Bytes } from '../scripts/sounds/render.mjs';
 

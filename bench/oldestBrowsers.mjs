@@ -1,5 +1,6 @@
-// The built-ins that the oldest browsers the web app supports (iOS Safari 15.0, Chrome for Android 100)
-// lack, with the version that brought each, for pages that must run as those browsers would.
+// The built-ins that the oldest phone browsers the web app supports (iOS Safari 15.0, Chrome for Android
+// 100) lack, with the version that brought each, for a page that must run as those browsers would: taken
+// away at its top, the app's own fallbacks (src/lib/builtIns.web.ts) must fill in what it calls.
 
 /** [owner, name, first Safari, first Chrome]; an owner is a global or a prototype, named as in the page. */
 export const LATER_BUILTINS = [
