@@ -45,15 +45,15 @@ const GUN_OF: Record<CategoryKey, string> = {
   MACHINES: 'Damnation',
 };
 
-/** Renders the picture of the class's gun, laid out in AREA; `show` draws it with another shot. */
-function draw(category: CategoryKey, ltr = false) {
+/** Renders the picture of the class's gun, laid out in an area (AREA unless given); `show` draws it with another shot. */
+function draw(category: CategoryKey, ltr = false, area = AREA) {
   const gun = gunNamed(GUN_OF[category]);
   const onComposed = jest.fn();
   const element = (shot: ShotView) => (
     <GunPicture gun={gun} category={category} ltr={ltr} shot={shot} clear={CLEAR} onComposed={onComposed} />
   );
   const view = render(element(REST));
-  fireEvent(view.root, 'layout', { nativeEvent: { layout: AREA } });
+  fireEvent(view.root, 'layout', { nativeEvent: { layout: area } });
   return { gun, onComposed, show: (shot: ShotView) => view.rerender(element(shot)) };
 }
 
@@ -177,7 +177,7 @@ describe('the muzzle flash', () => {
   });
 
   it('tells the full flash’s largest area, and draws a held-back flash below the small limit', () => {
-    const { onComposed, show } = draw('SHOTGUNS');
+    const { onComposed, show } = draw('SHOTGUNS', false, { width: 1280, height: 720 });
     const full = onComposed.mock.calls.at(-1)![0].fullFlashArea as number;
     show(shotNo(1, { scale: FLASH_SCALE_MAX }));
     const drawnFull = flashStyle();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   SCREEN_LIGHT_COLOR,
@@ -29,19 +29,17 @@ export const ScreenLight = memo(function ScreenLight({ muzzle, screen, lit }: Pr
     >
       {muzzle && (
         <Svg width={screen.width} height={screen.height}>
-          <Defs>
-            <RadialGradient
-              id="screen-light"
-              cx={muzzle.x}
-              cy={muzzle.y}
-              r={screenLightRadius(muzzle, screen)}
-              gradientUnits="userSpaceOnUse"
-            >
-              {SCREEN_LIGHT_FALLOFF.map(([offset, share]) => (
-                <Stop key={offset} offset={offset} stopColor={SCREEN_LIGHT_COLOR} stopOpacity={share} />
-              ))}
-            </RadialGradient>
-          </Defs>
+          <RadialGradient
+            id="screen-light"
+            cx={muzzle.x}
+            cy={muzzle.y}
+            r={screenLightRadius(muzzle, screen)}
+            gradientUnits="userSpaceOnUse"
+          >
+            {SCREEN_LIGHT_FALLOFF.map(([offset, share]) => (
+              <Stop key={offset} offset={offset} stopColor={SCREEN_LIGHT_COLOR} stopOpacity={share} />
+            ))}
+          </RadialGradient>
           <Rect x={0} y={0} width={screen.width} height={screen.height} fill="url(#screen-light)" />
         </Svg>
       )}

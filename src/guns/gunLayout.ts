@@ -108,13 +108,6 @@ export function gunFootprint(input: Omit<GunLayoutInput, 'screen' | 'clear'>): {
   return { gun: mirror(gun), flash: mirror(flash) };
 }
 
-const scaled = (box: Box, s: number, [tx, ty]: Point): Box => ({
-  x0: box.x0 * s + tx,
-  y0: box.y0 * s + ty,
-  x1: box.x1 * s + tx,
-  y1: box.y1 * s + ty,
-});
-
 /**
  * The place nearest `wish` for the pieces scaled by `s`: inside `room`, off every box in `keepOff`.
  * The nearest point of a rectangle less some open rectangles lies on their edges' lines or at the wish's

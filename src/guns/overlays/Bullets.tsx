@@ -32,7 +32,7 @@ export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
         <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
       </View>
       <Text style={[styles.text, styles.times, large ? styles.timesLarge : styles.timesSmall]}>x</Text>
-      <View>
+      <View testID="bullets-count">
         {/* Unseen, it holds the widest count's room; the count is drawn over it, beside the "x". */}
         <Text
           style={[count, styles.room]}

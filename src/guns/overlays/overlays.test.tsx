@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Animated, DeviceEventEmitter, Easing, StyleSheet } from 'react-native';
+import { Animated, DeviceEventEmitter, Easing, Image, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -90,8 +90,10 @@ describe('Bullets', () => {
     expect(items.map((item) => item.props.testID ?? item.props.children)).toEqual([
       'bullets-picture',
       'x',
-      '0',
+      'bullets-count',
     ]);
+    // The count lies beside the "x" in the room kept for the widest count.
+    expect(textStyle('0')).toMatchObject({ position: 'absolute', [ltr ? 'right' : 'left']: 0 });
   });
 
   it('shows the count as a plain number', () => {
@@ -211,30 +213,37 @@ describe('Reloader', () => {
   it.each([
     [LARGE, 38, 22],
     [SMALL, 32, 18],
-  ])('at height %i: a band of 30%% and texts of %i and %i', (height, title, hint) => {
-    show(<Reloader reload={jest.fn()} ltr={false} />, height);
-    expect(styleOf(screen.getByTestId('reload-band'))).toMatchObject({
-      height: 0.3 * height,
-      width: '100%',
-      backgroundColor: 'rgba(255, 255, 255, 0.18)',
-    });
-    expect(styleOf(screen.getByTestId('swipe-picture'))).toMatchObject({
-      width: 0.18 * height,
-      height: 0.18 * height,
-      left: 24,
-    });
-    expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
-    for (const text of [
-      "If it doesn't work, release all your finger then swipe",
-      "(cause that's how touch phone work)",
-    ]) {
-      expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
-    }
-  });
+  ])(
+    'at height %i: a band with a clear edge that holds the hand and texts of %i and %i',
+    (height, title, hint) => {
+      show(<Reloader reload={jest.fn()} ltr={false} />, height);
+      const band = screen.getByTestId('reload-band');
+      expect(styleOf(band)).toMatchObject({
+        width: '100%',
+        backgroundColor: 'rgba(255, 255, 255, 0.18)',
+        borderBottomWidth: 2,
+      });
+      expect(within(band).getByText('Swipe to reload')).toBeTruthy();
+      // Beside the back arrow (16 + 48), not over it.
+      expect(styleOf(screen.getByTestId('swipe-picture'))).toMatchObject({
+        width: 0.18 * height,
+        height: 0.18 * height,
+        left: 72,
+      });
+      expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
+      for (const text of [
+        "If it doesn't work, release all your finger then swipe",
+        "(cause that's how touch phone work)",
+      ]) {
+        expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
+      }
+    },
+  );
 
   it.each([
-    [false, 0, 800 - 0.18 * LARGE - 48, undefined],
-    [true, 800 - 0.18 * LARGE - 48, 0, -1],
+    // From beside the arrow to 24 inside the right edge.
+    [false, 0, 800 - 0.18 * LARGE - 72 - 24, undefined],
+    [true, 800 - 0.18 * LARGE - 72 - 24, 0, -1],
   ])('with ltr %s slides from %d to %d, mirrored: %s', (ltr, from, to, scaleX) => {
     const { timing, loop } = watchAnimations();
     const element = <Reloader reload={jest.fn()} ltr={ltr} />;
@@ -329,7 +338,7 @@ describe('BackBtn', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('sits 16 from the top left, 48 square, and goes back', () => {
+  it('sits 16 from the top left, 48 square, nearly solid, and goes back', () => {
     show(<BackBtn />, SMALL);
     const button = screen.getByTestId('back-btn');
     expect(styleOf(button)).toMatchObject({
@@ -340,6 +349,7 @@ describe('BackBtn', () => {
       height: 48,
       borderRadius: 4,
     });
+    expect(styleOf(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 34, height: 34, opacity: 0.84 });
     fireEvent.press(button);
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });
