@@ -43,21 +43,28 @@ export function Reloader({ reload, ltr, onBandLayout }: Props) {
   const picture = SWIPE_PICTURE_SHARE * height;
   const lane = Math.max(ARROW_CORNER, picture + 2 * LANE_PADDING);
   const farOffset = width - picture - HAND_START - BAND_INSET;
-  const [offset] = useState(() => new Animated.Value(0));
+  // A pass runs from 0 to 1 and is drawn from its start to its end: the loop resets a value to the one it
+  // was made with before every pass, so the value itself must start each pass at 0, whichever way it goes.
+  const [pass] = useState(() => new Animated.Value(0));
+  const [from, to] = ltr ? [farOffset, 0] : [0, farOffset];
+  const offset = useMemo(
+    () => pass.interpolate({ inputRange: [0, 1], outputRange: [from, to] }),
+    [pass, from, to],
+  );
 
   useEffect(() => {
-    const [from, to] = ltr ? [farOffset, 0] : [0, farOffset];
-    offset.setValue(from);
-    const pass = Animated.timing(offset, {
-      toValue: to,
-      duration: SWIPE_PASS_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    const loop = Animated.loop(pass);
+    pass.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(pass, {
+        toValue: 1,
+        duration: SWIPE_PASS_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
     loop.start();
     return () => loop.stop();
-  }, [offset, farOffset, ltr]);
+  }, [pass, from, to]);
 
   const swipe = useMemo(() => createReloadSwipe(ltr, reload), [ltr, reload]);
   // A drag that began on the arrow was a swipe; only a tap goes back.

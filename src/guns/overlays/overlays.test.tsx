@@ -241,24 +241,38 @@ describe('Reloader', () => {
   );
 
   it.each([
-    // From beside the arrow to 24 inside the right edge.
+    // From beside the arrow to 24 inside the right edge, and back with ltr.
     [false, 0, 800 - 0.18 * LARGE - 72 - 24, undefined],
     [true, 800 - 0.18 * LARGE - 72 - 24, 0, -1],
-  ])('with ltr %s slides from %d to %d, mirrored: %s', (ltr, from, to, scaleX) => {
-    const { timing, loop } = watchAnimations();
+  ])('with ltr %s slides from %d to %d in every pass, mirrored: %s', (ltr, from, to, scaleX) => {
+    const timing = jest.spyOn(Animated, 'timing');
     const element = <Reloader reload={jest.fn()} ltr={ltr} />;
     show(element, LARGE);
-    screen.rerender(element);
-    const [value, config] = firstTiming(timing);
-    expect(config).toMatchObject({ toValue: to, duration: 2000, useNativeDriver: false });
+    const [, config] = firstTiming(timing);
+    expect(config).toMatchObject({ duration: 2000, useNativeDriver: false });
     expect(config.easing(0.25)).toBeCloseTo(Easing.inOut(Easing.ease)(0.25));
-    expect(loop).toHaveBeenCalledTimes(1);
-    const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
-    expect(transform[0].translateX).toBeCloseTo(from);
-    expect(transform[1]?.scaleX).toBe(scaleX);
-    act(() => value.setValue(to));
-    screen.rerender(element);
-    expect(styleOf(screen.getByTestId('swipe-picture')).transform[0].translateX).toBeCloseTo(to);
+    const offset = () => {
+      screen.rerender(element);
+      const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
+      expect(transform[1]?.scaleX).toBe(scaleX);
+      return transform[0].translateX;
+    };
+    const passes = [];
+    for (let pass = 0; pass < 2; pass++) {
+      const start = offset();
+      act(() => jest.advanceTimersByTime(1000));
+      const midway = offset();
+      act(() => jest.advanceTimersByTime(1000));
+      passes.push([start, midway]);
+      // The next pass begins where this one began.
+      act(() => jest.advanceTimersByTime(20));
+    }
+    // A frame's slack: the driver steps by frames of 16 ms.
+    const slack = 0.05 * Math.abs(to - from);
+    for (const [start, midway] of passes) {
+      expect(Math.abs(start - from)).toBeLessThan(slack);
+      expect(Math.abs(midway - (from + to) / 2)).toBeLessThan(slack);
+    }
   });
 
   it('stops its animation when it goes', () => {
