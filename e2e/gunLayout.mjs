@@ -1,6 +1,7 @@
 // How the gun screen is composed, in Chromium, for every gun: at the peak of a shot's kick, with the flash
 // at its largest scale turned as far as it turns either way, the flash and the gun lie wholly on screen and
-// touch neither the back arrow nor the counter; under the reload guide the gun lies below the guide's band.
+// touch neither the back arrow, the counter nor the fire-mode switch; under the reload guide the gun lies
+// below the guide's band.
 // Each screen size has its own test file, so that the three walks run side by side.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -129,6 +130,8 @@ export function describeGunLayout(size) {
         await page.getByTestId('reload-band').waitFor({ state: 'detached' });
         const arrow = await boxOf(page, 'back-btn');
         const counter = await boxOf(page, 'bullets');
+        // Rifles and submachine guns have a fire-mode switch at the top right.
+        const modeSwitch = await boxOf(page, 'fire-mode');
         for (const turn of [1, -1]) {
           const { flash, gun: kicked } = await peakOfShot(page, turn);
           for (const [what, box] of [
@@ -140,6 +143,8 @@ export function describeGunLayout(size) {
             else if (!inside(box, viewport)) faults.push(`${where} leaves the screen`);
             else if (!apart(box, arrow)) faults.push(`${where} touches the back arrow ${show(arrow)}`);
             else if (!apart(box, counter)) faults.push(`${where} touches the counter ${show(counter)}`);
+            else if (modeSwitch && !apart(box, modeSwitch))
+              faults.push(`${where} touches the fire-mode switch ${show(modeSwitch)}`);
           }
         }
       });

@@ -17,7 +17,7 @@ import { type RootState, useAppDispatch } from '../store';
 import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
 import { fireModeOf } from './fireModes';
-import { FireModeSwitch, useFireMode } from './FireModeSwitch';
+import { FireModeSwitch, fireModeSwitchBox, useFireMode } from './FireModeSwitch';
 import { type GunComposition, GunPicture } from './GunPicture';
 import type { Rect } from './gunLayout';
 import { hapticPatternOf } from './hapticPatterns';
@@ -98,16 +98,23 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   useFocusEffect(useCallback(() => backPress.add(() => true), []));
 
   // The gun is composed around the boxes it keeps clear of, each measured as drawn: the counter's (whose
-  // room for the widest count keeps it the same size), and while the reload guide shows, its band's.
+  // room for the widest count keeps it the same size), the fire-mode switch's where the gun has one (kept
+  // clear while it hides too, so that the gun does not move when it shows), and while the reload guide
+  // shows, its band's.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [counter, setCounter] = useState<Rect | null>(null);
+  const [modeSwitch, setModeSwitch] = useState<Rect | null>(null);
   const [band, setBand] = useState<Rect | null>(null);
   const [muzzle, setMuzzle] = useState<{ x: number; y: number } | null>(null);
   const reloading = bullet <= 0;
-  const clear = useMemo(
-    () => (counter ? [BACK_ARROW_BOX, counter, ...(reloading && band ? [band] : [])] : null),
-    [counter, band, reloading],
-  );
+  const hasSwitch = fireMode !== null;
+  const clear = useMemo(() => {
+    if (!counter || !size) return null;
+    const boxes: Rect[] = [BACK_ARROW_BOX, counter];
+    if (hasSwitch) boxes.push(modeSwitch ?? fireModeSwitchBox(size.width));
+    if (reloading && band) boxes.push(band);
+    return boxes;
+  }, [counter, size, hasSwitch, modeSwitch, reloading, band]);
   const onComposed = useCallback(
     ({ fullFlashArea, muzzle: at }: GunComposition) => {
       controller.setFullFlashArea(fullFlashArea);
@@ -162,7 +169,11 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       {/* While the reload guide shows, its band holds the back arrow. */}
       {bullet > 0 && <BackBtn />}
       {fireMode !== null && bullet > 0 && !tutorialPending && (
-        <FireModeSwitch mode={fireMode} onChange={changeFireMode} />
+        <FireModeSwitch
+          mode={fireMode}
+          onChange={changeFireMode}
+          onLayout={(event) => setModeSwitch((old) => sameRect(old, event.nativeEvent.layout))}
+        />
       )}
     </View>
   );

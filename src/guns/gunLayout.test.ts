@@ -40,7 +40,8 @@ function inputFor(
     ltr,
     flash: FLASH_OF_CATEGORY[category],
     recoil: RECOIL_OF[category],
-    clear: [ARROW, counterAt(screen, ltr)],
+    // The fire-mode switch's corner too, as rifles and submachine guns have.
+    clear: [ARROW, counterAt(screen, ltr), { x: screen.width - 104, y: 16, width: 88, height: 44 }],
   };
 }
 
@@ -74,7 +75,7 @@ describe('composeGun', () => {
   );
 
   it.each(cases)(
-    '%s at %i × %i (ltr %s): its flash and kick stay on screen and off the arrow and counter',
+    '%s at %i × %i (ltr %s): its flash and kick stay on screen and off the corners’ boxes',
     (_, width, height, ltr, category, aspect, muzzle) => {
       const input = inputFor(category, aspect, muzzle, { width, height }, ltr);
       const placed = composeGun(input);
