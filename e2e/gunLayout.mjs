@@ -119,9 +119,11 @@ export function describeGunLayout(size) {
   const viewport = SIZES[size];
   const app = appForTests();
   describe(`the gun composed on its screen (${size})`, () => {
-    it(`every gun's flash and kick stay on screen, off the back arrow and the counter`, async () => {
+    it(`every gun's flash and kick stay on screen, off the back arrow, the counter and the switch`, async () => {
       const faults = [];
       await everyGun(app, viewport, async (page, gun) => {
+        // The gun is drawn once the boxes it keeps clear of are measured.
+        await page.getByTestId('gun-picture').waitFor({ timeout: 5000 });
         const band = await boxOf(page, 'reload-band');
         const resting = await boxOf(page, 'gun-picture');
         if (!(resting.y0 > band.y1))
