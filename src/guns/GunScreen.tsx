@@ -29,6 +29,7 @@ import { createShakeDetector } from './shake';
 import { ScreenLight } from './ScreenLight';
 import { screenLightArea } from './shotEffects';
 import { useSound } from './SoundProvider';
+import { noContextMenu } from './triggerArea';
 
 /** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
 export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>) {
@@ -71,9 +72,13 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   const { ltr, tapToFire } = controller.settings;
   const [fireMode, changeFireMode] = useFireMode(controller, gun.picture);
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
+  // The press is not handed over when asked (the browser asks at a long press's context menu); a lift,
+  // a cancelled touch, a blur, the screen's end and the turn-sideways cover still let it go.
   const trigger = tapToFire
     ? {
+        ...noContextMenu,
         onStartShouldSetResponder: () => true,
+        onResponderTerminationRequest: () => false,
         onResponderGrant: controller.pressTrigger,
         onResponderRelease: controller.releaseTrigger,
         onResponderTerminate: controller.releaseTrigger,
