@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 // Driven by JS timers, so the kick's times show under fake timers.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-// Every picture drawn 2.2 times as wide as high: in an area of 752 × 336 it is 739.2 × 336.
+// Every picture 2.2 times as wide as high.
 jest.mock('../ui/pictureAspect', () => ({
   ...jest.requireActual('../ui/pictureAspect'),
   pictureAspect: () => 2.2,
@@ -22,8 +22,8 @@ import { FLASH_SCALE_MAX, GENERAL_FLASH_AREA, SMALL_FLASH_AREA } from './shotEff
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const AREA = { width: 752, height: 336 };
-const DRAWN = { width: 739.2, height: 336 };
+const AREA = { width: 800, height: 360 };
+const CLEAR = [{ x: 16, y: 16, width: 48, height: 48 }];
 const REST: ShotView = { id: 0, muzzle: null, turn: 0, scale: 1, light: false, recoil: false };
 const shotNo = (id: number, changes: Partial<ShotView> = {}): ShotView => ({
   id,
@@ -45,16 +45,22 @@ const GUN_OF: Record<CategoryKey, string> = {
   MACHINES: 'Damnation',
 };
 
-/** Renders the picture of the class's gun, laid out in AREA; `show` draws it with another shot. */
-function draw(category: CategoryKey, ltr = false) {
+/** Renders the picture of the class's gun, laid out in an area (AREA unless given); `show` draws it with another shot. */
+function draw(category: CategoryKey, ltr = false, area = AREA) {
   const gun = gunNamed(GUN_OF[category]);
-  const onFullFlashArea = jest.fn();
+  const onComposed = jest.fn();
   const element = (shot: ShotView) => (
-    <GunPicture gun={gun} category={category} ltr={ltr} shot={shot} onFullFlashArea={onFullFlashArea} />
+    <GunPicture gun={gun} category={category} ltr={ltr} shot={shot} clear={CLEAR} onComposed={onComposed} />
   );
   const view = render(element(REST));
-  fireEvent(view.root, 'layout', { nativeEvent: { layout: AREA } });
-  return { gun, onFullFlashArea, show: (shot: ShotView) => view.rerender(element(shot)) };
+  fireEvent(view.root, 'layout', { nativeEvent: { layout: area } });
+  return { gun, onComposed, show: (shot: ShotView) => view.rerender(element(shot)) };
+}
+
+/** Where the picture rests and how large it is drawn. */
+function drawn() {
+  const { left, top, width, height } = StyleSheet.flatten(screen.getByTestId('gun-kick').props.style);
+  return { x: left as number, y: top as number, width: width as number, height: height as number };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -91,8 +97,8 @@ describe('the kick', () => {
     (category) => {
       const { x, deg } = peakOf(category);
       // The muzzle is on the left: the gun moves right and turns clockwise, its muzzle rising.
-      expect(x / DRAWN.width).toBeGreaterThanOrEqual(0.01);
-      expect(x / DRAWN.width).toBeLessThanOrEqual(0.06);
+      expect(x / drawn().width).toBeGreaterThanOrEqual(0.01);
+      expect(x / drawn().width).toBeLessThanOrEqual(0.06);
       expect(deg).toBeGreaterThan(0);
       expect(deg).toBeLessThanOrEqual(8);
     },
@@ -144,14 +150,19 @@ describe('the muzzle flash', () => {
   it.each([false, true])(
     'has its anchor, the middle of its muzzle-side edge, on the muzzle point (ltr %s)',
     (ltr) => {
-      const { gun, show } = draw('SNIPERS', ltr);
+      const { gun, show, onComposed } = draw('SNIPERS', ltr);
       show(shotNo(1, { turn: -5, scale: 1.1 }));
       const { left, top, width, height, transform, transformOrigin } = flashStyle();
       const point = MUZZLE_POINTS[gun.picture];
-      const muzzleX = (ltr ? 1 - point.x : point.x) * DRAWN.width;
+      const box = drawn();
+      const muzzleX = (ltr ? 1 - point.x : point.x) * box.width;
       // The picture points left from its right edge; mirrored about that edge, it points right.
       expect((left as number) + (width as number)).toBeCloseTo(muzzleX);
-      expect((top as number) + (height as number) / 2).toBeCloseTo(point.y * DRAWN.height);
+      expect((top as number) + (height as number) / 2).toBeCloseTo(point.y * box.height);
+      // The muzzle at rest, on the screen, as the screen's light is told it.
+      const { muzzle } = onComposed.mock.calls.at(-1)![0];
+      expect(muzzle.x).toBeCloseTo(box.x + muzzleX);
+      expect(muzzle.y).toBeCloseTo(box.y + point.y * box.height);
       expect(transformOrigin).toBe('100% 50%');
       expect(transform).toEqual([{ rotate: '-5deg' }, { scale: 1.1 }, ...(ltr ? [{ scaleX: -1 }] : [])]);
     },
@@ -166,8 +177,8 @@ describe('the muzzle flash', () => {
   });
 
   it('tells the full flash’s largest area, and draws a held-back flash below the small limit', () => {
-    const { onFullFlashArea, show } = draw('SHOTGUNS');
-    const full = onFullFlashArea.mock.calls.at(-1)![0] as number;
+    const { onComposed, show } = draw('SHOTGUNS', false, { width: 1280, height: 720 });
+    const full = onComposed.mock.calls.at(-1)![0].fullFlashArea as number;
     show(shotNo(1, { scale: FLASH_SCALE_MAX }));
     const drawnFull = flashStyle();
     expect((drawnFull.width as number) * (drawnFull.height as number) * FLASH_SCALE_MAX ** 2).toBeCloseTo(

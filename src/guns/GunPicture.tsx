@@ -3,7 +3,7 @@ import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } fro
 
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { log } from '../platform/log';
-import { fitInside, pictureAspect } from '../ui/pictureAspect';
+import { pictureAspect } from '../ui/pictureAspect';
 import type { CategoryKey, Gun } from './catalogue';
 import {
   FLASH_ANCHOR,
@@ -13,6 +13,7 @@ import {
   STEADY_FLASH,
 } from './flashPictures';
 import type { ShotView } from './gunController';
+import { PIVOT_FROM_MUZZLE, type Rect, composeGun } from './gunLayout';
 import { MUZZLE_POINTS } from './muzzlePoints';
 import {
   FLASH_LENGTH_OF,
@@ -25,8 +26,6 @@ import {
 
 // Where a picture has no muzzle point: the left end, a third of the way down, where most barrels lie.
 const FALLBACK_MUZZLE = { x: 0, y: 0.33 };
-// The gun tips about a point behind its middle, near where a hand would hold it.
-const PIVOT_FROM_MUZZLE = 0.65;
 const ANCHOR_ORIGIN = `${FLASH_ANCHOR.x * 100}% ${FLASH_ANCHOR.y * 100}%`;
 
 interface Box {
@@ -39,8 +38,17 @@ interface Props {
   category: CategoryKey | null;
   ltr: boolean;
   shot: ShotView;
-  /** Told the square points of the gun's full muzzle flash at its largest scale, on every new layout. */
-  onFullFlashArea(area: number): void;
+  /** Boxes of the screen the gun and its flash keep clear of: the back arrow's, the counter's. */
+  clear: readonly Rect[];
+  /** Told, on every new layout, where the gun's muzzle rests and how large its flash can be drawn. */
+  onComposed(composition: GunComposition): void;
+}
+
+export interface GunComposition {
+  /** The square points of the gun's full muzzle flash at its largest scale. */
+  fullFlashArea: number;
+  /** The muzzle at rest, in points from the top left of the gun's area. */
+  muzzle: { x: number; y: number };
 }
 
 function muzzlePointOf(gun: Gun) {
@@ -51,10 +59,10 @@ function muzzlePointOf(gun: Gun) {
 }
 
 /**
- * The gun's picture, fitted into its area and mirrored with ltr, with what a shot shows on it: the
- * muzzle flash at the muzzle and the kick back from it, which springs back within RECOIL_MS.
+ * The gun's picture, composed in its area (see gunLayout) and mirrored with ltr, with what a shot shows
+ * on it: the muzzle flash at the muzzle and the kick back from it, which springs back within RECOIL_MS.
  */
-export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props) {
+export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Props) {
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
@@ -62,7 +70,10 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
   const burst: FlashKind = FLASH_OF_CATEGORY[category ?? 'PISTOLS'];
 
-  const drawn = area && fitInside(aspect, area.width, area.height);
+  const drawn = useMemo(
+    () => area && composeGun({ screen: area, aspect, muzzle, ltr, flash: burst, recoil, clear }),
+    [area, aspect, muzzle, ltr, burst, recoil, clear],
+  );
   const flashBox = (kind: FlashKind, factor = 1): Box => {
     const length = FLASH_LENGTH_OF[kind] * (drawn?.width ?? 0) * factor;
     return { width: length, height: length / FLASH_PICTURES[kind].aspect };
@@ -70,9 +81,12 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const full = flashBox(burst);
   const fullArea = full.width * full.height * FLASH_SCALE_MAX ** 2;
 
+  const at = drawn && { x: (ltr ? 1 - muzzle.x : muzzle.x) * drawn.width, y: muzzle.y * drawn.height };
+  const restX = drawn && at ? drawn.x + at.x : 0;
+  const restY = drawn && at ? drawn.y + at.y : 0;
   useEffect(() => {
-    if (drawn) onFullFlashArea(fullArea);
-  }, [drawn, fullArea, onFullFlashArea]);
+    if (drawn) onComposed({ fullFlashArea: fullArea, muzzle: { x: restX, y: restY } });
+  }, [drawn, fullArea, restX, restY, onComposed]);
 
   useEffect(() => {
     if (!shot.recoil) return;
@@ -107,13 +121,13 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      {drawn && area && (
+      {drawn && at && (
         <Animated.View
           testID="gun-kick"
           style={{
             position: 'absolute',
-            left: (area.width - drawn.width) / 2,
-            top: (area.height - drawn.height) / 2,
+            left: drawn.x,
+            top: drawn.y,
             width: drawn.width,
             height: drawn.height,
             transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
@@ -145,7 +159,7 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
                   ? flashBox(burst, smallFlashFactor(fullArea))
                   : full
             }
-            at={{ x: (ltr ? 1 - muzzle.x : muzzle.x) * drawn.width, y: muzzle.y * drawn.height }}
+            at={at}
             ltr={ltr}
           />
         </Animated.View>
