@@ -2,13 +2,13 @@
 // with every effect of a shot on; what 1000 shots of "Mini Dragonz" (reloading by swipe) leave behind;
 // and the page's frames during a burst of ten shots a second.
 
-const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
+export const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
 const SHOTS = 1000;
 // Heap figures settle only after about a thousand shots (compiled code, caches): a second thousand shows
 // whether anything is left behind.
 const LEAK_CHECK_SHOTS = 1000;
 // Changes to the test settings (see e2e/harness.mjs).
-const SETTINGS_CHANGES = { tutorial: false };
+export const SETTINGS_CHANGES = { tutorial: false };
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -41,7 +41,7 @@ function fireMagazine(page, shots, gapMs) {
 }
 
 /** The home screen's road: the category wheel's machine guns, then the fifth page of the picker. */
-async function openMiniDragonz(page) {
+export async function openMiniDragonz(page) {
   await page.getByTestId('category-button').click();
   await page.getByTestId('sector-MACHINES').click();
   await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
@@ -57,16 +57,16 @@ async function openMiniDragonz(page) {
 // The frame goal: no interval between animation frames longer than two frames at 60 Hz.
 const LONG_FRAME_MS = 34;
 // Ten shots a second for three seconds, each a full shot: flash, kick, and the light as the limit allows.
-const BURST_SHOTS = 30;
-const BURST_GAP_MS = 100;
+export const BURST_SHOTS = 30;
+export const BURST_GAP_MS = 100;
 // The burst's length and a little over the kick's spring-back.
 const WATCH_MS = BURST_SHOTS * BURST_GAP_MS + 300;
 
 /**
- * Watches the page's animation frames for WATCH_MS while it shakes `shots` times `gapMs` apart (none: a
+ * Watches the page's animation frames for `watchMs` while it shakes `shots` times `gapMs` apart (none: a
  * still screen); returns the intervals between the frames, in ms.
  */
-function frameIntervals(page, shots, gapMs) {
+export function frameIntervals(page, shots, gapMs, watchMs = WATCH_MS) {
   return page.evaluate(
     ({ shots, gapMs, watchMs }) =>
       new Promise((resolve) => {
@@ -93,12 +93,12 @@ function frameIntervals(page, shots, gapMs) {
           requestAnimationFrame(frame);
         });
       }),
-    { shots, gapMs, watchMs: WATCH_MS },
+    { shots, gapMs, watchMs },
   );
 }
 
 /** Rows of the longest frame interval and the frames over LONG_FRAME_MS, for one watch. */
-function frameRows(label, intervals) {
+export function frameRows(label, intervals) {
   const long = intervals.filter((ms) => ms > LONG_FRAME_MS).length;
   return [
     {
