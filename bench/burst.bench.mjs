@@ -9,7 +9,7 @@ const PIXEL_RATIO = 3;
 const BURST_SHOTS = 50;
 const WATCH_MS = BURST_SHOTS * BURST_GAP_MS + 300;
 
-export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPORTS }) {
+export async function run({ startApp, openHome, swipeBand, testSettings, bulletCount, VIEWPORTS }) {
   const app = await startApp({ context: { deviceScaleFactor: PIXEL_RATIO } });
   try {
     const page = await app.browser.newPage();
@@ -35,11 +35,19 @@ export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPOR
     try {
       await page.waitForTimeout(500);
       const still = await frameIntervals(page, 0, BURST_GAP_MS, WATCH_MS);
+      const before = await bulletCount(page);
       const burst = await frameIntervals(page, BURST_SHOTS, BURST_GAP_MS, WATCH_MS);
+      const fired = before - (await bulletCount(page));
       const label = `${CPU_SLOWDOWN}× slower CPU, ratio ${PIXEL_RATIO}`;
       return [
         ...frameRows(`still gun screen, ${label}`, still),
-        ...frameRows(`  ... burst of ${BURST_SHOTS} at 10 a second`, burst),
+        {
+          metric: `  ... burst of ${BURST_SHOTS} shots at 10 a second, all effects on: bullets fired`,
+          value: `${fired}/${BURST_SHOTS * GUN.perShot}`,
+          unit: '',
+          goal: 'all',
+        },
+        ...frameRows(`  ... during the burst`, burst),
       ];
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
