@@ -1,7 +1,14 @@
 // The gun screen's frames on a mid-range phone: 800×360 at device pixel ratio 3 with the CPU slowed 4×
 // (Chrome's throttling through the DevTools protocol), still and during a burst of ten shots a second
 // with every effect on. The burst of shot.bench.mjs at full speed hides what a slow phone feels.
-import { BURST_GAP_MS, SETTINGS_CHANGES, frameIntervals, frameRows, openMiniDragonz } from './shot.bench.mjs';
+import {
+  BURST_GAP_MS,
+  GUN,
+  SETTINGS_CHANGES,
+  frameIntervals,
+  frameRows,
+  openMiniDragonz,
+} from './shot.bench.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PIXEL_RATIO = 3;
