@@ -42,7 +42,7 @@ describe('the installable web app', () => {
       .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
     assert.deepEqual(
       preloads.map((href) => href.match(/\/(\w[\w-]*)\.[0-9a-f]{32}\./)?.[1]),
-      ['SairaExtraCondensed-Regular', 'logo', 'background'],
+      ['FiraSansExtraCondensed-Regular-latin', 'logo', 'background'],
     );
     // One fetch of each, made by the preload (a use that could not take the preloaded copy would fetch
     // again, from the cache or the network).

@@ -1,5 +1,6 @@
 // Single-line text shrunk to fit its box in the browser, which has no shrink-to-fit of its own;
 // the phones' version is titleFit.ts.
+import { canvasFont } from '../ui/fontFamily';
 import type { FitBox, TitleFit } from './titleFitTypes';
 
 /** Ascent plus descent of the app's font, per unit of font size: the height of one line. */
@@ -12,8 +13,8 @@ let context: CanvasRenderingContext2D | null | undefined;
 function textWidth(text: string, size: number, fontFamily: string): number {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (!context) return 0;
-  // The family is a CSS list, the app's font and its fallback, as the page names it.
-  context.font = `${size}px ${fontFamily}`;
+  // The family is a CSS list, the app's font and the faces of the language's script, as the page has it.
+  context.font = `${size}px ${canvasFont(fontFamily)}`;
   return context.measureText(text).width;
 }
 

@@ -33,7 +33,7 @@ const ru: TranslationTable = {
     HOW_TO_SHOOT: 'Как стрелять?',
     TRY_VER_2: 'Попробуй версию 2',
     BACK: 'Назад',
-    SHAKE_SENSITIVITY: 'Чувствительность встряхивания',
+    SHAKE_SENSITIVITY: 'Реакция на тряску',
     TAP_TO_FIRE: 'Стрельба касанием',
     SCREEN_FLASH: 'Вспышка экрана',
     LOW: 'Низкая',
