@@ -13,6 +13,7 @@ import {
   STEADY_FLASH,
 } from './flashPictures';
 import type { ShotView } from './gunController';
+import { OWN_LAYER } from './ownLayer';
 import { MUZZLE_POINTS } from './muzzlePoints';
 import {
   FLASH_LENGTH_OF,
@@ -138,13 +139,8 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
           <MuzzleFlash
             shot={shot}
             burst={burst}
-            box={
-              shot.muzzle === 'glow'
-                ? flashBox(STEADY_FLASH)
-                : shot.muzzle === 'small'
-                  ? flashBox(burst, smallFlashFactor(fullArea))
-                  : full
-            }
+            boxes={{ [burst]: full, [STEADY_FLASH]: flashBox(STEADY_FLASH) }}
+            smallFactor={smallFlashFactor(fullArea)}
             at={{ x: (ltr ? 1 - muzzle.x : muzzle.x) * drawn.width, y: muzzle.y * drawn.height }}
             ltr={ltr}
           />
@@ -158,7 +154,10 @@ interface FlashProps {
   shot: ShotView;
   /** The gun's own flash; the steady glow stands in for it under reduced motion. */
   burst: FlashKind;
-  box: Box;
+  /** Where each picture is drawn at its full size. */
+  boxes: Partial<Record<FlashKind, Box>>;
+  /** The scale that brings the full flash down to a small one. */
+  smallFactor: number;
   /** The muzzle, in points from the picture's top left. */
   at: { x: number; y: number };
   ltr: boolean;
@@ -166,14 +165,17 @@ interface FlashProps {
 
 /**
  * The flash, its anchor (the middle of its right edge) on the muzzle, mirrored about it with ltr. Every
- * picture stays mounted and hidden between shots, so the first shot's flash is already decoded.
+ * picture stays mounted, in its place and hidden between shots, so the first shot's flash is already
+ * decoded and a shot changes only how it is turned, scaled and seen, which takes no new layout.
  */
-function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
+function MuzzleFlash({ shot, burst, boxes, smallFactor, at, ltr }: FlashProps) {
   const kind = shot.muzzle === 'glow' ? STEADY_FLASH : burst;
   return (
     <>
       {[burst, STEADY_FLASH].map((each) => {
         const showing = shot.muzzle !== null && each === kind;
+        const box = boxes[each]!;
+        const scale = shot.muzzle === 'small' ? shot.scale * smallFactor : shot.scale;
         return (
           <Image
             key={each}
@@ -182,22 +184,19 @@ function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
             testID={showing ? 'muzzle-flash' : undefined}
             style={[
               styles.flash,
-              showing
-                ? {
-                    opacity: 1,
-                    left: at.x - FLASH_ANCHOR.x * box.width,
-                    top: at.y - FLASH_ANCHOR.y * box.height,
-                    width: box.width,
-                    height: box.height,
-                    // Turned, scaled and, with ltr, mirrored about the anchor, which stays on the muzzle.
-                    transformOrigin: ANCHOR_ORIGIN,
-                    transform: [
-                      { rotate: `${shot.turn}deg` },
-                      { scale: shot.scale },
-                      ...(ltr ? [{ scaleX: -1 }] : []),
-                    ],
-                  }
-                : styles.hidden,
+              OWN_LAYER,
+              {
+                opacity: showing ? 1 : 0,
+                left: at.x - FLASH_ANCHOR.x * box.width,
+                top: at.y - FLASH_ANCHOR.y * box.height,
+                width: box.width,
+                height: box.height,
+                // Turned, scaled and, with ltr, mirrored about the anchor, which stays on the muzzle.
+                transformOrigin: ANCHOR_ORIGIN,
+              },
+              showing && {
+                transform: [{ rotate: `${shot.turn}deg` }, { scale }, ...(ltr ? [{ scaleX: -1 }] : [])],
+              },
             ]}
           />
         );
@@ -210,5 +209,4 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
   flash: { position: 'absolute' },
-  hidden: { opacity: 0, left: 0, top: 0, width: 1, height: 1 },
 });

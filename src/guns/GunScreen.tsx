@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,13 +15,11 @@ import { vibrate } from '../platform/vibration';
 import { type RootState, useAppDispatch } from '../store';
 import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
-import { GunPicture } from './GunPicture';
 import { BackBtn } from './overlays/BackBtn';
-import { Bullets } from './overlays/Bullets';
 import { Reloader } from './overlays/Reloader';
 import { Tutorial } from './overlays/Tutorial';
 import { createShakeDetector } from './shake';
-import { SCREEN_LIGHT_COLOR, SCREEN_LIGHT_OPACITY } from './shotEffects';
+import { LiveBullets, LiveGunPicture, ScreenLight, useGunState } from './ShotViews';
 import { useSound } from './SoundProvider';
 
 /** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
@@ -50,7 +48,10 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       reducedMotion: reducedMotion.current,
     });
   });
-  const { bullet, tutorialPending, shot } = useSyncExternalStore(controller.subscribe, controller.getState);
+  // The screen redraws only when the magazine runs empty or is filled, or the tutorial goes; a shot
+  // redraws only the parts it changes.
+  const loaded = useGunState(controller, (state) => state.bullet > 0);
+  const tutorialPending = useGunState(controller, (state) => state.tutorialPending);
   const { ltr, tapToFire } = controller.settings;
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
   const trigger = tapToFire
@@ -83,24 +84,20 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
     <View style={styles.screen} testID="gun-screen">
       <Background />
       <View style={styles.gunArea} pointerEvents={trigger ? 'auto' : 'none'} testID="gun-area" {...trigger}>
-        <GunPicture
+        <LiveGunPicture
+          controller={controller}
           gun={gun}
           category={category}
           ltr={ltr}
-          shot={shot}
           onFullFlashArea={controller.setFullFlashArea}
         />
       </View>
-      <Bullets bullet={bullet} ltr={ltr} />
-      <View
-        style={[styles.light, { opacity: shot.light ? SCREEN_LIGHT_OPACITY : 0 }]}
-        pointerEvents="none"
-        testID="screen-light"
-      />
-      {bullet <= 0 && <Reloader reload={controller.reload} ltr={ltr} />}
-      {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
+      <LiveBullets controller={controller} ltr={ltr} />
+      <ScreenLight controller={controller} />
+      {!loaded && <Reloader reload={controller.reload} ltr={ltr} />}
+      {tutorialPending && loaded && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
       {/* While the reload guide shows, its band holds the back arrow. */}
-      {bullet > 0 && <BackBtn />}
+      {loaded && <BackBtn />}
     </View>
   );
 }
@@ -108,5 +105,4 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gunArea: { position: 'absolute', top: 12, bottom: 12, left: 24, right: 24 },
-  light: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: SCREEN_LIGHT_COLOR },
 });
