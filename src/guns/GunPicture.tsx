@@ -13,6 +13,7 @@ import {
   STEADY_FLASH,
 } from './flashPictures';
 import type { ShotView } from './gunController';
+import { KickView } from './KickView';
 import { OWN_LAYER } from './ownLayer';
 import { MUZZLE_POINTS } from './muzzlePoints';
 import {
@@ -63,7 +64,7 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
   const burst: FlashKind = FLASH_OF_CATEGORY[category ?? 'PISTOLS'];
 
-  const drawn = area && fitInside(aspect, area.width, area.height);
+  const drawn = useMemo(() => area && fitInside(aspect, area.width, area.height), [area, aspect]);
   const flashBox = (kind: FlashKind, factor = 1): Box => {
     const length = FLASH_LENGTH_OF[kind] * (drawn?.width ?? 0) * factor;
     return { width: length, height: length / FLASH_PICTURES[kind].aspect };
@@ -106,36 +107,44 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const side = ltr ? -1 : 1;
   const kickDistance = recoil.kick * (drawn?.width ?? 0) * side;
 
+  // Made again only when the layout or the gun changes: a shot redraws the flash alone.
+  const place = useMemo(
+    () =>
+      drawn &&
+      area && {
+        position: 'absolute' as const,
+        left: (area.width - drawn.width) / 2,
+        top: (area.height - drawn.height) / 2,
+        width: drawn.width,
+        height: drawn.height,
+        transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
+      },
+    [drawn, area, ltr],
+  );
+  const picture = useMemo(
+    () => (
+      <Image
+        source={gun.image}
+        resizeMode="contain"
+        accessibilityLabel={gun.name}
+        style={[styles.fill, ltr && styles.mirrored]}
+        testID="gun-picture"
+      />
+    ),
+    [gun.image, gun.name, ltr],
+  );
+
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      {drawn && area && (
-        <Animated.View
+      {drawn && place && (
+        <KickView
+          kick={kick}
+          distance={kickDistance}
+          deg={recoil.tipDeg * side}
           testID="gun-kick"
-          style={{
-            position: 'absolute',
-            left: (area.width - drawn.width) / 2,
-            top: (area.height - drawn.height) / 2,
-            width: drawn.width,
-            height: drawn.height,
-            transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
-            transform: [
-              { translateX: kick.interpolate({ inputRange: [0, 1], outputRange: [0, kickDistance] }) },
-              {
-                rotate: kick.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0deg', `${recoil.tipDeg * side}deg`],
-                }),
-              },
-            ],
-          }}
+          style={place}
         >
-          <Image
-            source={gun.image}
-            resizeMode="contain"
-            accessibilityLabel={gun.name}
-            style={[styles.fill, ltr && styles.mirrored]}
-            testID="gun-picture"
-          />
+          {picture}
           <MuzzleFlash
             shot={shot}
             burst={burst}
@@ -144,7 +153,7 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
             at={{ x: (ltr ? 1 - muzzle.x : muzzle.x) * drawn.width, y: muzzle.y * drawn.height }}
             ltr={ltr}
           />
-        </Animated.View>
+        </KickView>
       )}
     </View>
   );

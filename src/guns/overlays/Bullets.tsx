@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useDimensions } from '../../ui/DimensionProvider';
@@ -13,14 +14,21 @@ export function Bullets({ bullet, ltr }: { bullet: number; ltr: boolean }) {
   const large = bySize(height, true, false);
   return (
     <View style={[styles.row, ltr ? styles.right : styles.left]} pointerEvents="none" testID="bullets">
-      <View style={large ? styles.boxLarge : styles.boxSmall} testID="bullets-picture">
-        <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
-      </View>
+      <BulletPicture large={large} testID="bullets-picture" />
       <Text style={[styles.text, styles.times, large ? styles.timesLarge : styles.timesSmall]}>x</Text>
       <Text style={[styles.text, large ? styles.countLarge : styles.countSmall]}>{String(bullet)}</Text>
     </View>
   );
 }
+
+/** The count changes with every shot, the picture never: it is not drawn again. */
+const BulletPicture = memo(function BulletPicture({ large, testID }: { large: boolean; testID: string }) {
+  return (
+    <View style={large ? styles.boxLarge : styles.boxSmall} testID={testID}>
+      <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', bottom: 12, alignItems: 'flex-end' },
