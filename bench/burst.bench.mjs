@@ -16,6 +16,30 @@ const PIXEL_RATIO = 3;
 const BURST_SHOTS = 50;
 const WATCH_MS = BURST_SHOTS * BURST_GAP_MS + 300;
 
+/** The page's main-thread tasks while `work` runs: their total and the longest, in ms. */
+async function mainThreadTasks(cdp, work) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await work();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  // The page's main thread is the renderer's main thread with the most work in the trace.
+  const tasksOf = (thread) =>
+    events.filter((e) => e.name === 'RunTask' && e.pid === thread.pid && e.tid === thread.tid);
+  const [main] = events
+    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .sort((a, b) => tasksOf(b).length - tasksOf(a).length);
+  const durations = [0, ...(main ? tasksOf(main).map((e) => e.dur / 1000) : [])];
+  return { busy: durations.reduce((sum, d) => sum + d, 0), longest: Math.max(...durations) };
+}
+
 export async function run({ startApp, openHome, swipeBand, testSettings, bulletCount, VIEWPORTS }) {
   const app = await startApp({ context: { deviceScaleFactor: PIXEL_RATIO } });
   try {
@@ -45,6 +69,10 @@ export async function run({ startApp, openHome, swipeBand, testSettings, bulletC
       const before = await bulletCount(page);
       const burst = await frameIntervals(page, BURST_SHOTS, BURST_GAP_MS, WATCH_MS);
       const fired = before - (await bulletCount(page));
+      // The same burst again, traced: the tracing itself would lengthen the frames above.
+      const tasks = await mainThreadTasks(cdp, () =>
+        frameIntervals(page, BURST_SHOTS, BURST_GAP_MS, WATCH_MS),
+      );
       const label = `${CPU_SLOWDOWN}× slower CPU, ratio ${PIXEL_RATIO}`;
       return [
         ...frameRows(`still gun screen, ${label}`, still),
@@ -55,6 +83,18 @@ export async function run({ startApp, openHome, swipeBand, testSettings, bulletC
           goal: 'all',
         },
         ...frameRows(`  ... during the burst`, burst),
+        {
+          metric: `  ... main thread busy during the ${WATCH_MS / 1000} s burst`,
+          value: tasks.busy.toFixed(0),
+          unit: 'ms',
+          goal: '',
+        },
+        {
+          metric: '  ... longest task during the burst',
+          value: tasks.longest.toFixed(1),
+          unit: 'ms',
+          goal: '',
+        },
       ];
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
