@@ -1,14 +1,7 @@
 // The gun screen's frames on a mid-range phone: 800×360 at device pixel ratio 3 with the CPU slowed 4×
 // (Chrome's throttling through the DevTools protocol), still and during a burst of ten shots a second
 // with every effect on. The burst of shot.bench.mjs at full speed hides what a slow phone feels.
-import {
-  BURST_GAP_MS,
-  GUN,
-  SETTINGS_CHANGES,
-  frameIntervals,
-  frameRows,
-  openMiniDragonz,
-} from './shot.bench.mjs';
+import { BURST_GAP_MS, GUN, frameIntervals, frameRows, openGunScreen } from './shot.bench.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PIXEL_RATIO = 3;
@@ -40,23 +33,11 @@ async function mainThreadTasks(cdp, work) {
   return { busy: durations.reduce((sum, d) => sum + d, 0), longest: Math.max(...durations) };
 }
 
-export async function run({ startApp, openHome, swipeBand, testSettings, bulletCount, VIEWPORTS }) {
+export async function run(harness) {
+  const { startApp, swipeBand, bulletCount } = harness;
   const app = await startApp({ context: { deviceScaleFactor: PIXEL_RATIO } });
   try {
-    const page = await app.browser.newPage();
-    await page.setViewportSize(VIEWPORTS.wide);
-    await page.addInitScript(
-      (setting) => {
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-        );
-      },
-      JSON.stringify(testSettings(SETTINGS_CHANGES)),
-    );
-    await openHome(page, app.url);
-    await openMiniDragonz(page);
-    await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+    const page = await openGunScreen(app, harness);
     await swipeBand(page, 'right');
     await page.getByTestId('reload-band').waitFor({ state: 'detached' });
     // Let the screen slide in and its sounds decode.

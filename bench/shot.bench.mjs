@@ -8,7 +8,7 @@ const SHOTS = 1000;
 // whether anything is left behind.
 const LEAK_CHECK_SHOTS = 1000;
 // Changes to the test settings (see e2e/harness.mjs).
-export const SETTINGS_CHANGES = { tutorial: false };
+const SETTINGS_CHANGES = { tutorial: false };
 
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -41,7 +41,7 @@ function fireMagazine(page, shots, gapMs) {
 }
 
 /** The home screen's road: the category wheel's machine guns, then the fifth page of the picker. */
-export async function openMiniDragonz(page) {
+async function openMiniDragonz(page) {
   await page.getByTestId('category-button').click();
   await page.getByTestId('sector-MACHINES').click();
   await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
@@ -117,29 +117,36 @@ export function frameRows(label, intervals) {
   ];
 }
 
+/** A new page of `app` with the test settings, on the gun screen of GUN. */
+export async function openGunScreen(app, { openHome, testSettings, VIEWPORTS }) {
+  const page = await app.browser.newPage();
+  await page.setViewportSize(VIEWPORTS.wide);
+  await page.addInitScript(
+    (setting) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    JSON.stringify(testSettings(SETTINGS_CHANGES)),
+  );
+  await openHome(page, app.url);
+  await openMiniDragonz(page);
+  await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+  return page;
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
-export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPORTS }) {
+export async function run(harness) {
+  const { startApp, swipeBand } = harness;
   const app = await startApp();
   try {
-    const page = await app.browser.newPage();
-    await page.setViewportSize(VIEWPORTS.wide);
-    await page.addInitScript(
-      (setting) => {
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-        );
-      },
-      JSON.stringify(testSettings(SETTINGS_CHANGES)),
-    );
-    await openHome(page, app.url);
-    await openMiniDragonz(page);
-    await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+    const page = await openGunScreen(app, harness);
     // Let the screen slide in and its sounds decode.
     await page.waitForTimeout(1500);
     if (!(await page.evaluate(() => '__pelvornAudio' in window)))
