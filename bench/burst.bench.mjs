@@ -25,7 +25,9 @@ async function mainThreadTasks(cdp, work) {
   cdp.off('Tracing.dataCollected', collect);
   // The page's main thread is the renderer's main thread with the most work in the trace.
   const tasksOf = (thread) =>
-    events.filter((e) => e.name === 'RunTask' && e.pid === thread.pid && e.tid === thread.tid);
+    events.filter(
+      (e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid,
+    );
   const [main] = events
     .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
     .sort((a, b) => tasksOf(b).length - tasksOf(a).length);
