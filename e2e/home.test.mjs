@@ -236,9 +236,9 @@ for (const viewport of Object.values(VIEWPORTS)) {
     it('Escape warns with the toast; how-to-shoot opens the guide', async () => {
       const page = await homeWith(viewport);
       await page.keyboard.press('Escape');
-      await page.getByText('Press again to close game').waitFor({ state: 'visible', timeout: 1000 });
+      await page.getByText('Press again to exit').waitFor({ state: 'visible', timeout: 1000 });
       await page.getByText('How to shoot?').click();
-      await page.getByText('Understanded').waitFor({ state: 'visible', timeout: 2000 });
+      await page.getByText('Got it').waitFor({ state: 'visible', timeout: 2000 });
       // Escape closes the dialog and nothing else: the home screen stays.
       await page.waitForTimeout(1200);
       await page.keyboard.press('Escape');

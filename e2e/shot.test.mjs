@@ -15,9 +15,9 @@ import {
   pageWithSettings,
   screenshot,
   startApp,
-  swipeBand,
   testSettings,
   bulletCount as count,
+  openLoadedGun,
   shake,
 } from './harness.mjs';
 
@@ -33,29 +33,6 @@ const FLASH_MS = 60;
 const RECOIL_MS = 150;
 // Warm white at 30%: #fff4e0.
 const LIGHT_COLOR = 'rgb(255, 244, 224)';
-
-/** Opens the gun at `index` of a category's picker and reloads it. */
-async function openLoadedGun(page, { category = 'PISTOLS', index = 0, ltr = false } = {}) {
-  if (category !== 'PISTOLS') {
-    await page.getByTestId('category-button').click();
-    await page.getByTestId(`sector-${category}`).click();
-    await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
-  }
-  for (let i = 0; i < index; i++) {
-    // The picker's arrows are throttled to one press per 550 ms.
-    await page.waitForTimeout(650);
-    await page.getByTestId('next-gun').last().click();
-  }
-  await page.waitForTimeout(700);
-  await page.getByTestId(`gun-page-${index}`).click();
-  await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
-  // The screen slides in from the bottom.
-  await page.waitForTimeout(700);
-  await swipeBand(page, ltr ? 'left' : 'right');
-  await page.getByTestId('reload-band').waitFor({ state: 'detached' });
-  // Past the reload's dimming and the shot throttle.
-  await page.waitForTimeout(400);
-}
 
 function decode(buffer) {
   return PNG.sync.read(buffer);

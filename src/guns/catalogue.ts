@@ -121,7 +121,12 @@ const LIST_OF: Record<CategoryKey, readonly Gun[]> = {
 
 /** The guns of a category, in page order; any unknown or missing key gives the pistols. */
 export function gunsOf(category: string | null | undefined): readonly Gun[] {
-  return (category && Object.hasOwn(LIST_OF, category) && LIST_OF[category as CategoryKey]) || Pistols;
+  return (
+    (category &&
+      Object.prototype.hasOwnProperty.call(LIST_OF, category) &&
+      LIST_OF[category as CategoryKey]) ||
+    Pistols
+  );
 }
 
 export function isCategoryKey(value: unknown): value is CategoryKey {

@@ -1,6 +1,8 @@
 // Test support: a gun controller wired to fakes that write every call, with its time, into one log.
 import { CATEGORY_KEYS, type CategoryKey, type Gun, gunsOf } from './catalogue';
+import type { FireMode } from './fireModes';
 import { type GunController, type GunSettings, createGunController } from './gunController';
+import { type FlashBudget, createFlashBudget } from './shotEffects';
 
 export function gunNamed(name: string): Gun {
   const found = CATEGORY_KEYS.flatMap(gunsOf).find((gun: Gun) => gun.name === name);
@@ -30,6 +32,9 @@ export function rig(
   settings: Partial<GunSettings> = {},
   initialAppState = 'active',
   random: () => number = () => 0.5,
+  fireMode: FireMode | null = null,
+  /** A count of its own by default, so each rig starts with the whole limit; 'app' takes the app's one. */
+  flashBudget: FlashBudget | 'app' = createFlashBudget(),
 ): Rig {
   const calls: string[] = [];
   const timed: [number, string][] = [];
@@ -79,6 +84,8 @@ export function rig(
     },
     reducedMotion: () => reduce,
     random,
+    fireMode,
+    flashBudget: flashBudget === 'app' ? undefined : flashBudget,
   });
   let { bullet: count, shot: seen } = controller.getState();
   controller.subscribe(() => {

@@ -254,7 +254,7 @@ describe('life cycle', () => {
     expect(r.shaker()).toBe(r.controller.shoot);
   });
 
-  it('lets timers started before closing end safely', () => {
+  it('lets timers started before closing end safely, and a single-shot gun does not cock after it', () => {
     const r = rig(diligence, 'SHOTGUNS');
     r.controller.open();
     r.controller.reload();
@@ -262,7 +262,8 @@ describe('life cycle', () => {
     r.controller.close();
     r.calls.length = 0;
     expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
-    expect(r.calls).toEqual(['torch off', 'light off', 'flash off', 'sound shotgun_m870_reload']);
+    // No reload sound: it would play on the screen shown next and load the released sound again.
+    expect(r.calls).toEqual(['torch off', 'light off', 'flash off']);
   });
 });
 
@@ -398,6 +399,34 @@ describe('what a shot shows', () => {
     r.controller.shoot();
     expect(r.controller.getState().shot.id).toBe(0);
     expect(r.calls).toEqual(['sound out_of_ammo']);
+  });
+
+  it('keeps one count for the whole app: three lights, back, the gun again, and the fourth waits its second', () => {
+    // Light starts seen before: 13, 201 and 398 ms on one screen, then 881 ms on the same gun opened again.
+    const lightsAt: number[] = [];
+    const screen = () => {
+      const r = rig(pistol, 'PISTOLS', {}, 'active', () => 0.5, null, 'app');
+      r.controller.subscribe(() => {
+        if (r.controller.getState().shot.light && !lightsAt.includes(Date.now())) lightsAt.push(Date.now());
+      });
+      r.controller.open();
+      r.controller.reload();
+      return r.controller;
+    };
+    const start = Date.now();
+    const first = screen();
+    for (const at of [13, 201, 398]) {
+      jest.advanceTimersByTime(at - (Date.now() - start));
+      first.shoot();
+    }
+    first.close();
+    const again = screen();
+    // At 1030 ms the first light is a second and a frame behind, not more: the count keeps a frame apart.
+    for (const at of [881, 1030, 1150]) {
+      jest.advanceTimersByTime(at - (Date.now() - start));
+      again.shoot();
+    }
+    expect(lightsAt.map((t) => t - start)).toEqual([13, 201, 398, 1150]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { throttle } from '../lib/throttle';
 import type { CategoryKey, Gun } from './catalogue';
+import { type FireMode, createFireSelector } from './fireModes';
 import type { ShakeDetector } from './shake';
 import {
   FLASH_SCALE_MAX,
@@ -10,7 +11,8 @@ import {
   MUZZLE_FLASH_MS,
   type MuzzleFlash,
   SCREEN_LIGHT_MS,
-  createFlashBudget,
+  type FlashBudget,
+  appFlashBudget,
 } from './shotEffects';
 import type { SoundKey } from './soundKeys';
 
@@ -73,7 +75,8 @@ export interface GunControllerDeps {
   gun: Pick<Gun, 'name' | 'ammo' | 'fireRate' | 'singleShot' | 'sound'>;
   category: CategoryKey | null;
   settings: GunSettings;
-  playSound(key: SoundKey): void;
+  /** A sound that cannot start within `freshForMs` (still loading) is left out. */
+  playSound(key: SoundKey, freshForMs?: number): void;
   vibrate(): void;
   setTorch(on: boolean): void;
   shake: ShakeDetector;
@@ -84,6 +87,10 @@ export interface GunControllerDeps {
   reducedMotion(): boolean;
   /** A number in [0, 1); Math.random by default. */
   random?(): number;
+  /** The count of general flashes; the app's one count by default, shared by every gun screen. */
+  flashBudget?: FlashBudget;
+  /** The selector's position at open; none (the gun's one way of firing) for a gun without a selector. */
+  fireMode?: FireMode | null;
 }
 
 export interface GunController {
@@ -101,6 +108,10 @@ export interface GunController {
    */
   pressTrigger(): void;
   releaseTrigger(): void;
+  /** The selector's position; null for a gun without one. */
+  readonly fireMode: FireMode | null;
+  /** Moves the selector (ignored on a gun without one); a burst under way ends. */
+  setFireMode(mode: FireMode): void;
   /** Tells how large the gun's full muzzle flash is drawn at its largest scale, in square points. */
   setFullFlashArea(area: number): void;
   open(): void;
@@ -132,12 +143,15 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // Shakes are delivered while the screen's life cycle asks for them and nothing covers the screen.
   let wanted = false;
   let covered = false;
-  const flashBudget = createFlashBudget();
+  // One count for the whole app: the limit protects the eyes, which see every screen.
+  const flashBudget = deps.flashBudget ?? appFlashBudget;
   // Until the screen has measured it, the full flash is taken as large: the limit then errs on the safe side.
   let fullFlashIsGeneral = true;
   let muzzleTimer: ReturnType<typeof setTimeout> | null = null;
   let lightTimer: ReturnType<typeof setTimeout> | null = null;
   let holdTimer: ReturnType<typeof setTimeout> | null = null;
+  let cockingTimer: ReturnType<typeof setTimeout> | null = null;
+  let fireMode = deps.fireMode ?? null;
 
   const setState = (next: GunState) => {
     state = next;
@@ -147,6 +161,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // Made once, so a shot starts its timers without new closures; both hold only this gun's constants.
   const torchOff = () => deps.setTorch(false);
   const endCocking = () => {
+    cockingTimer = null;
     if (settings.sound) deps.playSound(gun.sound.reload);
     if (state.cockingLock) setState({ ...state, cockingLock: false });
   };
@@ -192,14 +207,15 @@ export function createGunController(deps: GunControllerDeps): GunController {
     if (state.cockingLock || state.tutorialPending) return;
     if (state.bullet <= 0) {
       // The dry click is heard whatever the sound setting.
-      deps.playSound(OUT_OF_AMMO);
+      deps.playSound(OUT_OF_AMMO, gun.fireRate);
       return;
     }
-    if (settings.sound) deps.playSound(gun.sound.fire);
+    // A shot that cannot sound within its own interval is not sounded later.
+    if (settings.sound) deps.playSound(gun.sound.fire, gun.fireRate);
     if (settings.vibration) deps.vibrate();
     if (settings.flashlight) deps.setTorch(true);
     const cocking = gun.singleShot && state.bullet > 1;
-    if (cocking) setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
+    if (cocking) cockingTimer = setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
     setTimeout(torchOff, TORCH_PULSE_MS);
     const shot = nextShot();
     setState({
@@ -210,6 +226,13 @@ export function createGunController(deps: GunControllerDeps): GunController {
     });
     showShot(shot);
   }, gun.fireRate);
+
+  const selector = createFireSelector({
+    fire: shoot,
+    canContinue: () => state.bullet > 0 && !state.cockingLock && !state.tutorialPending && wanted && !covered,
+    fireRate: gun.fireRate,
+    mode: () => fireMode ?? 'auto',
+  });
 
   // The trigger counts only where a shot could be fired: not under the reload guide or tutorial, nor under
   // the prompt to turn the phone sideways.
@@ -225,8 +248,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
   };
   const pressTrigger = () => {
     releaseTrigger();
-    if (!gun.singleShot) holdTick();
-    else if (triggerReady()) shoot();
+    // Held, only an automatic gun fires on; a single-shot gun or a selector on single or burst needs a new press.
+    if (!gun.singleShot && (fireMode === null || fireMode === 'auto')) holdTick();
+    else if (triggerReady()) selector.pull();
   };
 
   const reload = throttle(() => {
@@ -242,10 +266,12 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // A held trigger lets go whenever shakes stop: the screen left, the app away, or the screen covered.
   const listen = (on: boolean) => {
     wanted = on;
-    if (on && !covered) shake.addShakeListener(shoot);
+    // Without a selector every shake goes straight to the throttled shot.
+    if (on && !covered) shake.addShakeListener(fireMode === null ? shoot : selector.shake);
     else {
       shake.removeShakeListener();
       releaseTrigger();
+      selector.cancel();
     }
   };
 
@@ -262,6 +288,14 @@ export function createGunController(deps: GunControllerDeps): GunController {
     finishTutorial,
     pressTrigger,
     releaseTrigger,
+    get fireMode() {
+      return fireMode;
+    },
+    setFireMode(mode) {
+      if (fireMode === null || mode === fireMode) return;
+      fireMode = mode;
+      selector.cancel();
+    },
     setFullFlashArea(area) {
       fullFlashIsGeneral = area > GENERAL_FLASH_AREA;
     },
@@ -273,6 +307,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
     },
     close() {
       listen(false);
+      // Cocking after the screen has gone would sound on another screen and load a released sound again.
+      if (cockingTimer !== null) clearTimeout(cockingTimer);
+      cockingTimer = null;
       stopAppState?.();
       stopAppState = null;
     },

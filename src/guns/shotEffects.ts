@@ -29,6 +29,11 @@ export const GENERAL_FLASH_AREA = (341 * 256) / 4;
 /** At most this many general flashes in any window of GENERAL_FLASH_WINDOW_MS. */
 export const GENERAL_FLASH_LIMIT = 3;
 export const GENERAL_FLASH_WINDOW_MS = 1000;
+/**
+ * A flash is seen at the first frame drawn after its shot, up to a frame (at 60 Hz) later: flashes are
+ * counted this much further apart, so that the ones seen keep the limit too.
+ */
+export const FLASH_FRAME_MARGIN_MS = 17;
 /** A muzzle flash held back by the limit is drawn no larger than this, well below a general flash. */
 export const SMALL_FLASH_AREA = GENERAL_FLASH_AREA / 2;
 
@@ -67,7 +72,10 @@ export const RECOIL_MS = 150;
  * if so. A flash is let through only while fewer than the limit began within the last window, ends
  * included, so no window of that length, however placed, holds more.
  */
-export function createFlashBudget(limit = GENERAL_FLASH_LIMIT, windowMs = GENERAL_FLASH_WINDOW_MS) {
+export function createFlashBudget(
+  limit = GENERAL_FLASH_LIMIT,
+  windowMs = GENERAL_FLASH_WINDOW_MS + FLASH_FRAME_MARGIN_MS,
+) {
   const starts: number[] = [];
   return {
     take(now: number): boolean {
@@ -80,6 +88,9 @@ export function createFlashBudget(limit = GENERAL_FLASH_LIMIT, windowMs = GENERA
 }
 
 export type FlashBudget = ReturnType<typeof createFlashBudget>;
+
+/** The app's one count of general flashes, kept across gun screens. */
+export const appFlashBudget: FlashBudget = createFlashBudget();
 
 /** The factor that brings a flash drawn `fullArea` square points (at its largest scale) to a small one. */
 export function smallFlashFactor(fullArea: number): number {

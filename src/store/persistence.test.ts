@@ -1,11 +1,15 @@
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
 import { SETTING } from './actionTypes';
-import { init, passTutorial, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
+import { init, passTutorial, setFireMode, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
 import { createPersistedStore } from './index';
 import {
   LOAD_TIMEOUT_MS,
+  READ_FAILED,
+  READ_RETRIES,
+  READ_RETRY_MS,
   STORAGE_KEY,
+  type StoredState,
   type ChangesMeanwhile,
   loadStoredState,
   replayChanges,
@@ -14,8 +18,8 @@ import { initialSettingState, settingReducer } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
 import type { AnyAction, SettingSlice } from './types';
 
-/** A record as the app stored it before it had the shake, tap and screen-flash settings. */
-const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screenFlash'> = {
+/** A record as the app stored it before it had the shake, tap, screen-flash and fire-mode settings. */
+const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screenFlash' | 'fireModes'> = {
   language: 'fr',
   notification: false,
   sound: false,
@@ -26,7 +30,13 @@ const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screen
   appOpenTime: 3,
 };
 
-const saved: SettingSlice = { ...olderRecord, shakeSensitivity: 'HIGH', tapToFire: true, screenFlash: false };
+const saved: SettingSlice = {
+  ...olderRecord,
+  shakeSensitivity: 'HIGH',
+  tapToFire: true,
+  screenFlash: false,
+  fireModes: { 'rifles/ak47': 'burst', 'submachines/mp5': 'single' },
+};
 
 /** The record as redux-persist writes it: an object of JSON texts, one per persisted slice. */
 const asStored = (setting: unknown) =>
@@ -60,10 +70,10 @@ describe('mergeStoredSettings', () => {
     ['extra fields', { ...saved, volume: 11 }, saved, []],
     ['no language yet', { ...saved, language: null }, { ...saved, language: null }, []],
     [
-      'a record from before the shake, tap and screen-flash settings',
+      'a record from before the shake, tap, screen-flash and fire-mode settings',
       olderRecord,
-      { ...olderRecord, shakeSensitivity: 'NORMAL', tapToFire: false, screenFlash: true },
-      ['shakeSensitivity', 'tapToFire', 'screenFlash'],
+      { ...olderRecord, shakeSensitivity: 'NORMAL', tapToFire: false, screenFlash: true, fireModes: {} },
+      ['shakeSensitivity', 'tapToFire', 'screenFlash', 'fireModes'],
     ],
     [
       'an unknown sensitivity',
@@ -82,6 +92,18 @@ describe('mergeStoredSettings', () => {
       { ...saved, tapToFire: 'true' },
       { ...saved, tapToFire: false },
       ['tapToFire'],
+    ],
+    [
+      'a fire mode the app does not know',
+      { ...saved, fireModes: { 'rifles/ak47': 'semi' } },
+      { ...saved, fireModes: {} },
+      ['fireModes'],
+    ],
+    [
+      'fire modes stored as a list',
+      { ...saved, fireModes: ['burst'] },
+      { ...saved, fireModes: {} },
+      ['fireModes'],
     ],
     [
       'screen flash as a number',
@@ -126,19 +148,20 @@ describe('loadStoredState', () => {
 
   it('merges a damaged record field by field with one log line', async () => {
     const stored = asStored({ ...saved, sound: 3, vibration: null });
-    const state = await loadStoredState(storageWith(async () => stored));
-    expect(state?.setting).toEqual({ ...saved, sound: true, vibration: true });
+    const state = (await loadStoredState(storageWith(async () => stored))) as StoredState;
+    expect(state.setting).toEqual({ ...saved, sound: true, vibration: true });
     expect(lines()).toBe(1);
     expect(info.mock.calls[0].join(' ')).toMatch(/sound, vibration/);
   });
 
-  it('loads a record from before the shake, tap and screen-flash settings with their defaults', async () => {
-    const state = await loadStoredState(storageWith(async () => asStored(olderRecord)));
-    expect(state?.setting).toEqual({
+  it('loads a record from before the shake, tap, screen-flash and fire-mode settings with their defaults', async () => {
+    const state = (await loadStoredState(storageWith(async () => asStored(olderRecord)))) as StoredState;
+    expect(state.setting).toEqual({
       ...olderRecord,
       shakeSensitivity: 'NORMAL',
       tapToFire: false,
       screenFlash: true,
+      fireModes: {},
     });
     expect(lines()).toBe(1);
   });
@@ -152,14 +175,28 @@ describe('loadStoredState', () => {
     expect(lines()).toBe(1);
   });
 
-  it('gives the initial values when storage throws, with one log line', async () => {
-    const state = await loadStoredState(
-      storageWith(async () => {
-        throw new Error('disk gone');
-      }),
-    );
-    expect(state).toBeUndefined();
-    expect(lines()).toBe(1);
+  it.each([
+    ['keeps the record of a read that fails once', 1, { setting: saved }, 0],
+    ['keeps the record of a read that succeeds at its last try', READ_RETRIES, { setting: saved }, 0],
+    ['says the read failed, with one log line, when every try fails', Infinity, READ_FAILED, 1],
+  ])('tries a read that throws again: %s', async (_, failures, result, logLines) => {
+    jest.useFakeTimers();
+    try {
+      let tries = 0;
+      const getItem = jest.fn(async () => {
+        if (++tries <= failures) throw new Error('store busy');
+        return asStored(saved);
+      });
+      const pending = loadStoredState(storageWith(getItem));
+      // All tries fit in about a second, well inside the start's wait.
+      await jest.advanceTimersByTimeAsync(READ_RETRIES * READ_RETRY_MS);
+      if (result === READ_FAILED) await expect(pending).resolves.toBe(READ_FAILED);
+      else await expect(pending).resolves.toMatchObject(result);
+      expect(getItem).toHaveBeenCalledTimes(Math.min(failures + 1, READ_RETRIES + 1));
+      expect(lines()).toBe(logLines);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops waiting for a storage that never answers', async () => {
@@ -305,12 +342,47 @@ describe('a storage that answers after the wait', () => {
       const { storage, lastWritten } = slowStorage(answer);
       const store = await start(storage);
       store.dispatch(toggleSound());
-      await jest.advanceTimersByTimeAsync(ANSWER_MS);
+      // A read that fails is tried again, each try as slow as the first.
+      await jest.advanceTimersByTimeAsync((READ_RETRIES + 1) * (ANSWER_MS + READ_RETRY_MS));
       const settings = { ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 };
       expect(store.getState().setting).toEqual(settings);
       expect(lastWritten()).toEqual(settings);
     },
   );
+
+  /** A storage holding `saved` whose first `failures` reads throw, each try answering after `answerMs`. */
+  function busyStorage(failures: number, answerMs = 0) {
+    let tries = 0;
+    return slowStorage(() => {
+      if (++tries <= failures) throw new Error('store busy');
+      return asStored(saved);
+    }, answerMs);
+  }
+
+  it('starts on the stored record when a read fails once and the next try succeeds', async () => {
+    const { storage, lastWritten } = busyStorage(1);
+    const store = await start(storage);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(store.getState().setting).toEqual(saved);
+    expect(lastWritten()).toEqual(saved);
+    expect(store.getState().app.settingsPending).toBe(false);
+  });
+
+  it.each([
+    ['in time', 0],
+    ['after the wait', ANSWER_MS],
+  ])('writes nothing after reads that always fail, %s, until the person changes a setting', async (_, ms) => {
+    const { storage, lastWritten } = busyStorage(Infinity, ms);
+    const store = await start(storage);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().app.settingsPending).toBe(true);
+
+    store.dispatch(toggleSound());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(lastWritten()).toEqual({ ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 });
+    expect(store.getState().app.settingsPending).toBe(false);
+  });
 
   it('writes nothing as long as the read has not answered', async () => {
     const { storage } = slowStorage(() => asStored(saved), 10 * 60_000);
@@ -319,5 +391,48 @@ describe('a storage that answers after the wait', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(store.getState().setting.sound).toBe(false);
+  });
+});
+
+describe('a fire mode', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A storage that keeps what is written, as the phone's does between two runs of the app. */
+  function memoryStorage(): KeyValueStore {
+    const kept = new Map<string, string>();
+    return {
+      getItem: async (key) => kept.get(key) ?? null,
+      setItem: async (key, value) => {
+        kept.set(key, value);
+      },
+      removeItem: async (key) => {
+        kept.delete(key);
+      },
+    };
+  }
+
+  async function run(storage: KeyValueStore) {
+    const { store, persistor } = createPersistedStore(storage);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    return store;
+  }
+
+  it('chosen for one gun survives a restart and leaves the other guns and settings alone', async () => {
+    const storage = memoryStorage();
+    const first = await run(storage);
+    first.dispatch(setFireMode('rifles/ak47', 'burst'));
+    first.dispatch(setFireMode('submachines/mp5', 'single'));
+    first.dispatch(setFireMode('rifles/ak47', 'single'));
+    const before = first.getState().setting;
+    await jest.advanceTimersByTimeAsync(50);
+
+    const second = await run(storage);
+    expect(second.getState().setting.fireModes).toEqual({
+      'rifles/ak47': 'single',
+      'submachines/mp5': 'single',
+    });
+    expect(second.getState().setting).toEqual(before);
   });
 });

@@ -26,6 +26,7 @@ describe('action type strings', () => {
         INIT: '[APP_STATE] INIT',
         PROCESSING: '[APP_STATE] PROCESSING',
         ALLOW_CLOSE_APP: '[APP_STATE] ALLOW_CLOSE_APP',
+        SETTINGS_PENDING: '[APP_STATE] SETTINGS_PENDING',
       },
       SETTING: {
         INIT_LANGUAGE: '[SETTING] INIT_LANGUAGE',
@@ -40,6 +41,7 @@ describe('action type strings', () => {
         STEP_SHAKE_SENSITIVITY: '[SETTING] STEP_SHAKE_SENSITIVITY',
         TOGGLE_TAP_TO_FIRE: '[SETTING] TOGGLE_TAP_TO_FIRE',
         TOGGLE_SCREEN_FLASH: '[SETTING] TOGGLE_SCREEN_FLASH',
+        SET_FIRE_MODE: '[SETTING] SET_FIRE_MODE',
       },
       GAME: {
         OPEN_GUN_CATEGORY: '[GAME] OPEN_GUN_CATEGORY',
@@ -55,7 +57,7 @@ describe('action type strings', () => {
 describe('transitions', () => {
   it('start from the initial record, with the pistols chosen and nothing open', () => {
     expect(seededStore().getState()).toEqual({
-      app: { inited: false, isProcessing: false, allowCloseApp: false },
+      app: { inited: false, isProcessing: false, allowCloseApp: false, settingsPending: false },
       setting: {
         language: null,
         notification: true,
@@ -68,6 +70,7 @@ describe('transitions', () => {
         shakeSensitivity: 'NORMAL',
         tapToFire: false,
         screenFlash: true,
+        fireModes: {},
       },
       game: { gunCategory: 'PISTOLS', gunCategoryOpened: false },
       toast: { message: null },

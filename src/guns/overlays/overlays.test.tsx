@@ -225,8 +225,8 @@ describe('Reloader', () => {
     });
     expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
     for (const text of [
-      "If it doesn't work, release all your finger then swipe",
-      "(cause that's how touch phone work)",
+      "If it doesn't work, lift all your fingers, then swipe",
+      "(that's how touch screens work)",
     ]) {
       expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
     }
@@ -269,9 +269,9 @@ describe('Tutorial', () => {
     show(<Tutorial ltr={false} finishTutorial={jest.fn()} />, height);
     expect(textStyle('Shake to fire')).toMatchObject({ fontSize: sizes.title, marginBottom: sizes.titleGap });
     expect(
-      textStyle('If your hand covers the speaker, you can change the gun direction in setting'),
+      textStyle('If your hand covers the speaker, you can change the gun direction in Settings'),
     ).toMatchObject({ fontSize: sizes.hint, opacity: 0.48 });
-    expect(textStyle('Understanded')).toMatchObject({ fontSize: sizes.button });
+    expect(textStyle('Got it')).toMatchObject({ fontSize: sizes.button });
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       backgroundColor: 'rgba(255, 255, 255, 0.92)',
       borderRadius: 4,
@@ -285,7 +285,7 @@ describe('Tutorial', () => {
   it('calls finishTutorial from its button', () => {
     const finishTutorial = jest.fn();
     show(<Tutorial ltr={false} finishTutorial={finishTutorial} />, LARGE);
-    fireEvent.press(screen.getByText('Understanded'));
+    fireEvent.press(screen.getByText('Got it'));
     expect(finishTutorial).toHaveBeenCalledTimes(1);
   });
 

@@ -33,7 +33,7 @@ const it: TranslationTable = {
     HOW_TO_SHOOT: 'Come si spara?',
     TRY_VER_2: 'Prova la versione 2',
     BACK: 'Indietro',
-    SHAKE_SENSITIVITY: 'Sensibilità allo scuotimento',
+    SHAKE_SENSITIVITY: 'Sensibilità scuotimento',
     TAP_TO_FIRE: 'Tocca per sparare',
     SCREEN_FLASH: 'Lampo sullo schermo',
     LOW: 'Bassa',
@@ -51,6 +51,12 @@ const it: TranslationTable = {
     '8': 'Non giocare con armi vere, sono pericolose...',
     '9': 'Verrà il momento in cui dovrai proteggere le persone che ami di più. Non preoccuparti, ci sono io.',
     '10': 'Se ti piace, valuta il gioco per sostenermi. Grazie di cuore - Tavo',
+  },
+  FIRE_MODE: {
+    NAME: 'Modalità di fuoco',
+    SINGLE: 'Colpo singolo',
+    BURST: 'Raffica',
+    AUTO: 'Automatico',
   },
 };
 
