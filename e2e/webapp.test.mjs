@@ -61,6 +61,28 @@ describe('the installable web app', () => {
     assert.deepEqual(used, preloads);
   });
 
+  it("fetches the font's file of each script only for a language that draws it", async () => {
+    const fetched = {};
+    for (const language of ['en', 'ru', 'vi', 'ja']) {
+      const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ language }));
+      await page.evaluate(() => document.fonts.ready);
+      fetched[language] = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name.match(/-Regular-([\w-]+)\.[0-9a-f]{32}\.woff2$/)?.[1])
+          .filter(Boolean)
+          .sort(),
+      );
+      await page.close();
+    }
+    assert.deepEqual(fetched, {
+      en: ['latin'],
+      ru: ['cyrillic', 'latin'],
+      vi: ['latin', 'latin-ext'],
+      ja: ['latin'],
+    });
+  });
+
   it('serves a valid web manifest with landscape, full screen, black theme and its icons', async () => {
     const page = await app.page(VIEWPORTS.wide);
     await openHome(page, app.url);
