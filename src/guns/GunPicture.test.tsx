@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 // Driven by JS timers, so the kick's times show under fake timers.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -74,6 +74,13 @@ function kick() {
 
 function flashStyle() {
   return StyleSheet.flatten(screen.getByTestId('muzzle-flash').props.style);
+}
+
+/** The square points the flash covers as drawn: its box, scaled by its transform. */
+function drawnArea() {
+  const { width, height, transform } = flashStyle();
+  const scale = (transform as { scale?: number }[]).reduce((product, step) => product * (step.scale ?? 1), 1);
+  return (width as number) * (height as number) * scale ** 2;
 }
 
 describe('the kick', () => {
@@ -180,17 +187,32 @@ describe('the muzzle flash', () => {
     const { onComposed, show } = draw('SHOTGUNS', false, { width: 1280, height: 720 });
     const full = onComposed.mock.calls.at(-1)![0].fullFlashArea as number;
     show(shotNo(1, { scale: FLASH_SCALE_MAX }));
-    const drawnFull = flashStyle();
-    expect((drawnFull.width as number) * (drawnFull.height as number) * FLASH_SCALE_MAX ** 2).toBeCloseTo(
-      full,
-    );
+    expect(drawnArea()).toBeCloseTo(full);
     // This wide burst is drawn larger than a general flash at this size.
     expect(full).toBeGreaterThan(SMALL_FLASH_AREA);
     show(shotNo(2, { muzzle: 'small', scale: FLASH_SCALE_MAX }));
-    const small = flashStyle();
-    const area = (small.width as number) * (small.height as number) * FLASH_SCALE_MAX ** 2;
-    expect(area).toBeLessThanOrEqual(SMALL_FLASH_AREA + 1e-6);
-    expect(area).toBeLessThan(GENERAL_FLASH_AREA);
+    expect(drawnArea()).toBeLessThanOrEqual(SMALL_FLASH_AREA + 1e-6);
+    expect(drawnArea()).toBeLessThan(GENERAL_FLASH_AREA);
+  });
+
+  it('keeps every flash picture in its place between and during shots: a shot changes no layout', () => {
+    const { show } = draw('RIFLES');
+    const boxes = () =>
+      screen.UNSAFE_getAllByType(Image).flatMap((image) => {
+        const { left, top, width, height, position } = StyleSheet.flatten(image.props.style);
+        return position === 'absolute' ? [{ left, top, width, height }] : [];
+      });
+    const atRest = boxes();
+    expect(atRest).toHaveLength(2);
+    for (const shot of [
+      shotNo(1),
+      shotNo(2, { muzzle: 'small', scale: FLASH_SCALE_MAX }),
+      shotNo(3, { muzzle: 'glow', recoil: false, light: false }),
+      { ...shotNo(3), muzzle: null },
+    ]) {
+      show(shot);
+      expect(boxes()).toEqual(atRest);
+    }
   });
 
   it('shows the steady glow in place of the burst, and nothing between shots', () => {

@@ -14,6 +14,8 @@ import {
 } from './flashPictures';
 import type { ShotView } from './gunController';
 import { PIVOT_FROM_MUZZLE, type Rect, composeGun } from './gunLayout';
+import { KickView } from './KickView';
+import { OWN_LAYER } from './ownLayer';
 import { MUZZLE_POINTS } from './muzzlePoints';
 import {
   FLASH_LENGTH_OF,
@@ -119,50 +121,52 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
   const side = ltr ? -1 : 1;
   const kickDistance = recoil.kick * (drawn?.width ?? 0) * side;
 
+  // Made again only when the layout or the gun changes: a shot redraws the flash alone.
+  const place = useMemo(
+    () =>
+      drawn && {
+        position: 'absolute' as const,
+        left: drawn.x,
+        top: drawn.y,
+        width: drawn.width,
+        height: drawn.height,
+        transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
+      },
+    [drawn, ltr],
+  );
+  const picture = useMemo(
+    () => (
+      <Image
+        source={gun.image}
+        resizeMode="contain"
+        accessibilityLabel={gun.name}
+        style={[styles.fill, ltr && styles.mirrored]}
+        testID="gun-picture"
+      />
+    ),
+    [gun.image, gun.name, ltr],
+  );
+
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      {drawn && at && (
-        <Animated.View
+      {drawn && place && at && (
+        <KickView
+          kick={kick}
+          distance={kickDistance}
+          deg={recoil.tipDeg * side}
           testID="gun-kick"
-          style={{
-            position: 'absolute',
-            left: drawn.x,
-            top: drawn.y,
-            width: drawn.width,
-            height: drawn.height,
-            transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
-            transform: [
-              { translateX: kick.interpolate({ inputRange: [0, 1], outputRange: [0, kickDistance] }) },
-              {
-                rotate: kick.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0deg', `${recoil.tipDeg * side}deg`],
-                }),
-              },
-            ],
-          }}
+          style={place}
         >
-          <Image
-            source={gun.image}
-            resizeMode="contain"
-            accessibilityLabel={gun.name}
-            style={[styles.fill, ltr && styles.mirrored]}
-            testID="gun-picture"
-          />
+          {picture}
           <MuzzleFlash
             shot={shot}
             burst={burst}
-            box={
-              shot.muzzle === 'glow'
-                ? flashBox(STEADY_FLASH)
-                : shot.muzzle === 'small'
-                  ? flashBox(burst, smallFlashFactor(fullArea))
-                  : full
-            }
+            boxes={{ [burst]: full, [STEADY_FLASH]: flashBox(STEADY_FLASH) }}
+            smallFactor={smallFlashFactor(fullArea)}
             at={at}
             ltr={ltr}
           />
-        </Animated.View>
+        </KickView>
       )}
     </View>
   );
@@ -172,7 +176,10 @@ interface FlashProps {
   shot: ShotView;
   /** The gun's own flash; the steady glow stands in for it under reduced motion. */
   burst: FlashKind;
-  box: Box;
+  /** Where each picture is drawn at its full size. */
+  boxes: Partial<Record<FlashKind, Box>>;
+  /** The scale that brings the full flash down to a small one. */
+  smallFactor: number;
   /** The muzzle, in points from the picture's top left. */
   at: { x: number; y: number };
   ltr: boolean;
@@ -180,14 +187,17 @@ interface FlashProps {
 
 /**
  * The flash, its anchor (the middle of its right edge) on the muzzle, mirrored about it with ltr. Every
- * picture stays mounted and hidden between shots, so the first shot's flash is already decoded.
+ * picture stays mounted, in its place and hidden between shots, so the first shot's flash is already
+ * decoded and a shot changes only how it is turned, scaled and seen, which takes no new layout.
  */
-function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
+function MuzzleFlash({ shot, burst, boxes, smallFactor, at, ltr }: FlashProps) {
   const kind = shot.muzzle === 'glow' ? STEADY_FLASH : burst;
   return (
     <>
       {[burst, STEADY_FLASH].map((each) => {
         const showing = shot.muzzle !== null && each === kind;
+        const box = boxes[each]!;
+        const scale = shot.muzzle === 'small' ? shot.scale * smallFactor : shot.scale;
         return (
           <Image
             key={each}
@@ -196,22 +206,19 @@ function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
             testID={showing ? 'muzzle-flash' : undefined}
             style={[
               styles.flash,
-              showing
-                ? {
-                    opacity: 1,
-                    left: at.x - FLASH_ANCHOR.x * box.width,
-                    top: at.y - FLASH_ANCHOR.y * box.height,
-                    width: box.width,
-                    height: box.height,
-                    // Turned, scaled and, with ltr, mirrored about the anchor, which stays on the muzzle.
-                    transformOrigin: ANCHOR_ORIGIN,
-                    transform: [
-                      { rotate: `${shot.turn}deg` },
-                      { scale: shot.scale },
-                      ...(ltr ? [{ scaleX: -1 }] : []),
-                    ],
-                  }
-                : styles.hidden,
+              OWN_LAYER,
+              {
+                opacity: showing ? 1 : 0,
+                left: at.x - FLASH_ANCHOR.x * box.width,
+                top: at.y - FLASH_ANCHOR.y * box.height,
+                width: box.width,
+                height: box.height,
+                // Turned, scaled and, with ltr, mirrored about the anchor, which stays on the muzzle.
+                transformOrigin: ANCHOR_ORIGIN,
+              },
+              showing && {
+                transform: [{ rotate: `${shot.turn}deg` }, { scale }, ...(ltr ? [{ scaleX: -1 }] : [])],
+              },
             ]}
           />
         );
@@ -224,5 +231,4 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
   flash: { position: 'absolute' },
-  hidden: { opacity: 0, left: 0, top: 0, width: 1, height: 1 },
 });

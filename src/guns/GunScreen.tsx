@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -18,16 +18,15 @@ import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
 import { fireModeOf } from './fireModes';
 import { FireModeSwitch, fireModeSwitchBox, useFireMode } from './FireModeSwitch';
-import { type GunComposition, GunPicture } from './GunPicture';
+import type { GunComposition } from './GunPicture';
 import type { Rect } from './gunLayout';
 import { hapticPatternOf } from './hapticPatterns';
 import { BackBtn } from './overlays/BackBtn';
-import { Bullets } from './overlays/Bullets';
 import { Reloader } from './overlays/Reloader';
 import { Tutorial } from './overlays/Tutorial';
 import { createShakeDetector } from './shake';
-import { ScreenLight } from './ScreenLight';
 import { screenLightArea } from './shotEffects';
+import { LiveBullets, LiveGunPicture, LiveScreenLight, useGunState } from './ShotViews';
 import { useSound } from './SoundProvider';
 import { noContextMenu } from './triggerArea';
 
@@ -68,7 +67,10 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       fireMode: fireModeOf(gun, category, fireModes),
     });
   });
-  const { bullet, tutorialPending, shot } = useSyncExternalStore(controller.subscribe, controller.getState);
+  // The screen redraws only when the magazine runs empty or is filled, or the tutorial goes; a shot
+  // redraws only the parts it changes.
+  const loaded = useGunState(controller, (state) => state.bullet > 0);
+  const tutorialPending = useGunState(controller, (state) => state.tutorialPending);
   const { ltr, tapToFire } = controller.settings;
   const [fireMode, changeFireMode] = useFireMode(controller, gun.picture);
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
@@ -111,7 +113,7 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   const [modeSwitch, setModeSwitch] = useState<Rect | null>(null);
   const [band, setBand] = useState<Rect | null>(null);
   const [muzzle, setMuzzle] = useState<{ x: number; y: number } | null>(null);
-  const reloading = bullet <= 0;
+  const reloading = !loaded;
   const hasSwitch = fireMode !== null;
   const clear = useMemo(() => {
     if (!counter || !size) return null;
@@ -146,23 +148,23 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       >
         {/* Until the band is measured, the gun would be drawn where the band then covers it. */}
         {clear && (!reloading || band) && (
-          <GunPicture
+          <LiveGunPicture
+            controller={controller}
             gun={gun}
             category={category}
             ltr={ltr}
-            shot={shot}
             clear={clear}
             onComposed={onComposed}
           />
         )}
       </View>
-      <Bullets
-        bullet={bullet}
+      <LiveBullets
+        controller={controller}
         widest={gun.ammo}
         ltr={ltr}
         onLayout={(event) => setCounter((old) => sameRect(old, event.nativeEvent.layout))}
       />
-      {size && <ScreenLight muzzle={muzzle} screen={size} lit={shot.light} />}
+      {size && <LiveScreenLight controller={controller} muzzle={muzzle} screen={size} />}
       {reloading && (
         <Reloader
           reload={controller.reload}
@@ -170,10 +172,10 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
           onBandLayout={(event) => setBand((old) => sameRect(old, event.nativeEvent.layout))}
         />
       )}
-      {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
+      {tutorialPending && loaded && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
       {/* While the reload guide shows, its band holds the back arrow. */}
-      {bullet > 0 && <BackBtn />}
-      {fireMode !== null && bullet > 0 && !tutorialPending && (
+      {loaded && <BackBtn />}
+      {fireMode !== null && loaded && !tutorialPending && (
         <FireModeSwitch
           mode={fireMode}
           onChange={changeFireMode}

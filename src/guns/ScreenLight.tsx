@@ -8,6 +8,7 @@ import {
   SCREEN_LIGHT_OPACITY,
   screenLightRadius,
 } from './shotEffects';
+import { OWN_LAYER } from './ownLayer';
 
 interface Props {
   /** The muzzle at rest, in screen points; no light is drawn until it is known. */
@@ -23,10 +24,19 @@ interface Props {
 export const ScreenLight = memo(function ScreenLight({ muzzle, screen, lit }: Props) {
   return (
     <View
-      style={[StyleSheet.absoluteFill, { opacity: lit && muzzle ? SCREEN_LIGHT_OPACITY : 0 }]}
+      style={[StyleSheet.absoluteFill, OWN_LAYER, { opacity: lit && muzzle ? SCREEN_LIGHT_OPACITY : 0 }]}
       pointerEvents="none"
       testID="screen-light"
     >
+      <Glow muzzle={muzzle} screen={screen} />
+    </View>
+  );
+});
+
+/** The glow itself, drawn again only when the muzzle or the screen moves, never by a shot. */
+const Glow = memo(function Glow({ muzzle, screen }: Omit<Props, 'lit'>) {
+  return (
+    <>
       {muzzle && (
         <Svg width={screen.width} height={screen.height}>
           <RadialGradient
@@ -43,6 +53,6 @@ export const ScreenLight = memo(function ScreenLight({ muzzle, screen, lit }: Pr
           <Rect x={0} y={0} width={screen.width} height={screen.height} fill="url(#screen-light)" />
         </Svg>
       )}
-    </View>
+    </>
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { useDimensions } from '../../ui/DimensionProvider';
@@ -28,9 +29,7 @@ export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
       testID="bullets"
       onLayout={onLayout}
     >
-      <View style={large ? styles.boxLarge : styles.boxSmall} testID="bullets-picture">
-        <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
-      </View>
+      <BulletPicture large={large} testID="bullets-picture" />
       <Text style={[styles.text, styles.times, large ? styles.timesLarge : styles.timesSmall]}>x</Text>
       <View testID="bullets-count">
         {/* Unseen, it holds the widest count's room; the count is drawn over it, beside the "x". */}
@@ -49,6 +48,15 @@ export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
     </View>
   );
 }
+
+/** The count changes with every shot, the picture never: it is not drawn again. */
+const BulletPicture = memo(function BulletPicture({ large, testID }: { large: boolean; testID: string }) {
+  return (
+    <View style={large ? styles.boxLarge : styles.boxSmall} testID={testID}>
+      <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', bottom: 12, alignItems: 'flex-end' },

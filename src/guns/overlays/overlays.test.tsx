@@ -66,7 +66,7 @@ describe('Bullets', () => {
       opacity: 0.64,
       marginHorizontal: 8,
       marginBottom: sizes.xBottom,
-      fontFamily: 'SairaExtraCondensed-Regular',
+      fontFamily: 'FiraSansExtraCondensed-Regular',
       color: '#fff',
     });
     expect(textStyle('7')).toMatchObject({
