@@ -1,5 +1,7 @@
 // Writes the gun pictures and the category-wheel pictures:
 //   node scripts/guns/generate.mjs [file ...]   (optional base names to limit it)
+// Each gun is rendered once at full size (the master, not kept) and written at the widths the screens
+// draw it at (variants.mjs), with the app's tables of them (pictureTable.mjs).
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +10,8 @@ import { GUNS, CATEGORIES } from './table.mjs';
 import { renderTight, renderSquare } from './render.mjs';
 import { writeSheet, SHEET } from './sheet.mjs';
 import { writeMuzzlePoints } from './muzzle.mjs';
+import { writePictureTables } from './pictureTable.mjs';
+import { variantFiles, writeVariants } from './variants.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -20,7 +24,7 @@ export const CATEGORY_SIDE = 512;
 // The wheel scales the square down; leave a little air round the gun.
 const CATEGORY_INNER = 496;
 
-// Each gun picture must stay under this; a busy one drops to fewer colours.
+// Each master must stay under this; a busy one drops to fewer colours.
 export const GUN_BUDGET = 150 * 1024;
 const QUALITIES = [80, 70, 60];
 const DITHER = 0.5;
@@ -58,8 +62,9 @@ async function write(rel, png) {
 
 for (const g of GUNS.filter((x) => wanted(x.file))) {
   const img = renderTight(g.layers, GUN_LONG_SIDE, { base: g.base });
-  const png = await encodeWithin(img, GUN_BUDGET * 0.95);
-  console.log(await write(`src/assets/guns/${g.folder}/${g.file}.png`, png), img.width, img.height);
+  const master = await encodeWithin(img, GUN_BUDGET * 0.95);
+  await writeVariants(master, path.join(out, 'src/assets/guns', g.folder), g.file);
+  console.log(`src/assets/guns/${g.folder}/`, variantFiles(g.file).join(' '), img.width, img.height);
 }
 
 for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
@@ -79,8 +84,9 @@ for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
 
 // Both read the tree's pictures, so a render set aside leaves them alone.
 if (out === root) {
-  // The muzzle points are read back from the pictures just written.
+  // The muzzle points and the aspects are read back from the pictures just written.
   console.log(await writeMuzzlePoints());
+  console.log(await writePictureTables());
   // The contact sheet beside the generator shows the whole set at once.
   await writeSheet();
   console.log(SHEET);

@@ -3,7 +3,8 @@ import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } fro
 
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { log } from '../platform/log';
-import { fitInside, pictureAspect } from '../ui/pictureAspect';
+import { fitInside } from '../ui/pictureAspect';
+import { pictureSource } from '../ui/sizedPicture';
 import type { CategoryKey, Gun } from './catalogue';
 import {
   FLASH_ANCHOR,
@@ -58,7 +59,7 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
-  const aspect = useMemo(() => pictureAspect(gun.image), [gun.image]);
+  const aspect = gun.image.aspect;
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
   const burst: FlashKind = FLASH_OF_CATEGORY[category ?? 'PISTOLS'];
 
@@ -129,7 +130,7 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
           }}
         >
           <Image
-            source={gun.image}
+            source={pictureSource(gun.image, drawn.width)}
             resizeMode="contain"
             accessibilityLabel={gun.name}
             style={[styles.fill, ltr && styles.mirrored]}
