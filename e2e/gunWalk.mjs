@@ -18,20 +18,30 @@ const PAGER_GLIDE_MS = 700;
 // The gun screen slides in from the bottom and back out.
 const SLIDE_MS = 700;
 
-export async function chooseCategory(page, category) {
+// The wheel opens with a swing of its sectors.
+const WHEEL_OPEN_MS = 700;
+
+/** Opens the wheel, runs `onWheel` once it has opened, and chooses the category. */
+export async function chooseCategory(page, category, onWheel) {
   await page.getByTestId('category-button').click();
+  if (onWheel) {
+    await page.getByTestId('category-wheel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(WHEEL_OPEN_MS);
+    await onWheel();
+  }
   await page.getByTestId(`sector-${category}`).click();
   await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
 }
 
 /**
- * Walks every gun from the home screen and back to it. `onPage(category, index)` runs on the home
- * screen once the page is in view, `onGun(category, index)` on the gun screen once it has slid in;
- * `gunScreens: false` stays on the home screen.
+ * Walks every gun from the home screen and back to it. `onWheel(category)` runs on the opened wheel
+ * before the category is chosen, `onPage(category, index)` on the home screen once the page is in view,
+ * `onGun(category, index)` on the gun screen once it has slid in; `gunScreens: false` stays on the home
+ * screen.
  */
-export async function walkGuns(page, { onPage, onGun, gunScreens = true } = {}) {
+export async function walkGuns(page, { onWheel, onPage, onGun, gunScreens = true } = {}) {
   for (const [category, count] of CATEGORIES) {
-    await chooseCategory(page, category);
+    await chooseCategory(page, category, onWheel && (() => onWheel(category)));
     for (let index = 0; index < count; index++) {
       if (index > 0) {
         await page.waitForTimeout(ARROW_GAP_MS);

@@ -23,6 +23,8 @@ export const GUN_LONG_SIDE = 2048;
 export const CATEGORY_SIDE = 512;
 // The wheel scales the square down; leave a little air round the gun.
 const CATEGORY_INNER = 496;
+// The web's copies of a category picture: the menu and the wheel draw it about 28 to 90 points wide.
+const CATEGORY_WEBP_WIDTHS = [128, 256, 512];
 
 // Each master must stay under this; a busy one drops to fewer colours.
 export const GUN_BUDGET = 150 * 1024;
@@ -79,7 +81,17 @@ for (const c of CATEGORIES.filter((x) => wanted(x.file))) {
       .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
       .toBuffer(),
   );
-  console.log(`src/assets/images/${c.file}{,_ltr}.png`);
+  for (const name of [c.file, `${c.file}_ltr`]) {
+    const square = path.join(out, 'src/assets/images', `${name}.png`);
+    for (const width of CATEGORY_WEBP_WIDTHS) {
+      const webp = await sharp(square)
+        .resize({ width, kernel: 'lanczos3' })
+        .webp({ quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true })
+        .toBuffer();
+      await write(`src/assets/images/${name}-${width}.webp`, webp);
+    }
+  }
+  console.log(`src/assets/images/${c.file}{,_ltr}{.png,-${CATEGORY_WEBP_WIDTHS.join(',-')}.webp}`);
 }
 
 // Both read the tree's pictures, so a render set aside leaves them alone.

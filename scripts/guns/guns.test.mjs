@@ -255,6 +255,33 @@ export function pieces({ width: w, height: h, data }) {
   return sizes.filter((n) => n >= total * 0.001).length;
 }
 
+test("the web's copies of each category picture: squares 128, 256 and 512 wide, showing the same picture", async (t) => {
+  for (const name of CATEGORY_FILES.flatMap((n) => [n, `${n}_ltr`])) {
+    await t.test(name, async () => {
+      const small = (input) =>
+        sharp(input).resize(32, 32).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const square = await small(path.join(root, `src/assets/images/${name}.png`));
+      for (const width of [128, 256, 512]) {
+        const file = path.join(root, `src/assets/images/${name}-${width}.webp`);
+        const meta = await sharp(file).metadata();
+        assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [width, width, true]);
+        // Brought down to 32 px, the copy and the square differ by a little in each channel, not by a
+        // mirror or another category's guns.
+        const copy = await small(file);
+        let difference = 0;
+        // Colours weighed by their alpha: under a clear pixel the colour is anything.
+        const weighed = ({ data }, i) => (i % 4 === 3 ? data[i] : (data[i] * data[i - (i % 4) + 3]) / 255);
+        for (let i = 0; i < copy.data.length; i++)
+          difference += Math.abs(weighed(copy, i) - weighed(square, i));
+        assert.ok(
+          difference / copy.data.length < 4,
+          `${width}: mean difference ${difference / copy.data.length}`,
+        );
+      }
+    });
+  }
+});
+
 test('the piece counter tells one body from parts standing apart', () => {
   // 12×6 fixture: a bar with a notch joined at its foot, then a block 2 px away.
   const rows = [
@@ -463,6 +490,8 @@ test('the committed pictures are what the generator writes now', () => {
       ),
       'src/assets/images/rifles.png',
       'src/assets/images/rifles_ltr.png',
+      'src/assets/images/rifles-256.webp',
+      'src/assets/images/rifles_ltr-128.webp',
     ];
     for (const rel of files) {
       assert.ok(fs.readFileSync(path.join(out, rel)).equals(fs.readFileSync(path.join(root, rel))), rel);
