@@ -67,10 +67,21 @@ async function memoryDump(cdp, pid) {
   return sizes;
 }
 
+// PELVORN_MEMORY_DETAIL=1 prints the renderer's largest allocators at each step, to see what holds it.
+function printDetail(dump) {
+  const top = Object.entries(dump)
+    .filter(([name]) => !name.includes('/'))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12)
+    .map(([name, size]) => `${name} ${(size / MB).toFixed(1)}`);
+  console.error(`  renderer: ${top.join(', ')} (MB)`);
+}
+
 async function measure(page, cdp) {
   await page.waitForTimeout(SETTLE_MS);
   const pid = await pageRenderer(cdp);
   const dump = await memoryDump(cdp, pid);
+  if (process.env.PELVORN_MEMORY_DETAIL) printDetail(dump);
   return { rss: residentBytes(pid) / MB, pictures: (dump['cc/image_memory'] ?? 0) / MB };
 }
 

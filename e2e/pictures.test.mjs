@@ -11,27 +11,48 @@ const MAX_OVERSIZE = 2;
 const WIDEST_GUN_FILE = 1800;
 
 /**
- * The pictures in the page, each with its file's width and the width it is drawn at in device pixels
- * (fitted inside its box, as resizeMode "contain" draws it). Pictures parked out of sight at a point's
- * size (the muzzle flashes between shots) are left out.
+ * The pictures in the page, each with its file's width and the width it is drawn at in device pixels:
+ * elements (fitted inside their boxes, as resizeMode "contain" draws them) and the gun pictures painted
+ * into canvases, whose files are loaded once more here to read their width. Pictures parked out of
+ * sight at a point's size (the muzzle flashes between shots) are left out.
  */
 function drawnPictures(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+  return page.evaluate(async () => {
+    const name = (src) => new URL(src, location.href).pathname.split('/').pop();
+    const elements = [...document.querySelectorAll('img')]
       .filter((img) => img.complete && img.naturalWidth > 0)
       .map((img) => {
         const box = img.getBoundingClientRect();
         const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
         return {
-          file: new URL(img.src).pathname.split('/').pop(),
-          gun: new URL(img.src).pathname.includes('/guns/'),
+          file: name(img.src),
+          gun: img.src.includes('/guns/'),
           fileWidth: img.naturalWidth,
           drawnWidth: img.naturalWidth * scale * devicePixelRatio,
           box: [box.width, box.height],
         };
-      })
-      .filter((picture) => picture.box[0] >= 4 && picture.box[1] >= 4),
-  );
+      });
+    window.__fileWidths ??= new Map();
+    const canvases = [];
+    for (const canvas of document.querySelectorAll('canvas[data-source]')) {
+      if (canvas.width === 0) continue;
+      const src = canvas.dataset.source;
+      if (!window.__fileWidths.has(src)) {
+        const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+        window.__fileWidths.set(src, bitmap.width);
+        bitmap.close();
+      }
+      const box = canvas.getBoundingClientRect();
+      canvases.push({
+        file: name(src),
+        gun: src.includes('/guns/'),
+        fileWidth: window.__fileWidths.get(src),
+        drawnWidth: box.width * devicePixelRatio,
+        box: [box.width, box.height],
+      });
+    }
+    return [...elements, ...canvases].filter((picture) => picture.box[0] >= 4 && picture.box[1] >= 4);
+  });
 }
 
 /** The faults of the pictures now in the page, one line each; also how many gun pictures were seen. */

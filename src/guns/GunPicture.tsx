@@ -4,7 +4,7 @@ import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } fro
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { log } from '../platform/log';
 import { fitInside } from '../ui/pictureAspect';
-import { pictureSource } from '../ui/sizedPicture';
+import { SizedImage } from '../ui/SizedImage';
 import type { CategoryKey, Gun } from './catalogue';
 import {
   FLASH_ANCHOR,
@@ -129,11 +129,12 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
             ],
           }}
         >
-          <Image
-            source={pictureSource(gun.image, drawn.width)}
-            resizeMode="contain"
+          <SizedImage
+            picture={gun.image}
+            width={drawn.width}
+            height={drawn.height}
+            mirrored={ltr}
             accessibilityLabel={gun.name}
-            style={[styles.fill, ltr && styles.mirrored]}
             testID="gun-picture"
           />
           <MuzzleFlash
@@ -208,8 +209,6 @@ function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   flash: { position: 'absolute' },
   hidden: { opacity: 0, left: 0, top: 0, width: 1, height: 1 },
 });

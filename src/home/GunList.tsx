@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -17,7 +16,7 @@ import { useAppSelector } from '../store';
 import { Indicator } from './Indicator';
 import { Name } from './Name';
 import { fitInside } from '../ui/pictureAspect';
-import { pictureSource } from '../ui/sizedPicture';
+import { SizedImage } from '../ui/SizedImage';
 
 export const ARROW_THROTTLE_MS = 550;
 
@@ -107,11 +106,7 @@ export function GunList({ ltr }: { ltr: boolean }) {
                 testID={`gun-page-${i}`}
                 style={drawn}
               >
-                <Image
-                  source={pictureSource(item.image, drawn.width)}
-                  resizeMode="contain"
-                  style={[styles.fill, ltr && styles.mirrored]}
-                />
+                <SizedImage picture={item.image} width={drawn.width} height={drawn.height} mirrored={ltr} />
               </Pressable>
             </View>
           );
@@ -125,6 +120,4 @@ export function GunList({ ltr }: { ltr: boolean }) {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
