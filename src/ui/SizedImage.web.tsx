@@ -66,8 +66,10 @@ export function SizedImage({
   return (
     <canvas
       ref={canvas}
-      role="img"
+      // Named, it is a picture to a screen reader; unnamed (inside a button that names it), nothing.
+      role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
+      aria-hidden={accessibilityLabel ? undefined : true}
       data-testid={testID}
       data-source={uri}
       width={0}
