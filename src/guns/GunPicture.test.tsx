@@ -3,11 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 
 // Driven by JS timers, so the kick's times show under fake timers.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-// Every picture 2.2 times as wide as high.
-jest.mock('../ui/pictureAspect', () => ({
-  ...jest.requireActual('../ui/pictureAspect'),
-  pictureAspect: () => 2.2,
-}));
 
 /* eslint-disable import/first */
 import type { CategoryKey } from './catalogue';
@@ -47,7 +42,9 @@ const GUN_OF: Record<CategoryKey, string> = {
 
 /** Renders the picture of the class's gun, laid out in an area (AREA unless given); `show` draws it with another shot. */
 function draw(category: CategoryKey, ltr = false, area = AREA) {
-  const gun = gunNamed(GUN_OF[category]);
+  // Every picture 2.2 times as wide as high.
+  const catalogued = gunNamed(GUN_OF[category]);
+  const gun = { ...catalogued, image: { ...catalogued.image, aspect: 2.2 } };
   const onComposed = jest.fn();
   const element = (shot: ShotView) => (
     <GunPicture gun={gun} category={category} ltr={ltr} shot={shot} clear={CLEAR} onComposed={onComposed} />

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } fro
 
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { log } from '../platform/log';
-import { pictureAspect } from '../ui/pictureAspect';
+import { SizedImage } from '../ui/SizedImage';
 import type { CategoryKey, Gun } from './catalogue';
 import {
   FLASH_ANCHOR,
@@ -68,7 +68,7 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
-  const aspect = useMemo(() => pictureAspect(gun.image), [gun.image]);
+  const aspect = gun.image.aspect;
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
   const burst: FlashKind = FLASH_OF_CATEGORY[category ?? 'PISTOLS'];
 
@@ -135,16 +135,18 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
     [drawn, ltr],
   );
   const picture = useMemo(
-    () => (
-      <Image
-        source={gun.image}
-        resizeMode="contain"
-        accessibilityLabel={gun.name}
-        style={[styles.fill, ltr && styles.mirrored]}
-        testID="gun-picture"
-      />
-    ),
-    [gun.image, gun.name, ltr],
+    () =>
+      drawn && (
+        <SizedImage
+          picture={gun.image}
+          width={drawn.width}
+          height={drawn.height}
+          mirrored={ltr}
+          accessibilityLabel={gun.name}
+          testID="gun-picture"
+        />
+      ),
+    [gun.image, gun.name, ltr, drawn],
   );
 
   return (
@@ -228,7 +230,5 @@ function MuzzleFlash({ shot, burst, boxes, smallFactor, at, ltr }: FlashProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   flash: { position: 'absolute' },
 });

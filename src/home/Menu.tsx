@@ -16,6 +16,7 @@ import { type GradientStop, gradientStops } from './wheel/gradientStops';
 import { titleFit } from './titleFit';
 import { useStateAnimation } from './useStateAnimation';
 import { WHITE } from '../ui/theme';
+import { pictureSource } from '../ui/sizedPicture';
 
 export const STRIP_MS = 150;
 
@@ -116,7 +117,7 @@ export function Menu({ ltr }: { ltr: boolean }) {
         style={[styles.square, styles.centred, { top: FACE_TOP * height, left, width: side, height: side }]}
       >
         <Image
-          source={CATEGORY_PICTURES[category].normal}
+          source={pictureSource(CATEGORY_PICTURES[category].normal, pictureSide)}
           resizeMode="contain"
           testID="category-picture"
           style={{
