@@ -166,20 +166,38 @@ describe('a shot on screen', () => {
       const page = await pageWithSettings(app, viewport, testSettings({ tutorial: false }));
       await openLoadedGun(page);
       const before = decode(await page.screenshot());
-      const light = await page.getByTestId('screen-light').evaluate((el) => ({
-        box: el.getBoundingClientRect().toJSON(),
-        color: getComputedStyle(el).backgroundColor,
-      }));
+      // The glow: over the whole screen, centred on the muzzle, warm white falling off to nothing.
+      const light = await page.getByTestId('screen-light').evaluate((el) => {
+        const gradient = el.querySelector('radialGradient');
+        const stops = [...gradient.querySelectorAll('stop')];
+        return {
+          box: el.getBoundingClientRect().toJSON(),
+          centre: [Number(gradient.getAttribute('cx')), Number(gradient.getAttribute('cy'))],
+          colors: [...new Set(stops.map((stop) => getComputedStyle(stop).stopColor))],
+          opacities: stops.map((stop) => Number(stop.getAttribute('stop-opacity'))),
+        };
+      });
+      const gun = await page.getByTestId('gun-kick').boundingBox();
+      const point = muzzlePoints()['pistols/desert-eagle'];
 
       const { frames } = await watchShots(page);
       const [first] = frames;
       assert.ok(first.light > 0 && first.light <= 0.3, `screen light at ${first.light} in the first frame`);
       assert.ok(first.flash, 'no muzzle flash in the first frame');
       assert.match(first.flash.picture, /flashes\/small\./);
-      // The whole screen, warm white: no red flash.
+      // Warm white, never red; brightest at the muzzle.
       assert.deepEqual(
-        { ...light, box: [light.box.x, light.box.y, light.box.width, light.box.height] },
-        { color: LIGHT_COLOR, box: [0, 0, viewport.width, viewport.height] },
+        {
+          box: [light.box.x, light.box.y, light.box.width, light.box.height],
+          colors: light.colors,
+          ends: [light.opacities[0], light.opacities.at(-1)],
+        },
+        { box: [0, 0, viewport.width, viewport.height], colors: [LIGHT_COLOR], ends: [1, 0] },
+      );
+      const muzzle = [gun.x + point.x * gun.width, gun.y + point.y * gun.height];
+      assert.ok(
+        Math.hypot(light.centre[0] - muzzle[0], light.centre[1] - muzzle[1]) < 1,
+        `the glow centred at ${light.centre}, the muzzle at ${muzzle}`,
       );
       const after = (ms) => frames.filter((f) => f.t > ms + FRAME_MS);
       assert.ok(Math.max(...frames.map((f) => f.light)) <= 0.3);

@@ -49,11 +49,15 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
-// What the start waits for besides the code: the font (texts wait for it), the boot splash's logo (its
+// What the start waits for besides the code: the font's Latin letters (texts wait for them), the boot splash's logo (its
 // animation starts once the logo is in) and the backdrop, the largest picture of the first screen. Found by the page only when the code runs; named in the page's
 // head, they load alongside the code.
 const PRELOADS = [
-  { file: /^assets\/.*\/SairaExtraCondensed-Regular\.[0-9a-f]{32}\.ttf$/, as: 'font', type: 'font/ttf' },
+  {
+    file: /^assets\/.*\/FiraSansExtraCondensed-Regular-latin\.[0-9a-f]{32}\.woff2$/,
+    as: 'font',
+    type: 'font/woff2',
+  },
   { file: /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/, as: 'image', type: 'image/png' },
   { file: /^assets\/.*\/images\/background\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
@@ -85,7 +89,7 @@ export function makeInstallable(dir) {
   writeFileSync(indexFile, html);
   return generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,ttf,mp3,webmanifest,txt}'],
+    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,woff2,mp3,webmanifest,txt}'],
     // Source maps are for the developer's tools, the compressed copies for the server.
     globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dir, 'sw.js'),

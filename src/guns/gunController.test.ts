@@ -322,16 +322,24 @@ describe('what a shot shows', () => {
 
   it.each([
     // A flash drawn small enough is no general flash: only the screen light is counted.
-    ['a small full flash, screen flash on', 10_000, true, 20, 0, 3],
-    ['a small full flash, screen flash off', 10_000, false, 20, 0, 0],
-    ['a large full flash, screen flash off', 30_000, false, 3, 17, 0],
-    ['a large full flash, screen flash on', 30_000, true, 3, 17, 3],
-  ])('%s: %i full, %i small, %i lights in a second', (_, area, screenFlash, full, small, lights) => {
-    const r = rig(salute, 'SUBMACHINES', { screenFlash });
-    r.controller.setFullFlashArea(area);
-    const shown = burst(r, 20, salute.fireRate);
-    expect([shown.full.length, shown.small.length, shown.light.length]).toEqual([full, small, lights]);
-  });
+    ['a small full flash, screen flash on', 10_000, undefined, true, 20, 0, 3],
+    ['a small full flash, screen flash off', 10_000, undefined, false, 20, 0, 0],
+    ['a large full flash, screen flash off', 30_000, undefined, false, 3, 17, 0],
+    ['a large full flash, screen flash on', 30_000, undefined, true, 3, 17, 3],
+    // A light whose bright part is small is no general flash either: it shows at every shot.
+    ['a small full flash and a small light', 10_000, 10_000, true, 20, 0, 20],
+    ['a large full flash and a small light', 30_000, 10_000, true, 3, 17, 20],
+    ['a small full flash and a large light', 10_000, 30_000, true, 20, 0, 3],
+  ])(
+    '%s: %i full, %i small, %i lights in a second',
+    (_, area, lightArea, screenFlash, full, small, lights) => {
+      const r = rig(salute, 'SUBMACHINES', { screenFlash });
+      r.controller.setFullFlashArea(area);
+      if (lightArea !== undefined) r.controller.setScreenLightArea(lightArea);
+      const shown = burst(r, 20, salute.fireRate);
+      expect([shown.full.length, shown.small.length, shown.light.length]).toEqual([full, small, lights]);
+    },
+  );
 
   it('turns and scales each flash a little, within ±8° and 0.85 to 1.15', () => {
     const values = [0, 0, 0.999, 0.999, 0.25, 0.75];

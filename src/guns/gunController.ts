@@ -114,6 +114,8 @@ export interface GunController {
   setFireMode(mode: FireMode): void;
   /** Tells how large the gun's full muzzle flash is drawn at its largest scale, in square points. */
   setFullFlashArea(area: number): void;
+  /** Tells how much of the screen the shot's light brightens enough to count as a flash, in square points. */
+  setScreenLightArea(area: number): void;
   open(): void;
   close(): void;
   /** While covered (by the prompt to turn the phone sideways), no shake or trigger key fires. */
@@ -147,6 +149,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
   const flashBudget = deps.flashBudget ?? appFlashBudget;
   // Until the screen has measured it, the full flash is taken as large: the limit then errs on the safe side.
   let fullFlashIsGeneral = true;
+  let lightIsGeneral = true;
   let muzzleTimer: ReturnType<typeof setTimeout> | null = null;
   let lightTimer: ReturnType<typeof setTimeout> | null = null;
   let holdTimer: ReturnType<typeof setTimeout> | null = null;
@@ -176,23 +179,24 @@ export function createGunController(deps: GunControllerDeps): GunController {
 
   /**
    * The picture effects of the next shot. With reduced motion: a steady glow and nothing else. Otherwise
-   * a shot that would be a general flash (the screen light always, the full muzzle flash when it is
-   * drawn large) takes one from the budget; past the limit the light is left out, not put off, so
-   * nothing lights up after its shot, and the muzzle flash is drawn small.
+   * a shot that would be a general flash (the screen light or the full muzzle flash, each when it covers
+   * more than a general flash's area) takes one from the budget; past the limit such a light is left
+   * out, not put off, so nothing lights up after its shot, and such a muzzle flash is drawn small.
    */
   const nextShot = (): ShotView => {
     const id = state.shot.id + 1;
     if (deps.reducedMotion()) {
       return { id, muzzle: 'glow', turn: 0, scale: 1, light: false, recoil: false };
     }
-    const general = (settings.screenFlash || fullFlashIsGeneral) && flashBudget.take(performance.now());
+    const lightCounts = settings.screenFlash && lightIsGeneral;
+    const general = (lightCounts || fullFlashIsGeneral) && flashBudget.take(performance.now());
     return {
       id,
       muzzle: fullFlashIsGeneral && !general ? 'small' : 'full',
       turn: (random() * 2 - 1) * FLASH_TURN_DEG,
       scale: FLASH_SCALE_MIN + random() * (FLASH_SCALE_MAX - FLASH_SCALE_MIN),
       // A light still on from the shot before stays on to its own end, and is not counted again.
-      light: (settings.screenFlash && general) || lightTimer !== null,
+      light: (settings.screenFlash && (general || !lightIsGeneral)) || lightTimer !== null,
       recoil: true,
     };
   };
@@ -298,6 +302,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
     },
     setFullFlashArea(area) {
       fullFlashIsGeneral = area > GENERAL_FLASH_AREA;
+    },
+    setScreenLightArea(area) {
+      lightIsGeneral = area > GENERAL_FLASH_AREA;
     },
     open() {
       lastAppState = deps.currentAppState();
