@@ -295,7 +295,7 @@ function decoded(page, selector) {
 }
 
 // The first gun of each category: the picture the pager shows and the one on the gun screen, whole
-// and at the size of the picture file (about 2048 px along its long side).
+// and at the size of one of the picture's files (600, 1200 or 1800 px wide, for device pixel ratios 1 to 3).
 for (const viewport of Object.values(VIEWPORTS)) {
   describe(`gun pictures at ${viewport.width}x${viewport.height}`, () => {
     it('each category shows its first gun on the home screen and on the gun screen', async () => {
@@ -305,7 +305,7 @@ for (const viewport of Object.values(VIEWPORTS)) {
         await choose(page, category);
         await page.waitForTimeout(300);
         const [w, h] = await decoded(page, '[data-testid="gun-page-0"] img');
-        assert.ok(Math.max(w, h) > 1900 && Math.max(w, h) < 2100, `${category}: ${w}x${h}`);
+        assert.ok([600, 1200, 1800].includes(w), `${category}: ${w}x${h}`);
         await screenshot(page, `home-picture-${category.toLowerCase()}`);
 
         await page.getByTestId('gun-page-0').click();

@@ -23,22 +23,29 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 
 /** The width a gun is photographed at before its frame is cropped (the master stays over 1800 px). */
 export const MASTER_WIDTH = 2100;
-/** A pixel belongs to the picture's frame when its alpha is above this (the shadow's faint tail is not). */
-export const FRAME_ALPHA = 3;
+/**
+ * A pixel belongs to the picture's frame when its alpha is above this: the shadow's faint tail does
+ * not, nor do the faintest edge pixels, which the WebP alpha plane drops.
+ */
+export const FRAME_ALPHA = 16;
 export const CATEGORY_SIDE = 512;
 // The wheel scales the square down; leave a little air round the gun.
 export const CATEGORY_INNER = 488;
 export const LOGO_SIDE = 384;
+// WebP settings of the gun variants: the 45 guns at 1800 px stay under 4 MB together. Most of the
+// bytes are the alpha plane (the soft shadow and the anti-aliased edges); at 70 its levels are still
+// finer than the eye tells on the dark backdrop.
+export const WEBP = { webpQuality: 82, alphaQuality: 70 };
 
-/** The tight box of the pixels whose alpha passes FRAME_ALPHA in a raw RGBA picture. */
-export function frameOf(data, width, height) {
+/** The tight box of the pixels whose alpha passes `above` (FRAME_ALPHA) in a raw RGBA picture. */
+export function frameOf(data, width, height, above = FRAME_ALPHA) {
   let x0 = width,
     y0 = height,
     x1 = -1,
     y1 = -1;
   for (let y = 0; y < height; y++)
     for (let x = 0; x < width; x++)
-      if (data[(y * width + x) * 4 + 3] > FRAME_ALPHA) {
+      if (data[(y * width + x) * 4 + 3] > above) {
         if (x < x0) x0 = x;
         if (x > x1) x1 = x;
         if (y < y0) y0 = y;
@@ -162,7 +169,7 @@ async function main() {
     const points = readMuzzlePoints();
     for (const g of GUNS.filter((x) => only.size === 0 || only.has(x.key))) {
       const shot = await photographGun(studio, g.key);
-      await writeVariants(shot.master, path.join(root, 'src/assets/guns', g.folder), g.file);
+      await writeVariants(shot.master, path.join(root, 'src/assets/guns', g.folder), g.file, WEBP);
       points[g.key] = shot.muzzle;
       console.log(g.key, shot.width, shot.height);
     }

@@ -29,7 +29,7 @@ function beltFed(k, { rx, rl, m = 'parkerized', grip = 'grip', coverH = 20 }) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [rx + 40, BY - 20],
         [rx + 120, BY - 20],
@@ -37,7 +37,6 @@ function beltFed(k, { rx, rl, m = 'parkerized', grip = 'grip', coverH = 20 }) {
         [rx + 40, BY + 6],
       ],
       60,
-      { r: 3, lift: 0.05 },
     ),
   );
   for (const x of [rx + 16, rx + rl - 20]) g.add(k.pin(x, BY - 30, 3, 60));
@@ -54,13 +53,7 @@ function m60(k) {
   const mz = flashHider(k, { x0: 0, len: 70, y: BY, r: 13, slots: 5 });
   g.add(mz, k.tube(60, 560, BY, 12, { m: 'parkerized' }));
   g.add(k.tube(100, 440, BY - 26, 10, { m: 'parkerized' }));
-  g.add(k.bipod(140, BY - 30, 10, { drop: 0 }));
-  for (const s of [1, -1]) {
-    const leg = k.tube(0, 300, 0, 5, { m: 'parkerized' });
-    leg.rotation.z = -1.15;
-    leg.position.set(150, BY - 30, s * 18);
-    g.add(leg);
-  }
+  g.add(k.bipod(150, BY - 30, 150, { drop: 8, r: 4.5 }));
   g.add(k.frontPost(84, BY + 12, 20, { m: 'parkerized' }));
   g.add(carryHandle(k, { x0: 400, x1: 520, y: BY + 12, h: 50, depth: 14 }));
   g.add(
@@ -120,7 +113,7 @@ function m249(k) {
   );
   g.add(k.vents(210, 370, BY + 16, 10, 6, 4, 29.5, { r: 2 }));
   g.add(k.tube(60, 440, BY - 26, 10, { m: 'parkerized' }));
-  g.add(k.bipod(130, BY - 30, 200, { drop: 4 }));
+  g.add(k.bipod(130, BY - 30, 112, { drop: 4 }));
   g.add(carryHandle(k, { x0: 380, x1: 470, y: BY + 12, h: 40, depth: 14 }));
   g.add(
     k.slab(
@@ -158,7 +151,7 @@ function negev(k) {
   const mz = flashHider(k, { x0: 0, len: 56, y: BY, r: 11 });
   g.add(mz, k.tube(50, 500, BY, 11, { m: 'parkerized' }));
   g.add(k.frontPost(70, BY + 11, 24, { m: 'parkerized', hood: true }));
-  g.add(k.bipod(110, BY - 16, 220, { drop: 6 }));
+  g.add(k.bipod(110, BY - 16, 96, { drop: 6 }));
   g.add(
     k.slab(
       [

@@ -52,7 +52,7 @@ export function autoPistol(k, p) {
     g.add(k.ridges(front[0], front[1], sy + 3, sTop - 4, Math.round(nSerr * 0.7), sd, { m: slideM }));
   // Ejection port with the barrel's hood in it.
   g.add(
-    k.face(
+    k.port(
       [
         [port[0], sTop - sh * 0.45],
         [port[1], sTop - sh * 0.45],
@@ -60,7 +60,6 @@ export function autoPistol(k, p) {
         [port[0], sTop + 0.1],
       ],
       sd,
-      { r: 1.5, lift: 0.05 },
     ),
   );
   g.add(
@@ -420,7 +419,7 @@ function desertEagle(k) {
   g.add(k.rail(16, 150, 150, { m: 'bright', w: 12, h: 5 }));
   g.add(k.ridges(212, 258, 110, 145, 9, sd, { m: 'bright' }));
   g.add(
-    k.face(
+    k.port(
       [
         [176, 128],
         [220, 128],
@@ -428,7 +427,6 @@ function desertEagle(k) {
         [176, 150.2],
       ],
       sd,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(

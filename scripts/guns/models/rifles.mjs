@@ -289,7 +289,7 @@ export function akBody(k, o) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [rx + 70, BY - 6],
         [rx + 140, BY - 6],
@@ -297,7 +297,6 @@ export function akBody(k, o) {
         [rx + 70, BY + 12],
       ],
       32,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(
@@ -413,7 +412,7 @@ function scar(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [380, BY - 10],
         [450, BY - 10],
@@ -421,7 +420,6 @@ function scar(k) {
         [380, BY + 14],
       ],
       44,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(
@@ -494,7 +492,7 @@ function bullpup(k, o) {
   g.add(k.pistolGrip(gripX, gripX + 44, BY - 36, 96, { angle: 16, m: 'grip', depth: 32, grooves: 2 }));
   g.add(k.block(len - 14, BY - 100, len, BY + 34, { depth: 54, m: 'polymer', bevel: 5, r: 5 }));
   g.add(
-    k.face(
+    k.port(
       [
         [magX + 90, BY - 6],
         [magX + 160, BY - 6],
@@ -502,7 +500,6 @@ function bullpup(k, o) {
         [magX + 90, BY + 16],
       ],
       50,
-      { r: 3, lift: 0.05 },
     ),
   );
   if (top) g.add(top);
@@ -650,6 +647,27 @@ const qbz = (k) =>
     ),
   });
 
+/** The polymer lower of the compact rifles: magazine well, smoky curved magazine, guard, trigger, grip. */
+function compactLower(k, top, depth) {
+  return k.group(
+    k.slab(
+      [
+        [260, top],
+        [470, top],
+        [440, BY - 60],
+        [330, BY - 60],
+        [322, BY - 80],
+        [262, BY - 80],
+      ],
+      { depth, m: 'polymer', bevel: 3, r: 3 },
+    ),
+    k.magazine(268, BY - 74, 56, 170, { angle: -6, curve: 30, m: 'smoke', depth: 24 }),
+    k.triggerGuard(340, 410, BY - 58, 34, { m: 'polymer', depth: 12, t: 6, r: 8 }),
+    k.trigger(384, BY - 60, 22),
+    k.pistolGrip(414, 458, BY - 56, 100, { angle: 18, m: 'grip', depth: 32, grooves: 2 }),
+  );
+}
+
 function sg552(k) {
   // SIG SG 552 Commando: 730 mm with the stock open, 226 mm barrel, folding skeleton stock.
   const g = k.group();
@@ -681,7 +699,7 @@ function sg552(k) {
   );
   g.add(k.rail(236, 466, BY + 28));
   g.add(
-    k.face(
+    k.port(
       [
         [300, BY - 8],
         [370, BY - 8],
@@ -689,7 +707,6 @@ function sg552(k) {
         [300, BY + 14],
       ],
       32,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(
@@ -703,23 +720,7 @@ function sg552(k) {
       { depth: 12, z: 22, m: 'gunmetal', bevel: 1.5 },
     ),
   );
-  g.add(
-    k.slab(
-      [
-        [260, BY - 30],
-        [470, BY - 30],
-        [440, BY - 60],
-        [330, BY - 60],
-        [322, BY - 80],
-        [262, BY - 80],
-      ],
-      { depth: 38, m: 'polymer', bevel: 3, r: 3 },
-    ),
-  );
-  g.add(k.magazine(268, BY - 74, 56, 170, { angle: -6, curve: 30, m: 'smoke', depth: 24 }));
-  g.add(k.triggerGuard(340, 410, BY - 58, 34, { m: 'polymer', depth: 12, t: 6, r: 8 }));
-  g.add(k.trigger(384, BY - 60, 22));
-  g.add(k.pistolGrip(414, 458, BY - 56, 100, { angle: 18, m: 'grip', depth: 32, grooves: 2 }));
+  g.add(compactLower(k, BY - 30, 38));
   g.add(skeletonStock(k, { x0: 470, y: BY + 16, len: 260, h: 130, m: 'polymer', depth: 24, t: 14 }));
   g.muzzle = mz.muzzle;
   return g;
@@ -796,7 +797,7 @@ function g36c(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [290, BY - 10],
         [360, BY - 10],
@@ -804,26 +805,9 @@ function g36c(k) {
         [290, BY + 12],
       ],
       44,
-      { r: 2, lift: 0.05 },
     ),
   );
-  g.add(
-    k.slab(
-      [
-        [260, BY - 32],
-        [470, BY - 32],
-        [440, BY - 60],
-        [330, BY - 60],
-        [322, BY - 80],
-        [262, BY - 80],
-      ],
-      { depth: 40, m: 'polymer', bevel: 3, r: 3 },
-    ),
-  );
-  g.add(k.magazine(268, BY - 74, 56, 170, { angle: -6, curve: 30, m: 'smoke', depth: 24 }));
-  g.add(k.triggerGuard(340, 410, BY - 58, 34, { m: 'polymer', depth: 12, t: 6, r: 8 }));
-  g.add(k.trigger(384, BY - 60, 22));
-  g.add(k.pistolGrip(414, 458, BY - 56, 100, { angle: 18, m: 'grip', depth: 32, grooves: 2 }));
+  g.add(compactLower(k, BY - 32, 40));
   g.add(skeletonStock(k, { x0: 470, y: BY + 20, len: 250, h: 124, m: 'polymer', depth: 30, t: 18 }));
   g.muzzle = mz.muzzle;
   return g;
@@ -907,7 +891,7 @@ function xm8(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [380, BY - 10],
         [450, BY - 10],
@@ -915,7 +899,6 @@ function xm8(k) {
         [380, BY + 12],
       ],
       52,
-      { r: 3, lift: 0.05 },
     ),
   );
   g.muzzle = mz.muzzle;

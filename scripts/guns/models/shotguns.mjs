@@ -36,7 +36,7 @@ function body(k, { barrel: bl, rx, rl, by = 160, m = 'steel', rm = m, rh = 62, r
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [rx + 30, by - 14],
         [rx + 112, by - 14],
@@ -44,7 +44,6 @@ function body(k, { barrel: bl, rx, rl, by = 160, m = 'steel', rm = m, rh = 62, r
         [rx + 30, by + 10],
       ],
       36,
-      { r: 3, lift: 0.05 },
     ),
   );
   g.add(

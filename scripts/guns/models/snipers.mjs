@@ -10,7 +10,7 @@ function boltAction(k, { barrel: bl, rx, m = 'steel', muzzle = null, mag = true,
   g.add(mz, k.tube(10, rx, BY, 9.5, { m, r1: 13 }));
   g.add(k.tube(rx, rx + 220, BY + 2, 17, { m }));
   g.add(
-    k.face(
+    k.port(
       [
         [rx + 50, BY + 4],
         [rx + 110, BY + 4],
@@ -18,7 +18,6 @@ function boltAction(k, { barrel: bl, rx, m = 'steel', muzzle = null, mag = true,
         [rx + 50, BY + 19.2],
       ],
       34,
-      { r: 3, lift: 0.05 },
     ),
   );
   g.add(k.tube(rx + 110, rx + 246, BY + 6, 9, { m: 'bright' }));
@@ -167,7 +166,7 @@ function barrett(k) {
   g.add(k.vents(560, 760, BY - 6, 5, 22, 26, 55.5, { r: 6 }));
   g.add(k.rail(760, 1160, BY + 34, { w: 22 }));
   g.add(
-    k.face(
+    k.port(
       [
         [880, BY - 10],
         [990, BY - 10],
@@ -175,7 +174,6 @@ function barrett(k) {
         [880, BY + 22],
       ],
       56,
-      { r: 3, lift: 0.05 },
     ),
   );
   g.add(
@@ -251,7 +249,7 @@ function krieg550(k) {
   );
   g.add(k.rail(664, 876, BY + 28));
   g.add(
-    k.face(
+    k.port(
       [
         [720, BY - 8],
         [790, BY - 8],
@@ -259,7 +257,6 @@ function krieg550(k) {
         [720, BY + 14],
       ],
       32,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(

@@ -56,7 +56,7 @@ function mp5(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [290, BY - 4],
         [350, BY - 4],
@@ -64,7 +64,6 @@ function mp5(k) {
         [290, BY + 18],
       ],
       32,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(
@@ -160,7 +159,7 @@ function mac10(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [150, BY - 8],
         [200, BY - 8],
@@ -168,7 +167,6 @@ function mac10(k) {
         [150, BY + 10],
       ],
       50,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(
@@ -242,7 +240,7 @@ function ump45(k) {
   g.add(underRail(k, 60, 140, BY - 30, { w: 16 }));
   g.add(k.vents(60, 140, BY - 4, 3, 18, 10, 53.5, { r: 4 }));
   g.add(
-    k.face(
+    k.port(
       [
         [250, BY - 8],
         [320, BY - 8],
@@ -250,7 +248,6 @@ function ump45(k) {
         [250, BY + 16],
       ],
       54,
-      { r: 3, lift: 0.05 },
     ),
   );
   g.add(k.magazine(222, BY - 32, 50, 170, { angle: -3, m: 'polymer', depth: 28 }));
@@ -291,8 +288,8 @@ function p90(k) {
     k.slab(k.outline(outer, 6), {
       depth: 56,
       m: 'polymer',
-      bevel: 10,
-      segs: 5,
+      bevel: 6,
+      segs: 4,
       holes: [k.outline(hand, 16)],
     }),
   );
@@ -314,14 +311,16 @@ function p90(k) {
   g.add(
     k.slab(
       [
-        [150, BY + 38],
-        [470, BY + 42],
-        [470, BY + 64, 6],
-        [150, BY + 60, 6],
+        [150, BY + 36],
+        [468, BY + 40],
+        [468, BY + 70, 6],
+        [150, BY + 66, 6],
       ],
-      { depth: 52, m: 'smoke', bevel: 4, r: 3 },
+      { depth: 54, m: 'smoke', bevel: 4, r: 3 },
     ),
   );
+  g.add(k.ridges(180, 440, BY + 44, BY + 62, 16, 54, { m: 'smoke', w: 2 }));
+  g.add(k.block(440, BY + 40, 470, BY + 74, { depth: 40, m: 'polymer', bevel: 3, r: 3 }));
   g.add(
     k.slab(
       [
@@ -375,7 +374,7 @@ function kriss(k) {
   g.add(k.rail(90, 396, BY + 30));
   g.add(underRail(k, 100, 190, BY - 58, { w: 16 }));
   g.add(
-    k.face(
+    k.port(
       [
         [140, BY - 6],
         [200, BY - 6],
@@ -383,7 +382,6 @@ function kriss(k) {
         [140, BY + 14],
       ],
       54,
-      { r: 3, lift: 0.05 },
     ),
   );
   g.add(k.magazine(250, BY - 114, 46, 110, { angle: -8, m: 'polymer', depth: 28 }));
@@ -432,7 +430,7 @@ function thompson(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [360, BY + 6],
         [440, BY + 6],
@@ -440,7 +438,6 @@ function thompson(k) {
         [360, BY + 22],
       ],
       34,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(
@@ -542,7 +539,7 @@ function bizon(k) {
     ),
   );
   g.add(
-    k.face(
+    k.port(
       [
         [270, BY - 4],
         [340, BY - 4],
@@ -550,7 +547,6 @@ function bizon(k) {
         [270, BY + 14],
       ],
       32,
-      { r: 2, lift: 0.05 },
     ),
   );
   g.add(

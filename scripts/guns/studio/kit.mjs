@@ -186,6 +186,39 @@ export function makeKit(mats) {
     return slab(pts, { depth: t, z: z + depth / 2 + lift, m, bevel: 0, r });
   }
 
+  /**
+   * An ejection port on the seen face: a dark opening (pts, a rectangle [[x0, y0], .., [x0, y1]]) with
+   * the bolt's bright face showing inside it, set in by a few millimetres.
+   */
+  function port(pts, depth, { inset = 3, r = 2 } = {}) {
+    const xs = pts.map((p) => p[0]);
+    const ys = pts.map((p) => p[1]);
+    const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    return group(
+      face(pts, depth, { r, lift: 0.05 }),
+      face(
+        [
+          [x0 + inset * 2, y0 + inset],
+          [x1 - inset, y0 + inset],
+          [x1 - inset, y1 - inset],
+          [x0 + inset * 2, y1 - inset],
+        ],
+        depth,
+        { m: 'gunmetal', t: 0.6, r, lift: 0.35 },
+      ),
+      face(
+        [
+          [x0 + inset * 2 + 4, (y0 + y1) / 2 - 1.2],
+          [x1 - inset - 4, (y0 + y1) / 2 - 1.2],
+          [x1 - inset - 4, (y0 + y1) / 2 + 1.2],
+          [x0 + inset * 2 + 4, (y0 + y1) / 2 + 1.2],
+        ],
+        depth,
+        { m: 'black', t: 0.4, r: 0.5, lift: 0.75 },
+      ),
+    );
+  }
+
   /** A row of vent holes as dark rounded slots on both faces. */
   function vents(x0, x1, y, n, w, h, depth, { r = Math.min(w, h) / 2, rows = 1, rowGap = h * 1.8 } = {}) {
     const g = new THREE.Group();
@@ -485,6 +518,7 @@ export function makeKit(mats) {
     ridges,
     opening,
     face,
+    port,
     vents,
     rail,
     triggerGuard,

@@ -183,7 +183,7 @@ export function makeMaterials() {
       iridescenceIOR: 1.6,
     }),
     // See-through magazine bodies read as a smoky plastic.
-    smoke: plastic(0x3a3630, 0.3, { clearcoat: 0.6 }),
+    smoke: plastic(0x4f4434, 0.28, { clearcoat: 0.7 }),
     // The bore's dark mouth and deep openings.
     black: new THREE.MeshBasicMaterial({ color: 0x050505 }),
     // The toy: pink plastic, with white and chrome trims and a glowing tip.

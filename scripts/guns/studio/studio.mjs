@@ -3,7 +3,7 @@
 // contact shadow on an unseen floor just under the gun. render() frames a model tight and returns the
 // picture with the muzzle's centre projected into it.
 import * as THREE from 'three';
-import { RoomEnvironment } from 'three/addons/environments/RoomEnvironment.js';
+import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
 import { makeMaterials } from './materials.mjs';
 import { makeKit } from './kit.mjs';
 import pistols from '../models/pistols.mjs';
@@ -20,6 +20,7 @@ const MODELS = { pistols, shotguns, submachines, rifles, snipers, machines, extr
 // the muzzle so its face (and the bore's dark mouth) shows; a long lens keeps the perspective slight.
 const VIEW = new THREE.Vector3(-0.16, 0.2, 1).normalize();
 const FOV = 16;
+const SHADOW_SLANT = 0.25;
 
 let renderer;
 let envTexture;
@@ -72,9 +73,10 @@ function lights(scene, box) {
   const rim = new THREE.DirectionalLight(0xffffff, 2.2);
   rim.position.set(c.x + R * 0.2, c.y + R * 0.6, c.z - R * 1.0);
   rim.target.position.copy(c);
-  // Shadow caster: from straight above, a little in front, for the contact shadow on the floor.
+  // Shadow caster: from above, a little in front and to the left like the key, so the contact shadow
+  // on the floor falls back from the muzzle (shadows spread 0.25 mm to the right per mm of height).
   const top = new THREE.DirectionalLight(0xffffff, 0.0001);
-  top.position.set(c.x, c.y + R, c.z + R * 0.12);
+  top.position.set(c.x - R * SHADOW_SLANT, c.y + R, c.z + R * 0.12);
   top.target.position.copy(c);
   top.castShadow = true;
   top.shadow.mapSize.set(2048, 2048);
@@ -150,9 +152,10 @@ export function render({ key, width = 2100, square = 0, inner = 0, angle = 0, sh
     floor.receiveShadow = true;
     floor.userData.unframed = true;
     scene.add(floor);
-    // The shadow reaches a little past the gun's footprint; frame that much of the floor.
+    // The shadow reaches a little past the gun's footprint, and further back by its slant; frame that
+    // much of the floor.
     const spread = 14;
-    for (const x of [box.min.x - spread, box.max.x + spread])
+    for (const x of [box.min.x - 3, box.max.x + spread + size.y * SHADOW_SLANT])
       for (const z of [box.min.z - spread, box.max.z + spread]) extra.push(new THREE.Vector3(x, floorY, z));
   }
 
