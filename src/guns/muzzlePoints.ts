@@ -41,7 +41,7 @@ export const MUZZLE_POINTS: Readonly<Record<string, { readonly x: number; readon
   'snipers/krieg_550': { x: 0.0004, y: 0.332 },
   'snipers/steyr_scout': { x: 0.0004, y: 0.407 },
   'submachines/bizon': { x: 0.0007, y: 0.266 },
-  'submachines/kriss': { x: 0.0007, y: 0.2181 },
+  'submachines/kriss': { x: 0.0007, y: 0.2043 },
   'submachines/mac10': { x: 0.0011, y: 0.1729 },
   'submachines/mp5': { x: 0.0005, y: 0.2393 },
   'submachines/p90': { x: 0.0026, y: 0.3774 },

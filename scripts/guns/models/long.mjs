@@ -7,15 +7,19 @@ export function buttStock(
   { x0, len, top0, top1, bot0, bot1, m = 'polymer', depth = 36, pad = 'polymer', wrist = 0 },
 ) {
   const x1 = x0 + len;
+  // The comb runs nearly straight to a rounded heel; the underside sweeps from the wrist to the toe
+  // in a long shallow curve, and the butt narrows a little towards its toe.
   const pts = [
     [x0, top0, 2],
-    [x1 - 12, top1, 8],
-    [x1 - 12, bot1, 8],
+    [x0 + len * 0.5, top0 + (top1 - top0) * 0.5 + 2, 80],
+    [x1 - 12, top1, 12],
+    [x1 - 12, bot1, 16],
+    [x0 + len * 0.55, bot0 + (bot1 - bot0) * 0.42 + wrist * 0.6, 120],
   ];
-  if (wrist) pts.push([x0 + len * 0.35, bot0 + (bot1 - bot0) * 0.25 + wrist, 30]);
+  if (wrist) pts.push([x0 + len * 0.2, bot0 + (bot1 - bot0) * 0.1 + wrist * 0.4, 40]);
   pts.push([x0, bot0, 4]);
   return k.group(
-    k.slab(pts, { depth, m, bevel: 6, r: 4, segs: 4 }),
+    k.slab(pts, { depth, m, bevel: 7, r: 4, segs: 5 }),
     k.slab(
       [
         [x1 - 14, top1 + 1],

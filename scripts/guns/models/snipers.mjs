@@ -39,7 +39,7 @@ function boltAction(k, { barrel: bl, rx, m = 'steel', muzzle = null, mag = true,
   );
   ball.position.set(rx + 220, BY - 34, 24);
   g.add(ball);
-  if (mag) g.add(k.magazine(rx + 70, BY - 20, 70, 80, { m: 'parkerized', depth: 26 }));
+  if (mag) g.add(k.magazine(rx + 76, BY - 20, 60, 46, { m: 'parkerized', depth: 26 }));
   g.add(k.triggerGuard(rx + 140, rx + 200, BY - 26, 34, { m: 'parkerized', depth: 10, t: 5, r: 12 }));
   g.add(k.trigger(rx + 172, BY - 28, 22));
   g.muzzle = mz.muzzle;

@@ -107,10 +107,10 @@ function mp5(k) {
     buttStock(k, {
       x0: 450,
       len: 230,
-      top0: BY + 30,
-      top1: BY + 32,
-      bot0: BY - 40,
-      bot1: BY - 110,
+      top0: BY + 26,
+      top1: BY + 24,
+      bot0: BY - 30,
+      bot1: BY - 86,
       m: 'polymer',
       wrist: 10,
     }),
@@ -358,21 +358,33 @@ function kriss(k) {
   g.add(
     k.slab(
       [
-        [80, BY + 28],
+        [60, BY + 26, 10],
         [400, BY + 30],
-        [400, BY - 36],
-        [330, BY - 40],
-        [300, BY - 120, 10],
-        [250, BY - 120, 10],
-        [210, BY - 60],
-        [120, BY - 60, 20],
-        [80, BY - 20, 12],
+        [400, BY - 34],
+        [300, BY - 40],
+        [262, BY - 128, 10],
+        [206, BY - 128, 10],
+        [176, BY - 58, 20],
+        [60, BY - 50, 12],
       ],
-      { depth: 54, m: 'polymer', bevel: 8, r: 6, segs: 4 },
+      { depth: 54, m: 'earth', bevel: 8, r: 6, segs: 4 },
     ),
   );
-  g.add(k.rail(90, 396, BY + 30));
-  g.add(underRail(k, 100, 190, BY - 58, { w: 16 }));
+  g.add(k.rail(70, 396, BY + 30));
+  g.add(underRail(k, 70, 168, BY - 48, { w: 16 }));
+  // The housing of the recoil system, slanting down ahead of the guard.
+  g.add(
+    k.face(
+      [
+        [268, BY - 40],
+        [300, BY - 40],
+        [262, BY - 122],
+        [236, BY - 122],
+      ],
+      54,
+      { m: 'polymer', t: 1.2, r: 3 },
+    ),
+  );
   g.add(
     k.port(
       [
@@ -384,11 +396,11 @@ function kriss(k) {
       54,
     ),
   );
-  g.add(k.magazine(250, BY - 114, 46, 110, { angle: -8, m: 'polymer', depth: 28 }));
-  g.add(k.triggerGuard(300, 356, BY - 38, 34, { m: 'polymer', depth: 12, t: 6, r: 8 }));
+  g.add(k.magazine(212, BY - 124, 44, 120, { angle: -4, m: 'polymer', depth: 26 }));
+  g.add(k.triggerGuard(300, 356, BY - 36, 34, { m: 'earth', depth: 12, t: 6, r: 8 }));
   g.add(k.trigger(330, BY - 40, 22));
   g.add(k.pistolGrip(356, 400, BY - 36, 96, { angle: 14, m: 'grip', depth: 30, grooves: 2 }));
-  g.add(skeletonStock(k, { x0: 400, y: BY + 20, len: 220, h: 116, m: 'polymer', depth: 28, t: 16 }));
+  g.add(skeletonStock(k, { x0: 400, y: BY + 20, len: 220, h: 116, m: 'earth', depth: 28, t: 16 }));
   g.add(
     k.frontPost(110, BY + 36, 22, { m: 'polymer', hood: true }),
     k.rearNotch(380, BY + 36, 16, { m: 'polymer' }),
