@@ -15,7 +15,7 @@ export const GUNS = Object.entries(FOLDERS).flatMap(([folder, set]) =>
 );
 
 /** The guns with wooden parts (stock, grip panels, fore-end or handguard). */
-export const WOODEN = ['revolver', 'colt', 'm870', 'thompson', 'ak47', 'kar98', 'dragunov', 'pkm'];
+export const WOODEN = ['beretta', 'revolver', 'colt', 'm870', 'thompson', 'ak47', 'kar98', 'dragunov', 'pkm'];
 
 /**
  * The category pictures (512 px squares for the wheel and the category button), each a catalogue
