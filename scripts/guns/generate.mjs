@@ -14,6 +14,7 @@ import { writeVariants } from './variants.mjs';
 import { GUNS, CATEGORIES } from './guns.mjs';
 import { readMuzzlePoints, writeMuzzlePoints } from './muzzle.mjs';
 import { writeSheets } from './sheet.mjs';
+import { writePictureTables } from './pictureTable.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -32,6 +33,8 @@ export const CATEGORY_SIDE = 512;
 // The wheel scales the square down; leave a little air round the gun.
 export const CATEGORY_INNER = 488;
 export const LOGO_SIDE = 384;
+// The web's copies of a category picture: the menu and the wheel draw it about 28 to 90 points wide.
+export const CATEGORY_WEBP_WIDTHS = [128, 256, 512];
 // WebP settings of the gun variants: the 45 guns at 1800 px stay under 4 MB together. Most of the
 // bytes are the alpha plane (the soft shadow and the anti-aliased edges); at 70 its levels are still
 // finer than the eye tells on the dark backdrop.
@@ -177,6 +180,8 @@ async function main() {
     const keys = new Set(GUNS.map((g) => g.key));
     for (const k of Object.keys(points)) if (!keys.has(k)) delete points[k];
     console.log(await writeMuzzlePoints(points));
+    // The app's tables of the pictures, with each gun's aspect.
+    console.log(await writePictureTables());
     if (only.size === 0) {
       for (const c of CATEGORIES) {
         const png = await photographCategory(studio, c);
@@ -189,6 +194,16 @@ async function main() {
             .png({ palette: true, colours: 256, dither: 0, effort: 10, compressionLevel: 9 })
             .toBuffer(),
         );
+        for (const name of [c.file, `${c.file}_ltr`]) {
+          const square = path.join(root, 'src/assets/images', `${name}.png`);
+          for (const width of CATEGORY_WEBP_WIDTHS) {
+            const webp = await sharp(square)
+              .resize({ width, kernel: 'lanczos3' })
+              .webp({ quality: 82, alphaQuality: 90, effort: 6, smartSubsample: true })
+              .toBuffer();
+            write(`src/assets/images/${name}-${width}.webp`, webp);
+          }
+        }
       }
       for (const [rel, bytes] of await logoFiles(studio)) write(rel, bytes);
     }

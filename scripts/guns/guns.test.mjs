@@ -7,9 +7,18 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { GUNS, CATEGORIES, WOODEN } from './guns.mjs';
-import { VARIANT_WIDTHS, variantFiles, webpName, writeVariants } from './variants.mjs';
+import { VARIANT_WIDTHS, variantFiles, pngName, webpName, writeVariants } from './variants.mjs';
+import { PICTURE_TABLES, pictureTableSource } from './pictureTable.mjs';
 import { readMuzzlePoints, muzzleSource, MUZZLE_FILE } from './muzzle.mjs';
-import { FRAME_ALPHA, WEBP, frameOf, photographGun, photographCategory, logoFiles } from './generate.mjs';
+import {
+  CATEGORY_WEBP_WIDTHS,
+  FRAME_ALPHA,
+  WEBP,
+  frameOf,
+  photographGun,
+  photographCategory,
+  logoFiles,
+} from './generate.mjs';
 import { openStudio } from './photograph.mjs';
 import { signature, distance, colourShares, rgba } from './measure.mjs';
 
@@ -24,11 +33,9 @@ const largest = (g) => `${gunDir(g)}/${webpName(g.file, VARIANT_WIDTHS[3])}`;
 const ALIKE = 0.025;
 const BUDGET_1800 = 4_000_000;
 
-test('the catalogue points at the pictures the studio writes', () => {
+test('the catalogue names exactly the guns the studio photographs', () => {
   const catalogue = fs.readFileSync(path.join(root, 'src/guns/catalogue.ts'), 'utf8');
-  const used = [...catalogue.matchAll(/'\.\.\/assets\/guns\/([a-z]+\/[\w-]+)\.png'/g)]
-    .map((m) => m[1])
-    .sort();
+  const used = [...catalogue.matchAll(/gun\('[^']*', '([a-z]+\/[\w-]+)'/g)].map((m) => m[1]).sort();
   assert.deepEqual(used, GUNS.map((g) => g.key).sort());
   assert.equal(GUNS.length, 45);
 });
@@ -152,10 +159,53 @@ test('materials: wood where wood belongs and nowhere else, the Love Gun pink', a
   }
 });
 
-test('size budgets: the 45 guns at 1800 px under 4 MB together', () => {
-  const sizes = GUNS.map((g) => fs.statSync(path.join(root, largest(g))).size);
-  const total = sizes.reduce((a, b) => a + b, 0);
-  assert.ok(total < BUDGET_1800, `${total} bytes`);
+test('size budgets: the 45 guns at 1800 px under 4 MB together, the web under 5 MB, the phones under 14 MB', () => {
+  const total = (nameOf) =>
+    GUNS.reduce((n, g) => n + fs.statSync(path.join(root, gunDir(g), nameOf(g.file))).size, 0);
+  const largestTotal = total((f) => webpName(f, VARIANT_WIDTHS[3]));
+  assert.ok(largestTotal < BUDGET_1800, `1800 px: ${largestTotal} bytes`);
+  const web = Object.values(VARIANT_WIDTHS).map((width) => (f) => webpName(f, width));
+  const phones = Object.keys(VARIANT_WIDTHS).map((ratio) => (f) => pngName(f, Number(ratio)));
+  for (const [platform, names, budget] of [
+    ['web', web, 5 * 1024 * 1024],
+    // The phone apps' PNGs are palette pictures of rendered guns; a phone installs only its own scale.
+    ['phones', phones, 14 * 1024 * 1024],
+  ]) {
+    const bytes = names.reduce((n, nameOf) => n + total(nameOf), 0);
+    assert.ok(bytes < budget, `${platform}: ${bytes} bytes`);
+  }
+});
+
+test("the web's copies of each category picture: squares 128, 256 and 512 wide, showing the same picture", async (t) => {
+  for (const name of CATEGORIES.flatMap((c) => [c.file, `${c.file}_ltr`])) {
+    await t.test(name, async () => {
+      const small = (input) =>
+        sharp(input).resize(32, 32).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const square = await small(path.join(root, `src/assets/images/${name}.png`));
+      for (const width of CATEGORY_WEBP_WIDTHS) {
+        const file = path.join(root, `src/assets/images/${name}-${width}.webp`);
+        const meta = await sharp(file).metadata();
+        assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [width, width, true]);
+        // Brought down to 32 px, the copy and the square differ by a little in each channel, not by a
+        // mirror or another category's gun. Colours are weighed by their alpha.
+        const copy = await small(file);
+        const weighed = ({ data }, i) => (i % 4 === 3 ? data[i] : (data[i] * data[i - (i % 4) + 3]) / 255);
+        let difference = 0;
+        for (let i = 0; i < copy.data.length; i++)
+          difference += Math.abs(weighed(copy, i) - weighed(square, i));
+        assert.ok(
+          difference / copy.data.length < 4,
+          `${width}: mean difference ${difference / copy.data.length}`,
+        );
+      }
+    });
+  }
+});
+
+test('the committed tables of gun pictures are what the pictures give now', async () => {
+  for (const [kind, file] of Object.entries(PICTURE_TABLES)) {
+    assert.equal(fs.readFileSync(file, 'utf8'), await pictureTableSource(kind), 'run the generator');
+  }
 });
 
 test('category pictures are 512 squares with clear corners, and the _ltr twin is the exact mirror', async (t) => {
