@@ -2,9 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
-import { OPACITY, whiteAt } from '../ui/theme';
+import { MIN_TARGET, OPACITY, whiteAt } from '../ui/theme';
 
 const icon = require('../assets/icons/config.png');
+
+export const SETTING_BUTTON_SIDE = MIN_TARGET;
 
 /** The square button in the top-right corner that opens the settings. */
 export function SettingBtn() {
@@ -25,8 +27,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    width: 40,
-    height: 40,
+    width: SETTING_BUTTON_SIDE,
+    height: SETTING_BUTTON_SIDE,
     borderWidth: 1,
     borderColor: whiteAt(OPACITY.faint),
     borderRadius: 4,
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   gradient: { ...StyleSheet.absoluteFill, opacity: OPACITY.faint },
-  icon: { width: 32, height: 32, opacity: OPACITY.strong },
+  icon: { width: 34, height: 34, opacity: OPACITY.strong },
 });

@@ -47,21 +47,35 @@ afterEach(() => jest.useRealTimers());
 
 describe('languageCellMeasures', () => {
   it.each([
-    // W, H, cell width, cell height, flag, radius, name width, per row
-    [800, 360, 138.4615, 34.4, 26.4, 3.44, 96.0615, 5],
-    [667, 375, 112.8846, 37.4, 29.4, 3.74, 67.4846, 5],
-    [480, 320, 76.9231, 26.4, 18.4, 2.64, 42.5231, 4],
-    [496, 320, 80, 26.4, 18.4, 2.64, 45.6, 5],
-    // A tablet: height, flag and radius stop at their caps, the name width does not.
-    [1280, 800, 230.7692, 64, 56, 12, 100.3692, 5],
-  ])('%i × %i', (W, H, cellWidth, cellHeight, flag, radius, nameMaxWidth, perRow) => {
-    const m = languageCellMeasures(W, H);
+    // W, H, layout scale, cell width, cell height, flag, name width, per row
+    [800, 360, 1, 140.8, 44, 28, 82.8, 5],
+    [667, 375, 1, 114.2, 44, 28, 56.2, 5],
+    // Four to a row share the row: each cell is wider than at five.
+    [480, 320, 1, 100, 44, 28, 42, 4],
+    [496, 320, 1, 80, 44, 28, 22, 5],
+    // A desktop window: the height stops at its cap, the flag at its scaled cap.
+    [1280, 720, 1.35, 236.8, 64, 48, 158.8, 5],
+    [1280, 800, 1.35, 236.8, 64, 48, 158.8, 5],
+  ])('%i × %i', (W, H, scale, cellWidth, cellHeight, flag, nameMaxWidth, perRow) => {
+    const m = languageCellMeasures(W, H, scale);
     expect(m.cellWidth).toBeCloseTo(cellWidth, 3);
     expect(m.cellHeight).toBeCloseTo(cellHeight, 6);
     expect(m.flag).toBeCloseTo(flag, 6);
-    expect(m.radius).toBeCloseTo(radius, 6);
     expect(m.nameMaxWidth).toBeCloseTo(nameMaxWidth, 3);
     expect(m.perRow).toBe(perRow);
+  });
+
+  it('never makes a cell lower than a thumb needs, nor a row wider than the window', () => {
+    for (const [W, H] of [
+      [480, 320],
+      [667, 375],
+      [800, 360],
+      [700, 700],
+    ]) {
+      const m = languageCellMeasures(W, H);
+      expect(m.cellHeight).toBeGreaterThanOrEqual(44);
+      expect(m.perRow * (m.cellWidth + 16) + 16).toBeLessThanOrEqual(W + 1e-6);
+    }
   });
 });
 
