@@ -149,9 +149,9 @@ describe('a desktop without a motion sensor', () => {
     const page = await pageWithSettings(app, { width: 1280, height: 720 }, testSettings());
     const sizeOf = (text) =>
       page.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-    // 1.35 times their size on a phone.
-    assert.ok((await sizeOf('How to shoot?')) >= 27, 'How to shoot?');
-    assert.ok((await sizeOf('Death Bringer')) >= 51, 'the gun name');
+    // 1.5 times their size on a phone.
+    assert.ok((await sizeOf('How to shoot?')) >= 30, 'How to shoot?');
+    assert.ok((await sizeOf('Death Bringer')) >= 57, 'the gun name');
     await screenshot(page, 'desktop-home');
     await page.close();
   });

@@ -36,25 +36,11 @@ export function TutorialDialog() {
       </View>
       <View style={[styles.half, styles.texts]}>
         {/* Without a motion sensor the keys fire, and the sensor's excuse has no place. */}
-        <Text
-          style={[
-            styles.text,
-            styles.hint,
-            large ? styles.guideLarge : styles.guideSmall,
-            { fontSize: (large ? 20 : 18) * scale },
-          ]}
-        >
+        <Text style={[styles.text, styles.hint, styles.guide, { fontSize: (large ? 20 : 18) * scale }]}>
           {t(shakes ? 'SENTENCE.GUIDE_1' : 'SENTENCE.FIRE_BY_KEYS')}
         </Text>
         {shakes && (
-          <Text
-            style={[
-              styles.text,
-              styles.hint,
-              large ? styles.noteLarge : styles.noteSmall,
-              { fontSize: (large ? 17 : 15) * scale },
-            ]}
-          >
+          <Text style={[styles.text, styles.hint, styles.note, { fontSize: (large ? 17 : 15) * scale }]}>
             {`[  ${t('SENTENCE.GUIDE_2')}  ]`}
           </Text>
         )}
@@ -75,9 +61,7 @@ const styles = StyleSheet.create({
   texts: { justifyContent: 'flex-start' },
   text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
   hint: { opacity: OPACITY.faint },
-  guideLarge: { fontSize: 20, marginTop: 16 },
-  guideSmall: { fontSize: 18, marginTop: 16 },
-  noteLarge: { fontSize: 17, marginTop: 12 },
-  noteSmall: { fontSize: 15, marginTop: 12 },
+  guide: { marginTop: 16 },
+  note: { marginTop: 12 },
   button: { marginBottom: 8, paddingHorizontal: 16, paddingVertical: 6 },
 });

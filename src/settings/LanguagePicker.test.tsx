@@ -51,15 +51,17 @@ describe('languageCellMeasures', () => {
     [800, 360, 1, 140.8, 44, 28, 82.8, 5],
     [667, 375, 1, 114.2, 44, 28, 56.2, 5],
     // Four to a row share the row: each cell is wider than at five.
-    [480, 320, 1, 100, 44, 28, 42, 4],
-    [496, 320, 1, 80, 44, 28, 22, 5],
-    // A desktop window: the height stops at its cap, the flag at its scaled cap.
-    [1280, 720, 1.35, 236.8, 64, 48, 158.8, 5],
-    [1280, 800, 1.35, 236.8, 64, 48, 158.8, 5],
+    [480, 320, 1, 100, 44, 25, 45, 4],
+    [496, 320, 1, 80, 44, 20, 30, 5],
+    // A desktop window: the height and the flag stop at their caps, scaled with the layout.
+    [1280, 720, 1.5, 236.8, 96, 59.2, 147.6, 5],
+    [1280, 800, 1.5, 236.8, 96, 59.2, 147.6, 5],
+    // A narrow one: the flag keeps to a quarter of the cell, leaving the name its room.
+    [700, 700, 700 / 480, 120.8, 93.3333, 30.2, 60.6, 5],
   ])('%i × %i', (W, H, scale, cellWidth, cellHeight, flag, nameMaxWidth, perRow) => {
     const m = languageCellMeasures(W, H, scale);
     expect(m.cellWidth).toBeCloseTo(cellWidth, 3);
-    expect(m.cellHeight).toBeCloseTo(cellHeight, 6);
+    expect(m.cellHeight).toBeCloseTo(cellHeight, 3);
     expect(m.flag).toBeCloseTo(flag, 6);
     expect(m.nameMaxWidth).toBeCloseTo(nameMaxWidth, 3);
     expect(m.perRow).toBe(perRow);

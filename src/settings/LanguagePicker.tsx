@@ -37,6 +37,7 @@ const MAX_CELL_HEIGHT = 64;
 /** The flag is this much shorter than the cell, and no larger than the cap. */
 const FLAG_INSET = 16;
 const MAX_FLAG = 40;
+const FLAG_WIDTH_SHARE = 0.25;
 const RADIUS = 8;
 /** The marked cell's frame: the warm light of the app's muzzle flashes. */
 export const MARK_COLOUR = '#ffc35a';
@@ -60,8 +61,12 @@ export function languageCellMeasures(W: number, H: number, scale = 1): CellMeasu
   );
   // The cells of a row share its whole width, however many fit: a narrow window gets fewer, not cut ones.
   const cellWidth = room / perRow - 2 * CELL_MARGIN;
-  const cellHeight = Math.max(MIN_TARGET, Math.min((H - COLUMN_INSET) / ROWS_PER_HEIGHT, MAX_CELL_HEIGHT));
-  const flag = Math.min(cellHeight - FLAG_INSET, MAX_FLAG * scale);
+  const cellHeight = Math.max(
+    MIN_TARGET,
+    Math.min((H - COLUMN_INSET) / ROWS_PER_HEIGHT, MAX_CELL_HEIGHT * scale),
+  );
+  // A narrow cell keeps most of its width for the name.
+  const flag = Math.min(cellHeight - FLAG_INSET, MAX_FLAG * scale, FLAG_WIDTH_SHARE * cellWidth);
   return {
     cellWidth,
     cellHeight,

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '../ui/FitText';
 import { MIN_TARGET, OPACITY, WHITE, whiteAt } from '../ui/theme';
@@ -52,10 +52,11 @@ export function SettingRow({ icon, label, onPress, mark, sizes, last = false }: 
   } else if (checkbox) {
     value = <Image source={mark ? icons.on : icons.off} style={{ width: sizes.icon, height: sizes.icon }} />;
   } else {
+    // A longer word for the level in some language shrinks rather than leave the column.
     value = (
-      <Text style={[styles.label, styles.level, { fontSize: sizes.font }]} numberOfLines={1}>
+      <FitText fontSize={sizes.font} maxWidth={sizes.valueWidth} style={[styles.label, styles.level]}>
         {mark}
-      </Text>
+      </FitText>
     );
   }
   return (

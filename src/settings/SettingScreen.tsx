@@ -36,7 +36,7 @@ import { type RowSizes, SettingRow } from './SettingRow';
 export const LINK_THROTTLE_MS = 500;
 /** The rows' width and their value column's, before the layout's scale. */
 const ROW_WIDTH = 360;
-const VALUE_WIDTH = 72;
+const VALUE_WIDTH = 84;
 /** The rows keep at least this far from the window's sides. */
 const LIST_SIDE = 16;
 
