@@ -17,7 +17,7 @@ import { pressBack } from '../test/backPress';
 import { seededStore } from '../test/store';
 import { navigateBackFrom } from '../navigation/navigation';
 import { i18n, initLocalisation } from '../i18n/i18n';
-import { LanguagePicker, languageCellMeasures } from './LanguagePicker';
+import { LanguagePicker, languageCellMeasures, nameLines } from './LanguagePicker';
 import { LANGUAGES } from '../i18n/languages';
 import { LocalizeProvider } from '../i18n/LocalizeProvider';
 /* eslint-enable import/first */
@@ -81,6 +81,19 @@ describe('languageCellMeasures', () => {
   });
 });
 
+describe('nameLines', () => {
+  it.each([
+    ['English', ['English']],
+    ['Tiếng Việt', ['Tiếng Việt']],
+    ['Bahasa Indonesia', ['Bahasa', 'Indonesia']],
+    // Broken at the space nearest the middle, and never where there is none.
+    ['Lingua Franca Nova', ['Lingua', 'Franca Nova']],
+    ['Nederlandsetaaltje', ['Nederlandsetaaltje']],
+  ])('%s', (name, lines) => {
+    expect(nameLines(name)).toEqual(lines);
+  });
+});
+
 describe('LanguagePicker', () => {
   it.each([
     [800, [5, 5, 5, 5]],
@@ -91,7 +104,12 @@ describe('LanguagePicker', () => {
     renderPicker();
     const shown = screen.getAllByTestId('language-row').map((row) => within(row).getAllByRole('radio'));
     expect(shown.map((row) => row.length)).toEqual(rows);
-    const names = shown.flat().map((cell) => within(cell).getByText(/./).props.children);
+    const names = shown.flat().map((cell) =>
+      within(cell)
+        .getAllByText(/./)
+        .map((line) => line.props.children)
+        .join(' '),
+    );
     expect(names).toEqual(LANGUAGES.map((l) => l.nativeName));
     // A group is no accessibility element of its own (the radios inside must stay reachable one by one).
     const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });

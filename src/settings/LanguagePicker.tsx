@@ -76,6 +76,18 @@ export function languageCellMeasures(W: number, H: number, scale = 1): CellMeasu
   };
 }
 
+/** Names longer than this, with a space to break at, take two lines rather than shrink to a whisper. */
+export const ONE_LINE_NAME_MAX = 12;
+
+/** The name's lines: one, or two broken at the space nearest its middle. */
+export function nameLines(name: string): string[] {
+  if (name.length <= ONE_LINE_NAME_MAX || !name.includes(' ')) return [name];
+  let at = -1;
+  for (let i = name.indexOf(' '); i !== -1; i = name.indexOf(' ', i + 1))
+    if (at === -1 || Math.abs(i - name.length / 2) < Math.abs(at - name.length / 2)) at = i;
+  return [name.slice(0, at), name.slice(at + 1)];
+}
+
 function rowsOf<T>(items: readonly T[], perRow: number): T[][] {
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += perRow) rows.push(items.slice(i, i + perRow));
@@ -116,13 +128,18 @@ export function LanguagePicker() {
           resizeMode="cover"
           style={[styles.flag, { width: m.flag, height: m.flag }]}
         />
-        <FitText
-          fontSize={NAME_SIZE * scale}
-          maxWidth={m.nameMaxWidth}
-          style={[styles.name, marked && styles.markedName]}
-        >
-          {language.nativeName}
-        </FitText>
+        <View>
+          {nameLines(language.nativeName).map((line) => (
+            <FitText
+              key={line}
+              fontSize={NAME_SIZE * scale}
+              maxWidth={m.nameMaxWidth}
+              style={[styles.name, { lineHeight: 1.2 * NAME_SIZE * scale }, marked && styles.markedName]}
+            >
+              {line}
+            </FitText>
+          ))}
+        </View>
       </TouchableOpacity>
     );
   };
