@@ -186,20 +186,27 @@ describe('a desktop window taller than wide (700 × 900)', () => {
   });
 });
 
+/**
+ * At every load: a first start (nothing stored), and the browser's permission requests counted in
+ * `window.asked`, each left unanswered as a dismissed prompt is, so every part starts from "not asked".
+ */
+function firstStartCountingRequests(page) {
+  return page.addInitScript(() => {
+    localStorage.clear();
+    window.asked = 0;
+    Notification.requestPermission = async () => {
+      window.asked++;
+      return 'default';
+    };
+  });
+}
+
 describe('the reminders question', () => {
   it('comes before the browser is asked, and only the answer asks it', async () => {
     const page = await app.browser.newPage();
     await app.browser.clearPermissions();
     await page.setViewportSize(VIEWPORTS.wide);
-    await page.addInitScript(() => {
-      localStorage.clear();
-      // Counted, and left unanswered as a dismissed prompt is, so every part starts from "not asked".
-      window.asked = 0;
-      Notification.requestPermission = async () => {
-        window.asked++;
-        return 'default';
-      };
-    });
+    await firstStartCountingRequests(page);
     await openHome(page, app.url);
     const question = page.getByTestId('reminders-ask');
     await question.waitFor({ state: 'visible', timeout: 3000 });
@@ -226,15 +233,7 @@ describe('the reminders question', () => {
     // At the next first start, the question's "Allow" asks the browser.
     const again = await app.browser.newPage();
     await again.setViewportSize(VIEWPORTS.small);
-    await again.addInitScript(() => {
-      localStorage.clear();
-      // Counted, and left unanswered as a dismissed prompt is, so every part starts from "not asked".
-      window.asked = 0;
-      Notification.requestPermission = async () => {
-        window.asked++;
-        return 'default';
-      };
-    });
+    await firstStartCountingRequests(again);
     await openHome(again, app.url);
     await again.getByTestId('reminders-ask').getByRole('button', { name: 'Allow' }).click();
     await again.waitForFunction(() => window.asked === 1, null, { timeout: 2000 });

@@ -22,6 +22,21 @@ function setup() {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/** A device that needs the permission, has not got it, and answers the rest at once. */
+function deviceWithoutPermission(changes: Partial<Notifier>): Notifier {
+  return {
+    needsRuntimePermission: () => true,
+    isPermissionGranted: async () => false,
+    requestPermission: async () => true,
+    canAskForPermission: async () => true,
+    channelExists: async () => true,
+    createChannel: async () => true,
+    cancelAll: async () => {},
+    schedule: async () => {},
+    ...changes,
+  };
+}
+
 describe('the reminders question', () => {
   it.each([
     ['allow', true, true],
@@ -77,16 +92,7 @@ describe('the reminders question', () => {
 
   it('the device is asked only after a yes', async () => {
     const requestPermission = jest.fn(async () => true);
-    const notifier: Notifier = {
-      needsRuntimePermission: () => true,
-      isPermissionGranted: async () => false,
-      requestPermission,
-      canAskForPermission: async () => true,
-      channelExists: async () => true,
-      createChannel: async () => true,
-      cancelAll: async () => {},
-      schedule: async () => {},
-    };
+    const notifier = deviceWithoutPermission({ requestPermission });
     const { consent, store } = setup();
     const rules = createReminders({ notifier, isIOS: false, consent: () => consent.ask() });
     rules.sendReminderNotify(['a']);
@@ -103,16 +109,7 @@ describe('renewals without a question', () => {
   it('where the permission was answered for good, the device is told at once and no dialog shows', async () => {
     const consent = jest.fn(async () => true);
     const requestPermission = jest.fn(async () => false);
-    const notifier: Notifier = {
-      needsRuntimePermission: () => true,
-      isPermissionGranted: async () => false,
-      requestPermission,
-      canAskForPermission: async () => false,
-      channelExists: async () => true,
-      createChannel: async () => true,
-      cancelAll: async () => {},
-      schedule: async () => {},
-    };
+    const notifier = deviceWithoutPermission({ requestPermission, canAskForPermission: async () => false });
     createReminders({ notifier, isIOS: false, consent }).sendReminderNotify(['a']);
     await flush();
     expect(consent).not.toHaveBeenCalled();
