@@ -24,7 +24,9 @@ const app = appForTests();
 /** Every control that shows now: its name and its box. Drawn shapes count by their outline's box. */
 function controls(page) {
   return page.evaluate(() => {
+    // Every pressable element is focusable, named or not.
     const selector = [
+      '[tabindex="0"]',
       '[role="button"]',
       '[role="checkbox"]',
       '[role="radio"]',
