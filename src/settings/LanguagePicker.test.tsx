@@ -56,8 +56,8 @@ describe('languageCellMeasures', () => {
     // A desktop window: the height and the flag stop at their caps, scaled with the layout.
     [1280, 720, 1.5, 236.8, 96, 59.2, 147.6, 5],
     [1280, 800, 1.5, 236.8, 96, 59.2, 147.6, 5],
-    // A narrow one: the flag keeps to a quarter of the cell, leaving the name its room.
-    [700, 700, 700 / 480, 120.8, 93.3333, 30.2, 60.6, 5],
+    // A narrow one: the cells grow no more than their width allows, the flag keeps to a quarter of it.
+    [700, 700, 700 / 480, 120.8, 64.4267, 30.2, 60.6, 5],
   ])('%i × %i', (W, H, scale, cellWidth, cellHeight, flag, nameMaxWidth, perRow) => {
     const m = languageCellMeasures(W, H, scale);
     expect(m.cellWidth).toBeCloseTo(cellWidth, 3);

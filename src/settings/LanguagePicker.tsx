@@ -38,6 +38,8 @@ const MAX_CELL_HEIGHT = 64;
 const FLAG_INSET = 16;
 const MAX_FLAG = 40;
 const FLAG_WIDTH_SHARE = 0.25;
+/** A cell this wide carries the phone's sizes; a wider one may grow with the layout's scale. */
+const BASE_CELL_WIDTH = 120;
 const RADIUS = 8;
 /** The marked cell's frame: the warm light of the app's muzzle flashes. */
 export const MARK_COLOUR = '#ffc35a';
@@ -46,8 +48,9 @@ export interface CellMeasures {
   cellWidth: number;
   cellHeight: number;
   flag: number;
-  /** The name's widest room beside the flag. */
+  /** The name's widest room beside the flag, and its size before any shrinking. */
   nameMaxWidth: number;
+  nameSize: number;
   perRow: number;
 }
 
@@ -61,17 +64,20 @@ export function languageCellMeasures(W: number, H: number, scale = 1): CellMeasu
   );
   // The cells of a row share its whole width, however many fit: a narrow window gets fewer, not cut ones.
   const cellWidth = room / perRow - 2 * CELL_MARGIN;
+  // The layout's scale, as far as the cell is wide enough to carry it.
+  const cellScale = Math.min(scale, cellWidth / BASE_CELL_WIDTH);
   const cellHeight = Math.max(
     MIN_TARGET,
-    Math.min((H - COLUMN_INSET) / ROWS_PER_HEIGHT, MAX_CELL_HEIGHT * scale),
+    Math.min((H - COLUMN_INSET) / ROWS_PER_HEIGHT, MAX_CELL_HEIGHT * cellScale),
   );
   // A narrow cell keeps most of its width for the name.
-  const flag = Math.min(cellHeight - FLAG_INSET, MAX_FLAG * scale, FLAG_WIDTH_SHARE * cellWidth);
+  const flag = Math.min(cellHeight - FLAG_INSET, MAX_FLAG * cellScale, FLAG_WIDTH_SHARE * cellWidth);
   return {
     cellWidth,
     cellHeight,
     flag,
     nameMaxWidth: cellWidth - 2 * (CELL_BORDER + CELL_PAD) - flag - NAME_GAP,
+    nameSize: NAME_SIZE * cellScale,
     perRow,
   };
 }
@@ -132,9 +138,9 @@ export function LanguagePicker() {
           {nameLines(language.nativeName).map((line) => (
             <FitText
               key={line}
-              fontSize={NAME_SIZE * scale}
+              fontSize={m.nameSize}
               maxWidth={m.nameMaxWidth}
-              style={[styles.name, { lineHeight: 1.2 * NAME_SIZE * scale }, marked && styles.markedName]}
+              style={[styles.name, { lineHeight: 1.2 * m.nameSize }, marked && styles.markedName]}
             >
               {line}
             </FitText>
