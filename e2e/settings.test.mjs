@@ -72,15 +72,17 @@ async function openLanguages(page) {
 const checkbox = (page, name) =>
   page.getByTestId('setting-screen').getByRole('checkbox', { name, exact: true });
 
-/** The texts of the settings screen, in their order on screen. */
+/** The texts of the settings screen, in their order on screen; hidden copies (a text's ruler) left out. */
 function settingTexts(page) {
-  return page
-    .getByTestId('setting-screen')
-    .evaluate((root) =>
-      [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
-        .map((row) => row.textContent)
-        .filter(Boolean),
-    );
+  return page.getByTestId('setting-screen').evaluate((root) =>
+    [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+      .map((row) => {
+        const shown = row.cloneNode(true);
+        shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return shown.textContent;
+      })
+      .filter(Boolean),
+  );
 }
 
 /** Texts that do not fit on their one line: cut by an ellipsis or wrapped. */
@@ -168,10 +170,12 @@ describe('settings screen', () => {
       const sensitivity = page
         .getByTestId('setting-screen')
         .getByRole('button', { name: /Shake sensitivity/ });
-      const levels = [await sensitivity.textContent()];
+      const level = async () =>
+        (await settingTexts(page)).find((text) => text.startsWith('Shake sensitivity'));
+      const levels = [await level()];
       for (let i = 0; i < 3; i++) {
         await sensitivity.click();
-        levels.push(await sensitivity.textContent());
+        levels.push(await level());
       }
       assert.deepEqual(
         levels.map((text) => text.replace('Shake sensitivity', '')),
