@@ -1,6 +1,6 @@
 // From a playSound call to the start of its playback, in Chromium through the real gun screen: the first
 // call of a gun's sound (its reload, on a freshly opened screen) and calls of a sound already used once
-// (the fire sound, shot after shot).
+// (the fire sound, shot after shot, its three takes in turn), and how often a shot repeated the take before.
 
 // Changes to the test settings (see e2e/harness.mjs).
 const SETTINGS_CHANGES = { vibration: false, flashlight: false, tutorial: false };
@@ -18,6 +18,7 @@ async function shootMagazine(page) {
     async ({ ammo, gap }) => {
       const probe = window.__pelvornAudio;
       const latencies = [];
+      const takes = [];
       for (let i = 0; i < ammo; i++) {
         await new Promise((r) => setTimeout(r, gap));
         const before = probe.starts;
@@ -27,8 +28,9 @@ async function shootMagazine(page) {
         latencies.push(
           probe.starts > before ? probe.lastStartAt - probe.lastCallAt : Number.POSITIVE_INFINITY,
         );
+        takes.push(probe.lastSource);
       }
-      return latencies;
+      return { latencies, takes };
     },
     { ammo: AMMO, gap: FIRE_RATE + 5 },
   );
@@ -48,6 +50,8 @@ export async function run({
     const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings(SETTINGS_CHANGES));
     const first = [];
     const used = [];
+    let repeats = 0;
+    let takesHeard = new Set();
     for (let i = 0; i < OPENINGS; i++) {
       await page.getByTestId('gun-page-0').click();
       await page.getByTestId('reload-band').waitFor({ state: 'visible' });
@@ -57,7 +61,12 @@ export async function run({
       await swipeBand(page, 'right');
       await page.waitForFunction((n) => window.__pelvornAudio.starts > n, starts, { timeout: 5000 });
       first.push(await lastLatency(page));
-      if (used.length < SHOTS) used.push(...(await shootMagazine(page)));
+      if (used.length < SHOTS) {
+        const { latencies, takes } = await shootMagazine(page);
+        used.push(...latencies);
+        repeats += takes.filter((take, i) => i > 0 && take === takes[i - 1]).length;
+        takesHeard = new Set([...takesHeard, ...takes]);
+      }
       await page.getByTestId('back-btn').click();
       await page.getByTestId('gun-screen').waitFor({ state: 'detached' });
     }
@@ -78,7 +87,7 @@ export async function run({
         goal: '< 2',
       },
       {
-        metric: `playSound → playback, sound used before, median of ${used.length}`,
+        metric: `playSound → playback, sound used before (its takes in turn), median of ${used.length}`,
         value: fmt(median(used)),
         unit: 'ms',
         goal: '< 2',
@@ -88,6 +97,12 @@ export async function run({
         value: fmt(percentile(used, 95)),
         unit: 'ms',
         goal: '< 2',
+      },
+      {
+        metric: `fire takes heard in ${used.length} shots; shots that repeated the take before`,
+        value: `${takesHeard.size}; ${repeats}`,
+        unit: '',
+        goal: '3; 0',
       },
       {
         metric: `live playbacks after ${OPENINGS} openings and ${used.length + OPENINGS} sounds`,

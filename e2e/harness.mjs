@@ -154,6 +154,7 @@ export function testSettings(changes = {}) {
     shakeSensitivity: 'NORMAL',
     tapToFire: false,
     screenFlash: true,
+    fireModes: {},
     ...changes,
   };
 }
@@ -278,4 +279,22 @@ export async function shake(page, g = 2.55) {
       ),
     g * 9.80665,
   );
+}
+
+/**
+ * Puts a stand-in for navigator.vibrate into every load of the page, before the app's code runs: a headless
+ * browser has no motor. Each pattern handed to it (not a cancel) is written to `window.__vibrations` with
+ * the time of the call, as `{ pattern, at }`.
+ */
+export async function recordVibrations(page) {
+  await page.addInitScript(() => {
+    window.__vibrations = [];
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value: (pattern) => {
+        if (Array.isArray(pattern)) window.__vibrations.push({ pattern, at: performance.now() });
+        return true;
+      },
+    });
+  });
 }

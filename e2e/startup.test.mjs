@@ -59,6 +59,7 @@ describe('start-up in the browser', () => {
       shakeSensitivity: 'NORMAL',
       tapToFire: false,
       screenFlash: true,
+      fireModes: {},
     });
     assert.ok(app.logs.some((line) => /Stored settings corrupt/.test(line)));
   });

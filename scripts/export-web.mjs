@@ -83,7 +83,7 @@ export function makeInstallable(dir) {
   writeFileSync(indexFile, html);
   return generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,ttf,wav,webmanifest,txt}'],
+    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,ttf,mp3,webmanifest,txt}'],
     // Source maps are for the developer's tools, the compressed copies for the server.
     globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dir, 'sw.js'),

@@ -1,6 +1,6 @@
 // Measurements on the written sound files, used by the tests and by
 // `node scripts/sounds/analysis.mjs` for a table of every file.
-// The WAV reader is separate from the writer on purpose, so a fault in one
+// The MP3 header reader is separate from the writer on purpose, so a fault in one
 // is not mirrored by the other.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,44 +8,12 @@ import { fileURLToPath } from 'node:url';
 
 export const SOUND_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'sounds');
 
-export function parseWav(bytes) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const tag = (at) => String.fromCharCode(...bytes.subarray(at, at + 4));
-  if (tag(0) !== 'RIFF' || tag(8) !== 'WAVE') throw new Error('not a RIFF WAVE file');
-  if (view.getUint32(4, true) !== bytes.length - 8) throw new Error('RIFF size does not match the file');
-  let fmt = null;
-  let at = 12;
-  while (at + 8 <= bytes.length) {
-    const id = tag(at);
-    const size = view.getUint32(at + 4, true);
-    const body = at + 8;
-    if (id === 'fmt ') {
-      fmt = {
-        format: view.getUint16(body, true),
-        channels: view.getUint16(body + 2, true),
-        rate: view.getUint32(body + 4, true),
-        byteRate: view.getUint32(body + 8, true),
-        blockAlign: view.getUint16(body + 12, true),
-        bits: view.getUint16(body + 14, true),
-      };
-    } else if (id === 'data') {
-      if (!fmt) throw new Error('data chunk before fmt chunk');
-      if (body + size > bytes.length) throw new Error('data chunk runs past the end');
-      const samples = new Float64Array(size / 2);
-      for (let i = 0; i < samples.length; i++) samples[i] = view.getInt16(body + i * 2, true) / 32768;
-      return { ...fmt, samples };
-    }
-    at = body + size + (size & 1);
-  }
-  throw new Error('no data chunk');
-}
-
-export function readWav(key) {
-  return parseWav(new Uint8Array(readFileSync(join(SOUND_DIR, `${key}.wav`))));
-}
+/** The window lengths below were chosen at 22.05 kHz; they keep their duration at any rate. */
+const span = (samples, rate) => Math.round((samples * rate) / 22050);
 
 let decoderPromise = null;
-export async function decodeMp3(key) {
+/** Decodes a committed MP3 with mpg123, which honours the gapless Info frame. */
+export async function decodeMp3(file) {
   if (!decoderPromise) {
     decoderPromise = import('mpg123-decoder').then(async ({ MPEGDecoder }) => {
       const d = new MPEGDecoder();
@@ -56,7 +24,7 @@ export async function decodeMp3(key) {
   const decoder = await decoderPromise;
   await decoder.reset();
   const { channelData, samplesDecoded, sampleRate } = decoder.decode(
-    new Uint8Array(readFileSync(join(SOUND_DIR, `${key}.mp3`))),
+    new Uint8Array(readFileSync(join(SOUND_DIR, `${file}.mp3`))),
   );
   return { rate: sampleRate, samples: Float64Array.from(channelData[0].subarray(0, samplesDecoded)) };
 }
@@ -121,7 +89,7 @@ export function spectrum(x, from, n, rate, maxHz = rate / 2) {
 
 // Spectral centroid of the first 46 ms (the body of a shot).
 export function centroidHz(x, rate) {
-  const { mags, hz } = spectrum(x, 0, 1024, rate);
+  const { mags, hz } = spectrum(x, 0, span(1024, rate), rate);
   let num = 0,
     den = 0;
   mags.forEach((m, k) => {
@@ -133,7 +101,7 @@ export function centroidHz(x, rate) {
 
 // Loudest frequency in a 23 ms window starting at `atMs`.
 export function dominantHz(x, rate, atMs) {
-  const { mags, hz } = spectrum(x, Math.round((atMs / 1000) * rate), 512, rate, 5000);
+  const { mags, hz } = spectrum(x, Math.round((atMs / 1000) * rate), span(512, rate), rate, 5000);
   let best = 1;
   mags.forEach((m, k) => {
     if (m > mags[best]) best = k;
@@ -143,7 +111,7 @@ export function dominantHz(x, rate, atMs) {
 
 // Share of the energy below `hz` over the first 93 ms.
 export function lowShare(x, rate, hz) {
-  const { mags, hz: step } = spectrum(x, 0, 2048, rate);
+  const { mags, hz: step } = spectrum(x, 0, span(2048, rate), rate);
   let low = 0,
     all = 0;
   mags.forEach((m, k) => {
@@ -195,9 +163,57 @@ export function bestCorrelation(a, b, maxLag) {
   return { corr: best, lag: bestLag };
 }
 
+// Share of the energy between `lo` and `hi` Hz over the first `ms` milliseconds.
+export function bandShare(x, rate, lo, hi, ms) {
+  const { mags, hz } = spectrum(x, 0, Math.round((ms / 1000) * rate), rate);
+  let band = 0,
+    all = 0;
+  mags.forEach((m, k) => {
+    all += m * m;
+    if (k * hz >= lo && k * hz < hi) band += m * m;
+  });
+  return band / all;
+}
+
+/** Reads an MP3's Info frame (the gapless header): frame and byte counts, the LAME tag's delay and padding. */
+export function readInfoFrame(bytes) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (view.getUint16(0) >> 5 !== 0x7ff) throw new Error('no MP3 frame at the start');
+  const mpeg1 = (bytes[1] & 0x08) !== 0;
+  const mono = bytes[3] >> 6 === 3;
+  const at = 4 + (mpeg1 ? (mono ? 17 : 32) : mono ? 9 : 17);
+  const tag = String.fromCharCode(...bytes.subarray(at, at + 4));
+  if (tag !== 'Info' && tag !== 'Xing') return null;
+  const flags = view.getUint32(at + 4);
+  let p = at + 8;
+  const frames = flags & 1 ? view.getUint32(p) : null;
+  if (flags & 1) p += 4;
+  const size = flags & 2 ? view.getUint32(p) : null;
+  if (flags & 2) p += 4;
+  if (flags & 4) p += 100;
+  if (flags & 8) p += 4;
+  const encoder = String.fromCharCode(...bytes.subarray(p, p + 9));
+  const gapless = (bytes[p + 21] << 16) | (bytes[p + 22] << 8) | bytes[p + 23];
+  const crcAt = p + 34;
+  let crc = 0;
+  for (const b of bytes.subarray(0, crcAt)) {
+    crc ^= b;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return {
+    tag,
+    frames,
+    size,
+    encoder,
+    delay: gapless >> 12,
+    padding: gapless & 0xfff,
+    crcOk: crc === view.getUint16(crcAt),
+  };
+}
+
 // Octave-band levels in dB relative to the loudest band, over the whole file.
 export function bandProfile(x, rate) {
-  const n = 2048;
+  const n = span(2048, rate);
   const edges = [200, 400, 800, 1600, 3200, 6400, 11025];
   const energy = new Float64Array(edges.length - 1);
   for (let from = 0; from + n <= x.length || from === 0; from += n) {
@@ -214,36 +230,36 @@ export function bandProfile(x, rate) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { readdirSync } = await import('node:fs');
-  const keys = readdirSync(SOUND_DIR)
-    .filter((f) => f.endsWith('.wav'))
-    .map((f) => f.slice(0, -4));
+  const { soundList } = await import('./presets.mjs');
+  const { renderSound, RATE } = await import('./render.mjs');
   console.log(
-    'key'.padEnd(28),
+    'file'.padEnd(30),
     'dur',
     'peak',
     'onset',
     'decay40',
     'centr',
     'low200',
+    '>11k',
     'attacks',
     'mp3corr',
     'lag',
     'mp3peak',
   );
-  for (const key of keys) {
-    const w = readWav(key);
-    const m = await decodeMp3(key);
-    const { corr, lag } = bestCorrelation(w.samples, m.samples, 600);
+  for (const entry of soundList()) {
+    const x = renderSound(entry);
+    const m = await decodeMp3(entry.file);
+    const { corr, lag } = bestCorrelation(x, m.samples, 32);
     console.log(
-      key.padEnd(28),
-      (w.samples.length / w.rate).toFixed(2),
-      dbfs(peakOf(w.samples)).toFixed(1),
-      onsetMs(w.samples, w.rate).toFixed(1),
-      decayMs(w.samples, w.rate),
-      centroidHz(w.samples, w.rate).toFixed(0),
-      lowShare(w.samples, w.rate, 200).toFixed(3),
-      countAttacks(w.samples, w.rate),
+      entry.file.padEnd(30),
+      (x.length / RATE).toFixed(2),
+      dbfs(peakOf(x)).toFixed(1),
+      onsetMs(x, RATE).toFixed(1),
+      decayMs(x, RATE),
+      centroidHz(x, RATE).toFixed(0),
+      lowShare(x, RATE, 200).toFixed(3),
+      bandShare(x, RATE, 11025, 16000, 40).toFixed(4),
+      countAttacks(x, RATE),
       corr.toFixed(3),
       lag,
       dbfs(peakOf(m.samples)).toFixed(1),

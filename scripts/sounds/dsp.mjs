@@ -2,7 +2,7 @@
 // Float64Array buffers at one sample rate, with a seeded noise source so that
 // every run writes the same bytes.
 
-export const RATE = 22050;
+export const RATE = 44100;
 
 export const ms = (t) => Math.round((t / 1000) * RATE);
 

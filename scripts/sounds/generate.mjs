@@ -1,11 +1,11 @@
-// Writes every sound of the app (a WAV for Android and the web, an MP3 for
-// iOS) and the modules that map sound keys to those files.
+// Writes every sound of the app, an MP3 at 44.1 kHz that every platform plays (each fire sound in
+// several takes), and the modules that map sound keys to those files.
 // Run: node scripts/sounds/generate.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { soundList } from './presets.mjs';
-import { renderSound, toPcm16, wavBytes, mp3Bytes } from './render.mjs';
+import { renderSound, mp3Bytes } from './render.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const soundDir = join(root, 'src', 'assets', 'sounds');
@@ -24,39 +24,46 @@ export type SoundKey = (typeof SOUND_KEYS)[number];
 `;
 }
 
-function mapModule(keys, ext) {
+// Laid out as the formatter would: one line where it fits, else one file a line.
+function entryLine(key, files) {
+  const line = `  ${key}: [${files.join(', ')}],`;
+  return line.length <= 110 ? line : `  ${key}: [\n${files.map((f) => `    ${f},\n`).join('')}  ],`;
+}
+
+function mapModule(list) {
+  const keys = [...new Set(list.map((e) => e.key))];
+  const takes = (key) =>
+    list.filter((e) => e.key === key).map((e) => `require('../assets/sounds/${e.file}.mp3')`);
   return `${HEADER}import type { SoundKey } from './soundKeys';
 
 export type { SoundKey } from './soundKeys';
 
-const soundFiles: Record<SoundKey, number> = {
-${keys.map((k) => `  ${k}: require('../assets/sounds/${k}.${ext}'),`).join('\n')}
+/** The files of each sound: one, or the takes of a fire sound, played in turn. */
+const soundFiles: Record<SoundKey, readonly number[]> = {
+${keys.map((k) => entryLine(k, takes(k))).join('\n')}
 };
 
 export default soundFiles;
 `;
 }
 
+export { mapModule };
+
 async function main() {
   mkdirSync(soundDir, { recursive: true });
+  // Files of an older set (other formats, takes no longer made) go.
+  for (const name of readdirSync(soundDir)) rmSync(join(soundDir, name));
   const list = soundList();
-  let wavTotal = 0;
-  let mp3Total = 0;
+  let total = 0;
   for (const entry of list) {
-    const samples = renderSound(entry);
-    const wav = wavBytes(toPcm16(samples));
-    const mp3 = await mp3Bytes(samples);
-    writeFileSync(join(soundDir, `${entry.key}.wav`), wav);
-    writeFileSync(join(soundDir, `${entry.key}.mp3`), mp3);
-    wavTotal += wav.length;
-    mp3Total += mp3.length;
+    const mp3 = await mp3Bytes(renderSound(entry));
+    writeFileSync(join(soundDir, `${entry.file}.mp3`), mp3);
+    total += mp3.length;
   }
-  const keys = list.map((e) => e.key);
+  const keys = [...new Set(list.map((e) => e.key))];
   writeFileSync(join(gunsDir, 'soundKeys.ts'), keysModule(keys));
-  writeFileSync(join(gunsDir, 'soundFiles.ts'), mapModule(keys, 'wav'));
-  writeFileSync(join(gunsDir, 'soundFiles.ios.ts'), mapModule(keys, 'mp3'));
-  const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
-  console.log(`${list.length} sounds: WAV ${kb(wavTotal)}, MP3 ${kb(mp3Total)}`);
+  writeFileSync(join(gunsDir, 'soundFiles.ts'), mapModule(list));
+  console.log(`${keys.length} sounds in ${list.length} files: MP3 ${(total / 1024).toFixed(0)} KiB`);
 }
 
-await main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,6 +1,7 @@
 // Per-gun sound settings, in the order of the gun catalogue. Each class has a
 // base; each model overrides what makes it itself (calibre weight, pitch of
 // the thump, brightness, when its action clicks, the room it is heard in).
+import { hashSeed, makeRng } from './dsp.mjs';
 import * as plan from './reloads.mjs';
 
 const CLASS = {
@@ -848,7 +849,49 @@ const BURST = {
   drive: 1.3,
 };
 
-// One entry per sound file: key, kind and settings.
+/** Every fire sound comes in this many takes, played in turn so no two shots in a row are the same. */
+export const TAKES = 3;
+
+// A later take of a shot: the same gun fired again, a few percent apart in the blast, the pitch of the
+// thump, the action's click and the room, and with its own noise.
+function varied(kind, p, rng) {
+  const by = (v, spread) => (v === undefined ? undefined : v * rng.range(1 - spread, 1 + spread));
+  const common = {
+    tau: by(p.tau, 0.08),
+    cut: by(p.cut, 0.06),
+    cutEnd: by(p.cutEnd, 0.06),
+    f0: by(p.f0, 0.03),
+    f1: by(p.f1, 0.03),
+    thumpDecay: by(p.thumpDecay, 0.08),
+    blastGain: by(p.blastGain ?? 1, 0.06),
+    t60: by(p.t60, 0.1),
+    wet: by(p.wet, 0.12),
+    roomSize: by(p.roomSize ?? 1, 0.05),
+  };
+  if (kind === 'pew')
+    return { ...p, fStart: by(p.fStart, 0.03), fEnd: by(p.fEnd, 0.03), decay: by(p.decay, 0.06) };
+  const shot = {
+    ...p,
+    ...common,
+    clickAt: p.clickAt === undefined ? undefined : p.clickAt + rng.range(-2, 2),
+    clickModes: p.clickModes?.map((f) => by(f, 0.02)),
+    ring: p.ring?.map((mode) => ({ ...mode, f: by(mode.f, 0.02) })),
+  };
+  if (kind === 'burst') return { ...shot, spacing: by(p.spacing, 0.05), whine: by(p.whine, 0.03) };
+  return shot;
+}
+
+/** The takes of a fire sound: the first as the gun has always sounded, then the varied ones. */
+function takesOf(key, kind, params) {
+  return Array.from({ length: TAKES }, (_, i) => {
+    const take = i + 1;
+    const file = take === 1 ? key : `${key}_${take}`;
+    const takeParams = take === 1 ? params : varied(kind, params, makeRng(hashSeed(`${file}#take`)));
+    return { key, file, take, kind, params: takeParams };
+  });
+}
+
+// One entry per sound file: its sound key, file name, take, kind and settings.
 export function soundList() {
   const list = [];
   for (const [category, model, fire, reload, reloadOptions] of GUNS) {
@@ -857,9 +900,12 @@ export function soundList() {
     if (fire === 'pew') firePreset = { kind: 'pew', params: PEW };
     else if (fire === 'burst') firePreset = { kind: 'burst', params: BURST };
     else firePreset = { kind: 'shot', params: { ...CLASS[category], ...fire } };
-    list.push({ key: `${base}_fire`, category, ...firePreset });
+    for (const take of takesOf(`${base}_fire`, firePreset.kind, firePreset.params))
+      list.push({ ...take, category });
     list.push({
       key: `${base}_reload`,
+      file: `${base}_reload`,
+      take: 1,
       category,
       kind: 'reload',
       params: { events: reload, options: reloadOptions },
@@ -867,6 +913,8 @@ export function soundList() {
   }
   list.push({
     key: 'out_of_ammo',
+    file: 'out_of_ammo',
+    take: 1,
     category: 'dry',
     kind: 'reload',
     params: { events: plan.dryClickPlan(), options: { t60: 0.1, wet: 0.05, tail: 60 } },

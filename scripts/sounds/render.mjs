@@ -8,7 +8,8 @@ import { MPEGDecoder } from 'mpg123-decoder';
 export { RATE };
 
 export function renderSound(entry) {
-  const seed = hashSeed(entry.key);
+  // The first take keeps the seed the sound has always had; the others take their file's.
+  const seed = hashSeed(entry.file ?? entry.key);
   switch (entry.kind) {
     case 'shot':
       return renderShot(entry.params, seed);
@@ -31,32 +32,15 @@ export function toPcm16(samples) {
   return pcm;
 }
 
-export function wavBytes(pcm) {
-  const buf = Buffer.alloc(44 + pcm.length * 2);
-  buf.write('RIFF', 0, 'ascii');
-  buf.writeUInt32LE(36 + pcm.length * 2, 4);
-  buf.write('WAVE', 8, 'ascii');
-  buf.write('fmt ', 12, 'ascii');
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20); // PCM
-  buf.writeUInt16LE(1, 22); // mono
-  buf.writeUInt32LE(RATE, 24);
-  buf.writeUInt32LE(RATE * 2, 28);
-  buf.writeUInt16LE(2, 32);
-  buf.writeUInt16LE(16, 34);
-  buf.write('data', 36, 'ascii');
-  buf.writeUInt32LE(pcm.length * 2, 40);
-  for (let i = 0; i < pcm.length; i++) buf.writeInt16LE(pcm[i], 44 + i * 2);
-  return buf;
-}
-
-// LAME puts 576 samples of silence (one MPEG-2 frame at 22.05 kHz) before
-// the sound and writes no gapless header that a player could use to skip
-// them. Every frame of this encoder stands alone (no bit reservoir), so that
-// first frame is cut from the stream. What is left is the decoder's own
-// filter-bank delay of 529 samples (24 ms), which no file can remove.
+// At 44.1 kHz an MP3 frame holds 1152 samples. The encoder puts 576 samples of silence before the sound,
+// and the decoder's filter bank adds 529 more. The stream therefore starts with an Info frame (the
+// Xing/LAME header that gapless players read) giving that delay and the padding at the end, so the
+// decoders that honour it (mpg123, FFmpeg and with it Chromium, Android's media player) start at the
+// first sample; the web app's player also skips any silence left before the shot.
 export const MP3_KBPS = 128;
+export const MP3_ENCODER_DELAY = 576;
 export const MP3_DECODER_DELAY = 529;
+export const MP3_FRAME_SAMPLES = 1152;
 // Decoding overshoots the source peak (by up to 4 dB on the brightest
 // cracks), so the level is set on the decoded result, not on the source.
 const MP3_PEAK = Math.pow(10, -2.2 / 20);
@@ -74,39 +58,96 @@ function frameLength(bytes, at) {
   return Math.floor(((mpeg1 ? 144000 : 72000) * kbps) / rate) + padding;
 }
 
+function countFrames(stream) {
+  let frames = 0;
+  for (let at = 0; at < stream.length; at += frameLength(stream, at)) frames++;
+  return frames;
+}
+
+// CRC-16 (polynomial 0x8005, bits reflected), as the LAME tag's own check.
+function crc16(bytes) {
+  let crc = 0;
+  for (const b of bytes) {
+    crc ^= b;
+    for (let k = 0; k < 8; k++) crc = crc & 1 ? (crc >>> 1) ^ 0xa001 : crc >>> 1;
+  }
+  return crc;
+}
+
+// MPEG-1 Layer III, mono: the tag follows 4 header bytes and 17 bytes of (empty) side information.
+const INFO_AT = 4 + 17;
+
+/** The Info frame for a constant-bit-rate mono stream of `samples` source samples. */
+export function infoFrame(stream, samples) {
+  const header = Buffer.from(stream.subarray(0, 4));
+  header[2] &= ~0x02; // no padding slot
+  const frame = Buffer.alloc(frameLength(header, 0));
+  header.copy(frame, 0);
+  const frames = countFrames(stream);
+  const total = stream.length + frame.length;
+  let at = INFO_AT;
+  at = frame.write('Info', at, 'ascii') + at;
+  at = frame.writeUInt32BE(0x0f, at); // frame count, byte count, seek table and quality follow
+  at = frame.writeUInt32BE(frames, at);
+  at = frame.writeUInt32BE(total, at);
+  for (let i = 0; i < 100; i++) frame[at + i] = Math.floor((i * 256) / 100);
+  at += 100;
+  at = frame.writeUInt32BE(0, at);
+  at += frame.write('LAME3.100', at, 'ascii');
+  frame[at++] = 0x01; // constant bit rate
+  at += 1 + 4 + 2 + 2 + 1; // low-pass, peak, two replay gains, flags: not given
+  frame[at++] = MP3_KBPS;
+  const padding = frames * MP3_FRAME_SAMPLES - MP3_ENCODER_DELAY - samples;
+  if (padding < 0 || padding > 0xfff) throw new Error(`padding ${padding} does not fit the tag`);
+  frame[at++] = MP3_ENCODER_DELAY >> 4;
+  frame[at++] = ((MP3_ENCODER_DELAY & 0xf) << 4) | (padding >> 8);
+  frame[at++] = padding & 0xff;
+  at += 1 + 1 + 2; // misc, MP3 gain, preset
+  at = frame.writeUInt32BE(total, at);
+  at += 2; // music CRC: not given
+  frame.writeUInt16BE(crc16(frame.subarray(0, at)), at);
+  return frame;
+}
+
 function encode(samples, gain) {
   const encoder = new Mp3Encoder(1, RATE, MP3_KBPS);
   const pcm = toPcm16(samples.map((v) => v * gain));
   const stream = Buffer.concat([Buffer.from(encoder.encodeBuffer(pcm)), Buffer.from(encoder.flush())]);
-  return stream.subarray(frameLength(stream, 0));
+  return Buffer.concat([infoFrame(stream, samples.length), stream]);
 }
 
 let decoder = null;
-async function decodedPeak(bytes) {
+/** Decodes with mpg123, which honours the Info frame. */
+export async function decodeMp3Bytes(bytes) {
   if (!decoder) {
     decoder = new MPEGDecoder();
     await decoder.ready;
   }
   await decoder.reset();
-  const out = decoder.decode(new Uint8Array(bytes)).channelData[0];
-  let p = 0;
-  for (const v of out) p = Math.max(p, Math.abs(v));
-  return p;
+  const { channelData, samplesDecoded, sampleRate } = decoder.decode(new Uint8Array(bytes));
+  return { rate: sampleRate, samples: Float64Array.from(channelData[0].subarray(0, samplesDecoded)) };
 }
 
-// The overshoot does not scale with the gain (a small change of level can
-// change how a transient is quantised), so a few levels are tried and the
-// one whose decoded peak lies nearest the target is kept.
+async function decodedPeak(bytes) {
+  return peakOf((await decodeMp3Bytes(bytes)).samples);
+}
+
+// The overshoot does not scale with the gain (a small change of level can change how a transient is
+// quantised, by up to half again at 44.1 kHz), so levels are tried until the decoded peak lies near the
+// target; of those tried, the nearest that does not overshoot it by more than 1 dB is kept.
 export async function mp3Bytes(samples) {
   let gain = MP3_PEAK / peakOf(samples);
-  let best = null;
-  for (let round = 0; round < 6; round++) {
+  const tried = [];
+  for (let round = 0; round < 12; round++) {
     const bytes = encode(samples, gain);
     const got = await decodedPeak(bytes);
-    const miss = Math.abs(Math.log(got / MP3_PEAK));
-    if (!best || miss < best.miss) best = { bytes, miss };
-    if (miss < 0.07) break; // within 0.6 dB
-    gain *= Math.pow(MP3_PEAK / got, 0.8);
+    const miss = Math.log(got / MP3_PEAK);
+    tried.push({ bytes, miss });
+    if (Math.abs(miss) < 0.07) break; // within 0.6 dB
+    // A step never larger than the miss, and a little smaller each round, so a jumpy overshoot settles.
+    gain *= Math.pow(MP3_PEAK / got, 1 - round / 16);
   }
-  return best.bytes;
+  const safe = tried.filter((t) => t.miss < 0.115);
+  const pool = safe.length > 0 ? safe : tried;
+  return pool.reduce((a, b) => (Math.abs(b.miss) < Math.abs(a.miss) ? b : a)).bytes;
 }

@@ -11,11 +11,14 @@ import { currentAppState, onAppStateChange } from '../platform/appState';
 import { backPress } from '../platform/backPress';
 import { reducedMotion } from '../platform/reducedMotion';
 import { torch } from '../platform/torch';
-import { vibrate } from '../platform/vibration';
+import { haptics } from '../platform/haptics';
 import { type RootState, useAppDispatch } from '../store';
 import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
+import { fireModeOf } from './fireModes';
+import { FireModeSwitch, useFireMode } from './FireModeSwitch';
 import { GunPicture } from './GunPicture';
+import { hapticPatternOf } from './hapticPatterns';
 import { BackBtn } from './overlays/BackBtn';
 import { Bullets } from './overlays/Bullets';
 import { Reloader } from './overlays/Reloader';
@@ -34,24 +37,36 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   const [controller] = useState(() => {
     // Asked now, so the system's answer is in before the first shot.
     reducedMotion.current();
-    const { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash, shakeSensitivity } =
-      store.getState().setting;
+    const {
+      sound,
+      vibration,
+      flashlight,
+      ltr,
+      tutorial,
+      tapToFire,
+      screenFlash,
+      shakeSensitivity,
+      fireModes,
+    } = store.getState().setting;
+    const feel = hapticPatternOf(gun);
     return createGunController({
       gun,
       category,
       settings: { sound, vibration, flashlight, ltr, tutorial, tapToFire, screenFlash },
       playSound,
-      vibrate,
+      vibrate: () => haptics.play(feel),
       setTorch: torch.set,
       shake: createShakeDetector(shakeSensitivity),
       passTutorial: () => dispatch(passTutorial()),
       currentAppState,
       onAppStateChange,
       reducedMotion: reducedMotion.current,
+      fireMode: fireModeOf(gun, category, fireModes),
     });
   });
   const { bullet, tutorialPending, shot } = useSyncExternalStore(controller.subscribe, controller.getState);
   const { ltr, tapToFire } = controller.settings;
+  const [fireMode, changeFireMode] = useFireMode(controller, gun.picture);
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
   const trigger = tapToFire
     ? {
@@ -101,6 +116,9 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
       {/* While the reload guide shows, its band holds the back arrow. */}
       {bullet > 0 && <BackBtn />}
+      {fireMode !== null && bullet > 0 && !tutorialPending && (
+        <FireModeSwitch mode={fireMode} onChange={changeFireMode} />
+      )}
     </View>
   );
 }

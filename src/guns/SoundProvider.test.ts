@@ -7,6 +7,9 @@ interface FakePlayer {
   isLoaded: boolean;
   play: jest.Mock;
   remove: jest.Mock;
+  setPlaybackRate: jest.Mock;
+  shouldCorrectPitch: boolean;
+  volume: number;
   emit: Listener;
 }
 
@@ -22,6 +25,9 @@ jest.mock('expo-audio', () => ({
       isLoaded: false,
       play: jest.fn(),
       remove: jest.fn(),
+      setPlaybackRate: jest.fn(),
+      shouldCorrectPitch: true,
+      volume: 1,
       emit: (status) => listener(status),
     };
     Object.assign(player, {
@@ -79,6 +85,20 @@ describe('the sound service on the phones', () => {
     expect(first.remove).not.toHaveBeenCalled();
     finished(first);
     expect(first.remove).toHaveBeenCalled();
+  });
+
+  it('plays a shot a little faster or slower, its pitch moving with it, and a little softer', () => {
+    soundService.playSound('rifle_ak47_fire');
+    const [player] = mockPlayers;
+    const [[rate]] = player.setPlaybackRate.mock.calls;
+    expect(player.shouldCorrectPitch).toBe(false);
+    expect(Math.abs(rate - 1)).toBeLessThanOrEqual(0.03);
+    expect(player.volume).toBeGreaterThanOrEqual(0.9);
+    expect(player.volume).toBeLessThanOrEqual(1);
+    // A sound of one file plays as recorded.
+    soundService.playSound('out_of_ammo');
+    expect(mockPlayers[1].setPlaybackRate).not.toHaveBeenCalled();
+    expect(mockPlayers[1].volume).toBe(1);
   });
 
   it('releases a player that never reports its end 10 s after the play', () => {

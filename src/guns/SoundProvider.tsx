@@ -4,6 +4,7 @@ import { audio } from '../platform/audio';
 import { log } from '../platform/log';
 import soundFiles from './soundFiles';
 import type { SoundKey } from './soundKeys';
+import { createTakeRotation } from './soundTakes';
 
 export interface SoundService {
   /** Plays the sound once, to its end; returns at once. A later call never cuts an earlier one. */
@@ -14,28 +15,29 @@ export interface SoundService {
   releaseSounds(keys: readonly SoundKey[]): void;
 }
 
-function sourceOf(key: SoundKey) {
-  const source = soundFiles[key];
-  if (source === undefined) log.error('No sound file for', key);
-  return source;
+function takesOf(key: SoundKey): readonly number[] {
+  const takes = soundFiles[key];
+  if (takes === undefined || takes.length === 0) {
+    log.error('No sound file for', key);
+    return [];
+  }
+  return takes;
 }
+
+const rotation = createTakeRotation();
 
 export const soundService: SoundService = {
   playSound(key) {
-    const source = sourceOf(key);
-    if (source !== undefined) audio.play(source);
+    const takes = takesOf(key);
+    if (takes.length === 0) return;
+    const { take, rate, gain } = rotation.choose(key, takes.length);
+    audio.play(takes[take], { rate, gain });
   },
   preloadSounds(keys) {
-    for (const key of keys) {
-      const source = sourceOf(key);
-      if (source !== undefined) audio.preload(source);
-    }
+    for (const key of keys) for (const source of takesOf(key)) audio.preload(source);
   },
   releaseSounds(keys) {
-    for (const key of keys) {
-      const source = soundFiles[key];
-      if (source !== undefined) audio.release(source);
-    }
+    for (const key of keys) for (const source of soundFiles[key] ?? []) audio.release(source);
   },
 };
 

@@ -88,17 +88,20 @@ describe('the gun catalogue', () => {
   });
 });
 
-describe('sound files per platform', () => {
+describe('sound files', () => {
   const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
-  it.each([
-    ['soundFiles.ts', 'wav'],
-    ['soundFiles.ios.ts', 'mp3'],
-  ])('%s names one existing .%s file per key', (file, extension) => {
-    const paths = [...read(file).matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
-    expect(paths).toHaveLength(SOUND_KEYS.length);
-    paths.forEach((path, i) => {
-      expect(path).toBe(`../assets/sounds/${SOUND_KEYS[i]}.${extension}`);
-      expect(existsSync(join(__dirname, path))).toBe(true);
-    });
+
+  it('one map for every platform names existing MP3s: three takes of each fire sound, one file otherwise', () => {
+    const entries = [...read('soundFiles.ts').matchAll(/^ {2}(\w+): \[([^\]]*)\],$/gm)];
+    expect(entries.map((m) => m[1])).toEqual([...SOUND_KEYS]);
+    for (const [, key, list] of entries) {
+      const paths = [...list.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+      const files = key.endsWith('_fire') ? [key, `${key}_2`, `${key}_3`] : [key];
+      expect(paths).toEqual(files.map((file) => `../assets/sounds/${file}.mp3`));
+      for (const path of paths) expect(existsSync(join(__dirname, path))).toBe(true);
+    }
+    // No platform twin would take another map.
+    expect(existsSync(join(__dirname, 'soundFiles.ios.ts'))).toBe(false);
+    expect(existsSync(join(__dirname, 'soundFiles.web.ts'))).toBe(false);
   });
 });

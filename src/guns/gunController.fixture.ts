@@ -1,5 +1,6 @@
 // Test support: a gun controller wired to fakes that write every call, with its time, into one log.
 import { CATEGORY_KEYS, type CategoryKey, type Gun, gunsOf } from './catalogue';
+import type { FireMode } from './fireModes';
 import { type GunController, type GunSettings, createGunController } from './gunController';
 
 export function gunNamed(name: string): Gun {
@@ -30,6 +31,7 @@ export function rig(
   settings: Partial<GunSettings> = {},
   initialAppState = 'active',
   random: () => number = () => 0.5,
+  fireMode: FireMode | null = null,
 ): Rig {
   const calls: string[] = [];
   const timed: [number, string][] = [];
@@ -79,6 +81,7 @@ export function rig(
     },
     reducedMotion: () => reduce,
     random,
+    fireMode,
   });
   let { bullet: count, shot: seen } = controller.getState();
   controller.subscribe(() => {

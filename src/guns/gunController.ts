@@ -1,5 +1,6 @@
 import { throttle } from '../lib/throttle';
 import type { CategoryKey, Gun } from './catalogue';
+import { type FireMode, createFireSelector } from './fireModes';
 import type { ShakeDetector } from './shake';
 import {
   FLASH_SCALE_MAX,
@@ -84,6 +85,8 @@ export interface GunControllerDeps {
   reducedMotion(): boolean;
   /** A number in [0, 1); Math.random by default. */
   random?(): number;
+  /** The selector's position at open; none (the gun's one way of firing) for a gun without a selector. */
+  fireMode?: FireMode | null;
 }
 
 export interface GunController {
@@ -101,6 +104,10 @@ export interface GunController {
    */
   pressTrigger(): void;
   releaseTrigger(): void;
+  /** The selector's position; null for a gun without one. */
+  readonly fireMode: FireMode | null;
+  /** Moves the selector (ignored on a gun without one); a burst under way ends. */
+  setFireMode(mode: FireMode): void;
   /** Tells how large the gun's full muzzle flash is drawn at its largest scale, in square points. */
   setFullFlashArea(area: number): void;
   open(): void;
@@ -138,6 +145,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
   let muzzleTimer: ReturnType<typeof setTimeout> | null = null;
   let lightTimer: ReturnType<typeof setTimeout> | null = null;
   let holdTimer: ReturnType<typeof setTimeout> | null = null;
+  let fireMode = deps.fireMode ?? null;
 
   const setState = (next: GunState) => {
     state = next;
@@ -211,6 +219,13 @@ export function createGunController(deps: GunControllerDeps): GunController {
     showShot(shot);
   }, gun.fireRate);
 
+  const selector = createFireSelector({
+    fire: shoot,
+    canContinue: () => state.bullet > 0 && !state.cockingLock && !state.tutorialPending && wanted && !covered,
+    fireRate: gun.fireRate,
+    mode: () => fireMode ?? 'auto',
+  });
+
   // The trigger counts only where a shot could be fired: not under the reload guide or tutorial, nor under
   // the prompt to turn the phone sideways.
   const triggerReady = () => settings.tapToFire && state.bullet > 0 && !state.tutorialPending && !covered;
@@ -225,8 +240,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
   };
   const pressTrigger = () => {
     releaseTrigger();
-    if (!gun.singleShot) holdTick();
-    else if (triggerReady()) shoot();
+    // Held, only an automatic gun fires on; a single-shot gun or a selector on single or burst needs a new press.
+    if (!gun.singleShot && (fireMode === null || fireMode === 'auto')) holdTick();
+    else if (triggerReady()) selector.pull();
   };
 
   const reload = throttle(() => {
@@ -242,10 +258,12 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // A held trigger lets go whenever shakes stop: the screen left, the app away, or the screen covered.
   const listen = (on: boolean) => {
     wanted = on;
-    if (on && !covered) shake.addShakeListener(shoot);
+    // Without a selector every shake goes straight to the throttled shot.
+    if (on && !covered) shake.addShakeListener(fireMode === null ? shoot : selector.shake);
     else {
       shake.removeShakeListener();
       releaseTrigger();
+      selector.cancel();
     }
   };
 
@@ -262,6 +280,14 @@ export function createGunController(deps: GunControllerDeps): GunController {
     finishTutorial,
     pressTrigger,
     releaseTrigger,
+    get fireMode() {
+      return fireMode;
+    },
+    setFireMode(mode) {
+      if (fireMode === null || mode === fireMode) return;
+      fireMode = mode;
+      selector.cancel();
+    },
     setFullFlashArea(area) {
       fullFlashIsGeneral = area > GENERAL_FLASH_AREA;
     },

@@ -2,7 +2,7 @@
 import { type AudioPlayer, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { log } from './log';
-import type { SoundSource, AudioEngine } from './interfaces';
+import type { AudioEngine, PlayOptions, SoundSource } from './interfaces';
 
 // One loaded, idle player per preloaded sound: a play takes it and a fresh one is made for the next play,
 // so every shot is its own player and nothing waits for a file.
@@ -31,6 +31,19 @@ function dispose(player: AudioPlayer): void {
 
 // Every sound is a few seconds at most; a player that never reports its end is released after this.
 const PLAYER_LIFETIME_MS = 10_000;
+
+/** Sets the playback's speed (its pitch moving with it, as a tape's would) and level; a failure leaves them. */
+function vary(player: AudioPlayer, { rate, gain }: PlayOptions): void {
+  try {
+    if (rate !== 1) {
+      player.shouldCorrectPitch = false;
+      player.setPlaybackRate(rate);
+    }
+    if (gain !== 1) player.volume = gain;
+  } catch (error) {
+    log.error('Sound not varied:', error);
+  }
+}
 
 function playToEnd(player: AudioPlayer): void {
   let started = false;
@@ -77,7 +90,7 @@ export const audio: AudioEngine = {
     ready.delete(source);
     dispose(player);
   },
-  play(source) {
+  play(source, options) {
     const warm = ready.get(source);
     let player: AudioPlayer | null;
     if (warm) {
@@ -88,7 +101,9 @@ export const audio: AudioEngine = {
     } else {
       player = createPlayer(source);
     }
-    if (player) playToEnd(player);
+    if (!player) return;
+    if (options) vary(player, options);
+    playToEnd(player);
   },
   liveCount: () => live,
 };

@@ -1,8 +1,24 @@
 // The web twin under Jest, with stand-ins for fetch and Web Audio.
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/sound-${id}.wav` }) } }));
 
-class FakeBuffer {}
-const started: FakeBuffer[] = [];
+/** A decoded sound: `lead` silent samples at 44.1 kHz, then sound. */
+class FakeBuffer {
+  sampleRate = 44100;
+  constructor(private lead = 0) {}
+  getChannelData() {
+    const data = new Float32Array(4000);
+    data.fill(0.5, this.lead);
+    return data;
+  }
+}
+let decodedLead = 0;
+interface Started {
+  buffer: FakeBuffer;
+  offset: number;
+  rate: number;
+  gain: number | null;
+}
+const startedAt: Started[] = [];
 let decodeGate: Promise<void> = Promise.resolve();
 
 // The one context the adapter makes, and the page's listeners it leaves for the first touch.
@@ -18,15 +34,23 @@ class FakeContext {
   }
   async decodeAudioData() {
     await decodeGate;
-    return new FakeBuffer();
+    return new FakeBuffer(decodedLead);
+  }
+  createGain() {
+    return { gain: { value: 1 }, connect() {}, disconnect() {} };
   }
   createBufferSource() {
+    let gain: number | null = null;
     const node = {
       buffer: null as FakeBuffer | null,
+      playbackRate: { value: 1 },
       onended: null as null | (() => void),
-      connect() {},
+      connect(to: { gain?: { value: number } }) {
+        if (to.gain) gain = to.gain.value;
+      },
       disconnect() {},
-      start: () => started.push(node.buffer!),
+      start: (_when: number, offset = 0) =>
+        startedAt.push({ buffer: node.buffer!, offset, rate: node.playbackRate.value, gain }),
     };
     return node;
   }
@@ -52,7 +76,7 @@ describe('web sounds', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(log, 'error').mockImplementation(() => {});
-    started.length = 0;
+    startedAt.length = 0;
     fetchMock.mockReset();
     decodeGate = Promise.resolve();
     sound++;
@@ -65,8 +89,22 @@ describe('web sounds', () => {
     await settle();
     audio.play(sound);
     audio.play(sound);
-    expect(started).toHaveLength(2);
+    expect(startedAt).toHaveLength(2);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at the first audible sample, at the rate and level asked for', async () => {
+    fetchMock.mockResolvedValue(ok());
+    decodedLead = 1105;
+    audio.preload(sound);
+    await settle();
+    decodedLead = 0;
+    audio.play(sound, { rate: 1.02, gain: 0.95 });
+    audio.play(sound);
+    expect(startedAt.map(({ offset, rate, gain }) => [offset, rate, gain])).toEqual([
+      [1105 / 44100, 1.02, 0.95],
+      [1105 / 44100, 1, null],
+    ]);
   });
 
   it('tries a failed sound again at a play a second after the failure, not sooner', async () => {
@@ -79,16 +117,16 @@ describe('web sounds', () => {
     audio.play(sound);
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(started).toHaveLength(0);
+    expect(startedAt).toHaveLength(0);
 
     await jest.advanceTimersByTimeAsync(1);
     audio.play(sound);
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(started).toHaveLength(1);
+    expect(startedAt).toHaveLength(1);
     // From then on it is an ordinary, decoded sound.
     audio.play(sound);
-    expect(started).toHaveLength(2);
+    expect(startedAt).toHaveLength(2);
   });
 
   it('does not bring a released sound back when its decode ends after the release', async () => {

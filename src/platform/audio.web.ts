@@ -2,13 +2,31 @@
 // its own buffer source, started at once. The phones' version is audio.ts.
 import { Asset } from 'expo-asset';
 
-import type { AudioEngine, SoundSource } from './interfaces';
+import type { AudioEngine, PlayOptions, SoundSource } from './interfaces';
 import { log } from './log';
 
 type Decoded = AudioBuffer | 'failed';
 
 /** A sound whose load failed is tried again at a play this long after the failure, not sooner. */
 export const RETRY_AFTER_MS = 1000;
+
+/**
+ * Silence a decoder leaves before the sound (an MP3's encoder delay, where a browser ignores the file's
+ * gapless header) is skipped at play: the sound starts at its first sample above AUDIBLE, looked for in
+ * this much of its start.
+ */
+const LEAD_SCAN_S = 0.06;
+const AUDIBLE = 1 / 1024;
+
+/** Seconds of silence before the first audible sample; 0 when none is found near the start. */
+export function leadOf(buffer: AudioBuffer): number {
+  const data = buffer.getChannelData(0);
+  const end = Math.min(data.length, Math.round(buffer.sampleRate * LEAD_SCAN_S));
+  for (let i = 0; i < end; i++) if (Math.abs(data[i]) >= AUDIBLE) return i / buffer.sampleRate;
+  return 0;
+}
+
+const leads = new WeakMap<AudioBuffer, number>();
 
 let context: AudioContext | null = null;
 // A decoded buffer, a load under way, or the time the last load failed.
@@ -54,6 +72,7 @@ function load(source: SoundSource): Decoded | Promise<Decoded> {
       const response = await fetch(Asset.fromModule(source).uri);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const decoded = await ctx.decodeAudioData(await response.arrayBuffer());
+      leads.set(decoded, leadOf(decoded));
       settle(decoded);
       return decoded;
     } catch (error) {
@@ -66,26 +85,48 @@ function load(source: SoundSource): Decoded | Promise<Decoded> {
   return pending;
 }
 
-// A read-only probe for the benchmarks and browser tests: live playbacks, and when the last play was asked
-// for and when the last one started (performance.now()).
-const probe = { live: () => live, starts: 0, lastCallAt: 0, lastStartAt: 0 };
+// A read-only probe for the benchmarks and browser tests: live playbacks, when the last play was asked
+// for and when the last one started (performance.now()), and the last one's sound, rate and level.
+const probe = {
+  live: () => live,
+  starts: 0,
+  lastCallAt: 0,
+  lastStartAt: 0,
+  lastSource: 0 as SoundSource,
+  lastRate: 1,
+  lastGain: 1,
+};
 if (typeof window !== 'undefined')
   (window as unknown as { __pelvornAudio: typeof probe }).__pelvornAudio = probe;
 
-function start(buffer: AudioBuffer): void {
+const AS_RECORDED: PlayOptions = { rate: 1, gain: 1 };
+
+function start(buffer: AudioBuffer, source: SoundSource, { rate, gain }: PlayOptions): void {
   const ctx = context;
   if (!ctx) return;
   const node = ctx.createBufferSource();
   node.buffer = buffer;
-  node.connect(ctx.destination);
+  node.playbackRate.value = rate;
+  let level: GainNode | null = null;
+  if (gain === 1) node.connect(ctx.destination);
+  else {
+    level = ctx.createGain();
+    level.gain.value = gain;
+    node.connect(level);
+    level.connect(ctx.destination);
+  }
   live++;
   node.onended = () => {
     live--;
     node.disconnect();
+    level?.disconnect();
   };
-  node.start();
+  node.start(0, leads.get(buffer) ?? 0);
   probe.starts++;
   probe.lastStartAt = performance.now();
+  probe.lastSource = source;
+  probe.lastRate = rate;
+  probe.lastGain = gain;
 }
 
 export const audio = {
@@ -98,12 +139,12 @@ export const audio = {
   release(source: SoundSource) {
     buffers.delete(source);
   },
-  play(source: SoundSource) {
+  play(source: SoundSource, options: PlayOptions = AS_RECORDED) {
     probe.lastCallAt = performance.now();
     const decoded = load(source);
     if (decoded === 'failed') return;
-    if (decoded instanceof AudioBuffer) start(decoded);
-    else decoded.then((b) => b !== 'failed' && start(b));
+    if (decoded instanceof AudioBuffer) start(decoded, source, options);
+    else decoded.then((b) => b !== 'failed' && start(b, source, options));
   },
   liveCount: () => live,
 } satisfies AudioEngine;

@@ -16,6 +16,12 @@ export interface AccelerometerSource {
 /** A sound file bundled with the app: the module id a `require()` of it gives. */
 export type SoundSource = number;
 
+/** How one playback differs from the file: its speed (and with it its pitch) and its level, 1 as recorded. */
+export interface PlayOptions {
+  rate: number;
+  gain: number;
+}
+
 export interface AudioEngine {
   /** Sets the process-wide audio category to media playback; once, before any sound. */
   setPlaybackCategory(): void;
@@ -24,7 +30,7 @@ export interface AudioEngine {
   /** Drops what preload kept for this sound. */
   release(source: SoundSource): void;
   /** Plays the sound once, to its end, independent of every other playback. */
-  play(source: SoundSource): void;
+  play(source: SoundSource, options?: PlayOptions): void;
   /** Players or buffer sources alive now (playing or kept ready). */
   liveCount(): number;
 }
@@ -124,6 +130,22 @@ export interface ReducedMotion {
   current(): boolean;
   /** Calls the listener with each new answer; returns the stop. */
   subscribe(listener: (reduce: boolean) => void): () => void;
+}
+
+/** One tap of the phone's impact feedback (iOS), from the lightest to the hardest and crispest. */
+export type ImpactStyle = 'soft' | 'light' | 'medium' | 'heavy' | 'rigid';
+
+/** What a shot feels like in the hand, in both forms the platforms take. */
+export interface HapticPattern {
+  /** Android and the web: times in ms, on, off, on and so on, starting with on (navigator.vibrate's form). */
+  vibration: readonly number[];
+  /** iOS, which gives apps no vibration patterns: impact taps, each at its time in ms after the shot. */
+  impacts: readonly { style: ImpactStyle; atMs: number }[];
+}
+
+export interface Haptics {
+  /** Plays the pattern once; never waited for, and a refusal (no motor, no tap yet on the web) is ignored. */
+  play(pattern: HapticPattern): void;
 }
 
 /** Whether the device can deliver motion, so that a shake fires; a desktop's browser cannot. */

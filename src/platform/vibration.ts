@@ -2,15 +2,7 @@ import { Vibration } from 'react-native';
 
 import { log } from './log';
 
-/** One vibration of the platform's default length. Browsers refuse it before the first tap: ignored. */
-export function vibrate(): void {
-  try {
-    Vibration.vibrate();
-  } catch (error) {
-    log.error('Vibration failed:', error);
-  }
-}
-
+// A shot's vibration is its gun's pattern, played by haptics.ts; this stops one still running.
 export function cancelVibration(): void {
   try {
     Vibration.cancel();

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import type { CategoryKey } from '../guns/catalogue';
 import type { LanguageCode } from './languageCodes';
 import { APP_STATE, DIALOG, GAME, SETTING, TOAST } from './actionTypes';
-import type { Action, DialogRequest } from './types';
+import type { Action, DialogRequest, FireMode } from './types';
 
 /** What an action creator returns: run at once with the store's dispatch; it may start timers. */
 export type Operation = (dispatch: Dispatch<Action>) => void;
@@ -34,6 +34,9 @@ export const updateAppOpenTime = () => plain({ type: SETTING.SET_APP_OPEN_TIME }
 export const stepShakeSensitivity = () => plain({ type: SETTING.STEP_SHAKE_SENSITIVITY });
 export const toggleTapToFire = () => plain({ type: SETTING.TOGGLE_TAP_TO_FIRE });
 export const toggleScreenFlash = () => plain({ type: SETTING.TOGGLE_SCREEN_FLASH });
+/** Holds `mode` for the gun with this picture key. */
+export const setFireMode = (gun: string, mode: FireMode) =>
+  plain({ type: SETTING.SET_FIRE_MODE, payload: { gun, mode } });
 
 export const allowCloseApp = (): Operation => (dispatch) => {
   dispatch({ type: APP_STATE.ALLOW_CLOSE_APP, payload: true });

@@ -1,7 +1,7 @@
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
 import { SETTING } from './actionTypes';
-import { init, passTutorial, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
+import { init, passTutorial, setFireMode, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
 import { createPersistedStore } from './index';
 import {
   LOAD_TIMEOUT_MS,
@@ -14,8 +14,8 @@ import { initialSettingState, settingReducer } from './settingSlice';
 import { mergeStoredSettings } from './settingsSchema';
 import type { AnyAction, SettingSlice } from './types';
 
-/** A record as the app stored it before it had the shake, tap and screen-flash settings. */
-const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screenFlash'> = {
+/** A record as the app stored it before it had the shake, tap, screen-flash and fire-mode settings. */
+const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screenFlash' | 'fireModes'> = {
   language: 'fr',
   notification: false,
   sound: false,
@@ -26,7 +26,13 @@ const olderRecord: Omit<SettingSlice, 'shakeSensitivity' | 'tapToFire' | 'screen
   appOpenTime: 3,
 };
 
-const saved: SettingSlice = { ...olderRecord, shakeSensitivity: 'HIGH', tapToFire: true, screenFlash: false };
+const saved: SettingSlice = {
+  ...olderRecord,
+  shakeSensitivity: 'HIGH',
+  tapToFire: true,
+  screenFlash: false,
+  fireModes: { 'rifles/ak47': 'burst', 'submachines/mp5': 'single' },
+};
 
 /** The record as redux-persist writes it: an object of JSON texts, one per persisted slice. */
 const asStored = (setting: unknown) =>
@@ -60,10 +66,10 @@ describe('mergeStoredSettings', () => {
     ['extra fields', { ...saved, volume: 11 }, saved, []],
     ['no language yet', { ...saved, language: null }, { ...saved, language: null }, []],
     [
-      'a record from before the shake, tap and screen-flash settings',
+      'a record from before the shake, tap, screen-flash and fire-mode settings',
       olderRecord,
-      { ...olderRecord, shakeSensitivity: 'NORMAL', tapToFire: false, screenFlash: true },
-      ['shakeSensitivity', 'tapToFire', 'screenFlash'],
+      { ...olderRecord, shakeSensitivity: 'NORMAL', tapToFire: false, screenFlash: true, fireModes: {} },
+      ['shakeSensitivity', 'tapToFire', 'screenFlash', 'fireModes'],
     ],
     [
       'an unknown sensitivity',
@@ -82,6 +88,18 @@ describe('mergeStoredSettings', () => {
       { ...saved, tapToFire: 'true' },
       { ...saved, tapToFire: false },
       ['tapToFire'],
+    ],
+    [
+      'a fire mode the app does not know',
+      { ...saved, fireModes: { 'rifles/ak47': 'semi' } },
+      { ...saved, fireModes: {} },
+      ['fireModes'],
+    ],
+    [
+      'fire modes stored as a list',
+      { ...saved, fireModes: ['burst'] },
+      { ...saved, fireModes: {} },
+      ['fireModes'],
     ],
     [
       'screen flash as a number',
@@ -132,13 +150,14 @@ describe('loadStoredState', () => {
     expect(info.mock.calls[0].join(' ')).toMatch(/sound, vibration/);
   });
 
-  it('loads a record from before the shake, tap and screen-flash settings with their defaults', async () => {
+  it('loads a record from before the shake, tap, screen-flash and fire-mode settings with their defaults', async () => {
     const state = await loadStoredState(storageWith(async () => asStored(olderRecord)));
     expect(state?.setting).toEqual({
       ...olderRecord,
       shakeSensitivity: 'NORMAL',
       tapToFire: false,
       screenFlash: true,
+      fireModes: {},
     });
     expect(lines()).toBe(1);
   });
@@ -319,5 +338,48 @@ describe('a storage that answers after the wait', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(store.getState().setting.sound).toBe(false);
+  });
+});
+
+describe('a fire mode', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A storage that keeps what is written, as the phone's does between two runs of the app. */
+  function memoryStorage(): KeyValueStore {
+    const kept = new Map<string, string>();
+    return {
+      getItem: async (key) => kept.get(key) ?? null,
+      setItem: async (key, value) => {
+        kept.set(key, value);
+      },
+      removeItem: async (key) => {
+        kept.delete(key);
+      },
+    };
+  }
+
+  async function run(storage: KeyValueStore) {
+    const { store, persistor } = createPersistedStore(storage);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    return store;
+  }
+
+  it('chosen for one gun survives a restart and leaves the other guns and settings alone', async () => {
+    const storage = memoryStorage();
+    const first = await run(storage);
+    first.dispatch(setFireMode('rifles/ak47', 'burst'));
+    first.dispatch(setFireMode('submachines/mp5', 'single'));
+    first.dispatch(setFireMode('rifles/ak47', 'single'));
+    const before = first.getState().setting;
+    await jest.advanceTimersByTimeAsync(50);
+
+    const second = await run(storage);
+    expect(second.getState().setting.fireModes).toEqual({
+      'rifles/ak47': 'single',
+      'submachines/mp5': 'single',
+    });
+    expect(second.getState().setting).toEqual(before);
   });
 });

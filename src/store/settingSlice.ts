@@ -1,5 +1,5 @@
 import { SETTING } from './actionTypes';
-import type { Action, AnyAction, SettingSlice, ShakeSensitivity } from './types';
+import type { Action, AnyAction, FireMode, SettingSlice, ShakeSensitivity } from './types';
 
 export const MAX_APP_OPEN_TIME = 3;
 
@@ -11,6 +11,8 @@ const NEXT_SENSITIVITY: Record<ShakeSensitivity, ShakeSensitivity> = {
   HIGH: 'LOW',
   LOW: 'NORMAL',
 };
+
+export const FIRE_MODES: readonly FireMode[] = ['single', 'burst', 'auto'];
 
 export const initialSettingState: SettingSlice = {
   language: null,
@@ -24,6 +26,8 @@ export const initialSettingState: SettingSlice = {
   shakeSensitivity: 'NORMAL',
   tapToFire: false,
   screenFlash: true,
+  // No gun is named until a person switches one: each keeps its default mode.
+  fireModes: {},
 };
 
 export function settingReducer(
@@ -55,6 +59,8 @@ export function settingReducer(
       return { ...state, tapToFire: !state.tapToFire };
     case SETTING.TOGGLE_SCREEN_FLASH:
       return { ...state, screenFlash: !state.screenFlash };
+    case SETTING.SET_FIRE_MODE:
+      return { ...state, fireModes: { ...state.fireModes, [action.payload.gun]: action.payload.mode } };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { isLanguageCode } from './languageCodes';
-import { MAX_APP_OPEN_TIME, SHAKE_SENSITIVITIES, initialSettingState } from './settingSlice';
+import { FIRE_MODES, MAX_APP_OPEN_TIME, SHAKE_SENSITIVITIES, initialSettingState } from './settingSlice';
 import type { SettingSlice } from './types';
 
 export interface MergedSettings {
@@ -11,6 +11,12 @@ export interface MergedSettings {
 type Check = (value: unknown) => boolean;
 
 const isBoolean: Check = (value) => typeof value === 'boolean';
+
+const isFireModes: Check = (value) =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((mode) => (FIRE_MODES as readonly unknown[]).includes(mode));
 
 const checks: { [K in keyof SettingSlice]: Check } = {
   language: (value) => value === null || (typeof value === 'string' && isLanguageCode(value)),
@@ -25,6 +31,7 @@ const checks: { [K in keyof SettingSlice]: Check } = {
   shakeSensitivity: (value) => (SHAKE_SENSITIVITIES as readonly unknown[]).includes(value),
   tapToFire: isBoolean,
   screenFlash: isBoolean,
+  fireModes: isFireModes,
 };
 
 const FIELDS = Object.keys(initialSettingState) as (keyof SettingSlice)[];

@@ -40,6 +40,7 @@ describe('action type strings', () => {
         STEP_SHAKE_SENSITIVITY: '[SETTING] STEP_SHAKE_SENSITIVITY',
         TOGGLE_TAP_TO_FIRE: '[SETTING] TOGGLE_TAP_TO_FIRE',
         TOGGLE_SCREEN_FLASH: '[SETTING] TOGGLE_SCREEN_FLASH',
+        SET_FIRE_MODE: '[SETTING] SET_FIRE_MODE',
       },
       GAME: {
         OPEN_GUN_CATEGORY: '[GAME] OPEN_GUN_CATEGORY',
@@ -68,6 +69,7 @@ describe('transitions', () => {
         shakeSensitivity: 'NORMAL',
         tapToFire: false,
         screenFlash: true,
+        fireModes: {},
       },
       game: { gunCategory: 'PISTOLS', gunCategoryOpened: false },
       toast: { message: null },

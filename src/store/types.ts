@@ -12,6 +12,12 @@ export interface AppSlice {
 /** How hard a flick must be to fire: "LOW" asks for the hardest, "HIGH" for the lightest. */
 export type ShakeSensitivity = 'LOW' | 'NORMAL' | 'HIGH';
 
+/** How a gun with a selector fires: one round per pull, a burst of three, or on for as long as it is held. */
+export type FireMode = 'single' | 'burst' | 'auto';
+
+/** The fire mode chosen for each gun with a selector, by the gun's picture key; a gun not named keeps its default. */
+export type FireModes = Readonly<Record<string, FireMode>>;
+
 export interface SettingSlice {
   language: LanguageCode | null;
   notification: boolean;
@@ -24,6 +30,7 @@ export interface SettingSlice {
   shakeSensitivity: ShakeSensitivity;
   tapToFire: boolean;
   screenFlash: boolean;
+  fireModes: FireModes;
 }
 
 export interface GameSlice {
@@ -64,8 +71,12 @@ export type Action =
   | { type: typeof APP_STATE.PROCESSING; payload: boolean }
   | { type: typeof APP_STATE.ALLOW_CLOSE_APP; payload: boolean }
   | { type: typeof SETTING.INIT_LANGUAGE | typeof SETTING.SET_LANGUAGE; payload: LanguageCode }
+  | { type: typeof SETTING.SET_FIRE_MODE; payload: { gun: string; mode: FireMode } }
   | {
-      type: Exclude<ValueOf<typeof SETTING>, typeof SETTING.INIT_LANGUAGE | typeof SETTING.SET_LANGUAGE>;
+      type: Exclude<
+        ValueOf<typeof SETTING>,
+        typeof SETTING.INIT_LANGUAGE | typeof SETTING.SET_LANGUAGE | typeof SETTING.SET_FIRE_MODE
+      >;
     }
   | { type: typeof GAME.OPEN_GUN_CATEGORY | typeof GAME.CLOSE_GUN_CATEGORY }
   | { type: typeof GAME.CHOOSE_GUN_CATEGORY; payload: CategoryKey | null }

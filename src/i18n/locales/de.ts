@@ -60,6 +60,12 @@ const de: TranslationTable = {
     '9': 'Es wird eine Zeit kommen, in der du die Menschen beschützen musst, die du am meisten liebst. Keine Sorge, ich bin da.',
     '10': 'Wenn es dir gefällt, bewerte bitte das Spiel, um mich zu unterstützen. Herzlichen Dank - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Feuermodus',
+    SINGLE: 'Einzel',
+    BURST: 'Salve',
+    AUTO: 'Automatik',
+  },
 };
 
 export default de;

@@ -57,6 +57,12 @@ const en = {
     '9': "There will come a time when you need to protect the people you love most. Don't worry, I'm here.",
     '10': 'If you like, please rate the game to support me. Sincere thanks - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Fire mode',
+    SINGLE: 'Single',
+    BURST: 'Burst',
+    AUTO: 'Auto',
+  },
 } as const;
 
 /** The shape every language's table must have: the same groups and keys as English. */

@@ -59,6 +59,12 @@ const es: TranslationTable = {
     '9': 'Llegará un momento en que tengas que proteger a quienes más quieres. No te preocupes, aquí estoy.',
     '10': 'Si te gusta, valora el juego para apoyarme. Gracias de corazón - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Modo de fuego',
+    SINGLE: 'Tiro a tiro',
+    BURST: 'Ráfaga',
+    AUTO: 'Automático',
+  },
 };
 
 export default es;

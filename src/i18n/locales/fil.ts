@@ -61,6 +61,12 @@ const fil: TranslationTable = {
     '9': 'Darating ang panahon na kailangan mong protektahan ang mga taong pinakamamahal mo. Huwag kang mag-alala, nandito ako.',
     '10': 'Kung nagustuhan mo, paki-rate ang laro para suportahan ako. Taos-pusong pasasalamat - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Mode ng pagputok',
+    SINGLE: 'Isahan',
+    BURST: 'Sunud-sunod',
+    AUTO: 'Awtomatiko',
+  },
 };
 
 export default fil;

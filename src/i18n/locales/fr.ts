@@ -60,6 +60,12 @@ const fr: TranslationTable = {
     '9': "Un jour viendra où tu devras protéger ceux que tu aimes le plus. Ne t'inquiète pas, je suis là.",
     '10': 'Si le jeu te plaît, note-le pour me soutenir. Merci du fond du cœur - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Mode de tir',
+    SINGLE: 'Coup par coup',
+    BURST: 'Rafale',
+    AUTO: 'Automatique',
+  },
 };
 
 export default fr;

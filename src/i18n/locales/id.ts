@@ -60,6 +60,12 @@ const id: TranslationTable = {
     '9': 'Akan tiba saatnya kamu harus melindungi orang-orang yang paling kamu sayangi. Jangan khawatir, aku di sini.',
     '10': 'Kalau kamu suka, beri rating game ini untuk mendukungku. Terima kasih yang tulus - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Mode tembak',
+    SINGLE: 'Tunggal',
+    BURST: 'Beruntun',
+    AUTO: 'Otomatis',
+  },
 };
 
 export default id;

@@ -59,6 +59,12 @@ const it: TranslationTable = {
     '9': 'Verrà il momento in cui dovrai proteggere le persone che ami di più. Non preoccuparti, ci sono io.',
     '10': 'Se ti piace, valuta il gioco per sostenermi. Grazie di cuore - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Modalità di fuoco',
+    SINGLE: 'Colpo singolo',
+    BURST: 'Raffica',
+    AUTO: 'Automatico',
+  },
 };
 
 export default it;

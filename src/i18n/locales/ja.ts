@@ -58,6 +58,12 @@ const ja: TranslationTable = {
     '9': 'いつか、一番大切な人を守らなきゃいけない時が来る。心配しないで、僕がついてる。',
     '10': '気に入ったら、ゲームを評価して応援してください。心から感謝します - Tavo',
   },
+  FIRE_MODE: {
+    NAME: '射撃モード',
+    SINGLE: '単発',
+    BURST: 'バースト',
+    AUTO: 'フルオート',
+  },
 };
 
 export default ja;

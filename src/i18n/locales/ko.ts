@@ -58,6 +58,12 @@ const ko: TranslationTable = {
     '9': '언젠가 가장 사랑하는 사람을 지켜야 할 때가 올 거야. 걱정 마, 내가 있잖아.',
     '10': '마음에 드셨다면 게임을 평가해서 응원해 주세요. 진심으로 감사합니다 - Tavo',
   },
+  FIRE_MODE: {
+    NAME: '사격 모드',
+    SINGLE: '단발',
+    BURST: '점사',
+    AUTO: '연발',
+  },
 };
 
 export default ko;

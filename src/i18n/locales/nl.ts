@@ -60,6 +60,12 @@ const nl: TranslationTable = {
     '9': 'Er komt een tijd dat je de mensen van wie je het meest houdt moet beschermen. Maak je geen zorgen, ik ben er.',
     '10': 'Vind je het leuk? Geef het spel dan een beoordeling om mij te steunen. Hartelijk dank - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Vuurmodus',
+    SINGLE: 'Enkel',
+    BURST: 'Salvo',
+    AUTO: 'Automatisch',
+  },
 };
 
 export default nl;

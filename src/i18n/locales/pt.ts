@@ -60,6 +60,12 @@ const pt: TranslationTable = {
     '9': 'Vai chegar a hora em que você vai precisar proteger quem mais ama. Não se preocupe, eu estou aqui.',
     '10': 'Se você gostou, avalie o jogo para me apoiar. Obrigado de coração - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Modo de disparo',
+    SINGLE: 'Tiro único',
+    BURST: 'Rajada',
+    AUTO: 'Automático',
+  },
 };
 
 export default pt;

@@ -59,6 +59,12 @@ const sv: TranslationTable = {
     '9': 'Det kommer en dag då du måste skydda dem du älskar mest. Oroa dig inte, jag finns här.',
     '10': 'Gillar du spelet får du gärna betygsätta det för att stötta mig. Varmt tack - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Eldläge',
+    SINGLE: 'Enkelskott',
+    BURST: 'Skur',
+    AUTO: 'Automatisk',
+  },
 };
 
 export default sv;

@@ -59,6 +59,12 @@ const tr: TranslationTable = {
     '9': 'En çok sevdiğin insanları korumak zorunda kalacağın bir gün gelecek. Merak etme, ben buradayım.',
     '10': 'Beğendiysen beni desteklemek için oyunu puanla. İçtenlikle teşekkürler - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Atış modu',
+    SINGLE: 'Tek atış',
+    BURST: 'Üçlü atış',
+    AUTO: 'Otomatik',
+  },
 };
 
 export default tr;

@@ -58,6 +58,12 @@ const vi: TranslationTable = {
     '9': 'Sẽ có lúc bạn cần bảo vệ những người bạn yêu thương nhất. Đừng lo, có mình ở đây.',
     '10': 'Nếu thích, hãy đánh giá game để ủng hộ mình nhé. Chân thành cảm ơn - Tavo',
   },
+  FIRE_MODE: {
+    NAME: 'Chế độ bắn',
+    SINGLE: 'Phát một',
+    BURST: 'Loạt ba',
+    AUTO: 'Tự động',
+  },
 };
 
 export default vi;

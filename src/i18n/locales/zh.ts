@@ -57,6 +57,12 @@ const zh: TranslationTable = {
     '9': '总有一天，你需要保护你最爱的人。别担心，有我在。',
     '10': '如果喜欢，请给游戏评个分支持我。衷心感谢 - Tavo',
   },
+  FIRE_MODE: {
+    NAME: '射击模式',
+    SINGLE: '单发',
+    BURST: '点射',
+    AUTO: '全自动',
+  },
 };
 
 export default zh;

@@ -57,6 +57,12 @@ const zhTW: TranslationTable = {
     '9': '總有一天，你需要保護你最愛的人。別擔心，有我在。',
     '10': '如果喜歡，請幫遊戲評分來支持我。由衷感謝 - Tavo',
   },
+  FIRE_MODE: {
+    NAME: '射擊模式',
+    SINGLE: '單發',
+    BURST: '點放',
+    AUTO: '全自動',
+  },
 };
 
 export default zhTW;

@@ -1,0 +1,15 @@
+// The shot's feel in a browser: navigator.vibrate with the pattern, where the browser has it (not Safari).
+// Browsers refuse it until the page has been tapped; that is ignored. The phones' version is haptics.ts.
+import type { Haptics } from './interfaces';
+import { log } from './log';
+
+export const haptics = {
+  play(pattern) {
+    if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+    try {
+      navigator.vibrate([...pattern.vibration]);
+    } catch (error) {
+      log.error('Vibration failed:', error);
+    }
+  },
+} satisfies Haptics;
