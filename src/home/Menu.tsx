@@ -21,7 +21,7 @@ export const STRIP_MS = 150;
 
 // Lengths in window heights.
 const STRIP_HEIGHT = 0.16;
-const BUTTON_SIDE = 0.32;
+export const BUTTON_SIDE = 0.32;
 const HIDE_RISE = 0.2;
 // The picture is centred in the half of the disc that shows.
 const FACE_TOP = -0.08;

@@ -1,9 +1,6 @@
 // Single-line text shrunk to fit its box in the browser, which has no shrink-to-fit of its own;
 // the phones' version is titleFit.ts.
-import type { FitBox, TitleFit } from './titleFitTypes';
-
-/** Ascent plus descent of the app's font, per unit of font size: the height of one line. */
-export const LINE_HEIGHT_EM = 1.574;
+import { type FitBox, LINE_HEIGHT_EM, type TitleFit } from './titleFitTypes';
 // Rounding of glyph advances differs a little between the measure and the page.
 const WIDTH_MARGIN = 0.97;
 
