@@ -170,6 +170,10 @@ describe('a desktop window taller than wide (700 × 900)', () => {
       gun.x >= 0 && gun.x + gun.width <= next.x,
       `gun ${gun.x}–${gun.x + gun.width}, arrow at ${next.x}`,
     );
+    // The gun's name, grown with the window, stops short of the category button.
+    const name = await page.getByText('Death Bringer', { exact: true }).boundingBox();
+    const button = await page.getByTestId('category-button').boundingBox();
+    assert.ok(name.x + name.width <= button.x, `name ends at ${name.x + name.width}, button at ${button.x}`);
     await screenshot(page, 'tall-home');
 
     await page.getByTestId('setting-button').click();
