@@ -64,7 +64,7 @@ const config = {
       { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
     ['expo-notifications', { icon: './assets/notification-icon.png', color: '#000000' }],
-    ['expo-font', { fonts: ['./src/assets/fonts/SairaExtraCondensed-Regular.ttf'] }],
+    ['expo-font', { fonts: ['./src/assets/fonts/FiraSansExtraCondensed-Regular.ttf'] }],
     ['expo-sensors', { motionPermission: false }],
   ],
   extra: { secondVersion },

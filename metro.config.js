@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+// The web's font files (src/assets/fonts/web/).
+config.resolver.assetExts.push('woff2');
 
 if (process.env.PELVORN_BARE_PAGE) {
   const entry = path.join(__dirname, 'index.ts');

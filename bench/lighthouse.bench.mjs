@@ -25,7 +25,7 @@ const GOALS = {
   accessibility: 100,
 };
 
-async function exportBare() {
+export async function exportBare() {
   const dir = mkdtempSync(join(tmpdir(), 'pelvorn-bare-'));
   process.env.PELVORN_BARE_PAGE = '1';
   try {

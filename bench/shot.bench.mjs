@@ -2,7 +2,7 @@
 // with every effect of a shot on; what 1000 shots of "Mini Dragonz" (reloading by swipe) leave behind;
 // and the page's frames during a burst of ten shots a second.
 
-const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
+export const GUN = { name: 'Mini Dragonz', ammo: 1000, perShot: 10, fireRate: 100 };
 const SHOTS = 1000;
 // Heap figures settle only after about a thousand shots (compiled code, caches): a second thousand shows
 // whether anything is left behind.
@@ -57,16 +57,16 @@ async function openMiniDragonz(page) {
 // The frame goal: no interval between animation frames longer than two frames at 60 Hz.
 const LONG_FRAME_MS = 34;
 // Ten shots a second for three seconds, each a full shot: flash, kick, and the light as the limit allows.
-const BURST_SHOTS = 30;
-const BURST_GAP_MS = 100;
+export const BURST_SHOTS = 30;
+export const BURST_GAP_MS = 100;
 // The burst's length and a little over the kick's spring-back.
 const WATCH_MS = BURST_SHOTS * BURST_GAP_MS + 300;
 
 /**
- * Watches the page's animation frames for WATCH_MS while it shakes `shots` times `gapMs` apart (none: a
+ * Watches the page's animation frames for `watchMs` while it shakes `shots` times `gapMs` apart (none: a
  * still screen); returns the intervals between the frames, in ms.
  */
-function frameIntervals(page, shots, gapMs) {
+export function frameIntervals(page, shots, gapMs, watchMs = WATCH_MS) {
   return page.evaluate(
     ({ shots, gapMs, watchMs }) =>
       new Promise((resolve) => {
@@ -93,12 +93,12 @@ function frameIntervals(page, shots, gapMs) {
           requestAnimationFrame(frame);
         });
       }),
-    { shots, gapMs, watchMs: WATCH_MS },
+    { shots, gapMs, watchMs },
   );
 }
 
 /** Rows of the longest frame interval and the frames over LONG_FRAME_MS, for one watch. */
-function frameRows(label, intervals) {
+export function frameRows(label, intervals) {
   const long = intervals.filter((ms) => ms > LONG_FRAME_MS).length;
   return [
     {
@@ -117,29 +117,36 @@ function frameRows(label, intervals) {
   ];
 }
 
+/** A new page of `app` with the test settings, on the gun screen of GUN. */
+export async function openGunScreen(app, { openHome, testSettings, VIEWPORTS }) {
+  const page = await app.browser.newPage();
+  await page.setViewportSize(VIEWPORTS.wide);
+  await page.addInitScript(
+    (setting) => {
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    JSON.stringify(testSettings(SETTINGS_CHANGES)),
+  );
+  await openHome(page, app.url);
+  await openMiniDragonz(page);
+  await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+  return page;
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
-export async function run({ startApp, openHome, swipeBand, testSettings, VIEWPORTS }) {
+export async function run(harness) {
+  const { startApp, swipeBand } = harness;
   const app = await startApp();
   try {
-    const page = await app.browser.newPage();
-    await page.setViewportSize(VIEWPORTS.wide);
-    await page.addInitScript(
-      (setting) => {
-        localStorage.setItem(
-          'persist:root',
-          JSON.stringify({ setting, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-        );
-      },
-      JSON.stringify(testSettings(SETTINGS_CHANGES)),
-    );
-    await openHome(page, app.url);
-    await openMiniDragonz(page);
-    await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+    const page = await openGunScreen(app, harness);
     // Let the screen slide in and its sounds decode.
     await page.waitForTimeout(1500);
     if (!(await page.evaluate(() => '__pelvornAudio' in window)))

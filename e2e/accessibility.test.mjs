@@ -44,14 +44,14 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await page.waitForTimeout(400);
 
       await page.getByText('How to shoot?').click();
-      await page.getByText('Understanded').waitFor({ state: 'visible', timeout: 2000 });
+      await page.getByText('Got it').waitFor({ state: 'visible', timeout: 2000 });
       await page.waitForTimeout(300);
       await passes(page, 'the guide');
-      await page.getByText('Understanded').click();
+      await page.getByText('Got it').click();
       await page.getByTestId('dialog-layer').waitFor({ state: 'detached', timeout: 1000 });
 
       await page.keyboard.press('Escape');
-      await page.getByText('Press again to close game').waitFor({ state: 'visible', timeout: 1000 });
+      await page.getByText('Press again to exit').waitFor({ state: 'visible', timeout: 1000 });
       await passes(page, 'the press-again toast');
       await page.close();
     });
@@ -74,7 +74,7 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await page.mouse.up();
       await page.getByText('Press Space or Enter to fire').waitFor();
       await passes(page, 'the tutorial');
-      await page.getByText('Understanded').click();
+      await page.getByText('Got it').click();
       await page.getByText('Press Space or Enter to fire').waitFor({ state: 'detached' });
       await passes(page, 'the gun ready to fire');
       await back(page, 'gun-screen');

@@ -89,10 +89,10 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await wheelOpacity(page, 0);
 
       await page.getByTestId('how-to-shoot').click();
-      await page.getByText('Understanded').waitFor({ state: 'visible', timeout: 2000 });
+      await page.getByText('Got it').waitFor({ state: 'visible', timeout: 2000 });
       await page.waitForTimeout(300);
       await allHittable(page, 'the guide');
-      await page.getByText('Understanded').click();
+      await page.getByText('Got it').click();
       await page.getByTestId('dialog-layer').waitFor({ state: 'detached', timeout: 1000 });
 
       await page.getByTestId('setting-button').click();
@@ -111,9 +111,9 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
       await page.getByText('Swipe to reload').waitFor();
       await allHittable(page, 'the reload guide');
       await swipeBand(page);
-      await page.getByText('Understanded').waitFor();
+      await page.getByText('Got it').waitFor();
       await allHittable(page, 'the tutorial');
-      await page.getByText('Understanded').click();
+      await page.getByText('Got it').click();
       await page.waitForTimeout(300);
       await allHittable(page, 'the gun ready to fire');
       await page.close();
@@ -127,7 +127,7 @@ describe('a desktop without a motion sensor', () => {
     await page.getByTestId('how-to-shoot').click();
     await page.getByText('Press Space or Enter to fire').waitFor({ state: 'visible', timeout: 2000 });
     assert.equal(await page.getByText(/shake/i).count(), 0, 'the guide speaks of shaking');
-    await page.getByText('Understanded').click();
+    await page.getByText('Got it').click();
     await page.getByTestId('dialog-layer').waitFor({ state: 'detached', timeout: 1000 });
     await page.getByTestId('gun-page-0').click();
     await opens(page, 'gun-screen');

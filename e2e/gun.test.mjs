@@ -63,7 +63,7 @@ describe('gun screen', () => {
       await page.waitForTimeout(FIRST_GUN.fireRate + 20);
       assert.equal(await count(page), FIRST_GUN.ammo, 'a shake fired during the tutorial');
 
-      await page.getByText('Understanded').click();
+      await page.getByText('Got it').click();
       await page.getByText('Press Space or Enter to fire').waitFor({ state: 'detached' });
       assert.equal((await storedSettings(page, { tutorial: false })).tutorial, false);
       await screenshot(page, 'gun-ready');

@@ -209,7 +209,29 @@ export async function swipeBand(page, towards = 'right') {
   await page.mouse.up();
 }
 
-/** The stored settings record, as the app wrote it. */
+/** Opens the gun at `index` of a category's picker and reloads it. */
+export async function openLoadedGun(page, { category = 'PISTOLS', index = 0, ltr = false } = {}) {
+  if (category !== 'PISTOLS') {
+    await page.getByTestId('category-button').click();
+    await page.getByTestId(`sector-${category}`).click();
+    await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
+  }
+  for (let i = 0; i < index; i++) {
+    // The picker's arrows are throttled to one press per 550 ms.
+    await page.waitForTimeout(650);
+    await page.getByTestId('next-gun').last().click();
+  }
+  await page.waitForTimeout(700);
+  await page.getByTestId(`gun-page-${index}`).click();
+  await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
+  // The screen slides in from the bottom.
+  await page.waitForTimeout(700);
+  await swipeBand(page, ltr ? 'left' : 'right');
+  await page.getByTestId('reload-band').waitFor({ state: 'detached' });
+  // Past the reload's dimming and the shot throttle.
+  await page.waitForTimeout(400);
+}
+
 /**
  * The stored settings record. With `awaited`, first waits (up to 2 s) for the stored record to hold those
  * values: the store writes a change a moment after it is made, not at once.

@@ -177,7 +177,7 @@ for (const viewport of Object.values(VIEWPORTS)) {
         await page.waitForFunction(
           (index) => {
             const node = document.querySelector(`[data-testid="gun-page-${index}"]`);
-            const picture = node && [...node.querySelectorAll('div')].find((d) => d.style.backgroundImage);
+            const picture = node?.querySelector('canvas')?.width > 0;
             const r = node?.getBoundingClientRect();
             return Boolean(picture) && r.left >= 0 && r.right <= innerWidth && r.width > innerWidth / 4;
           },
@@ -236,9 +236,9 @@ for (const viewport of Object.values(VIEWPORTS)) {
     it('Escape warns with the toast; how-to-shoot opens the guide', async () => {
       const page = await homeWith(viewport);
       await page.keyboard.press('Escape');
-      await page.getByText('Press again to close game').waitFor({ state: 'visible', timeout: 1000 });
+      await page.getByText('Press again to exit').waitFor({ state: 'visible', timeout: 1000 });
       await page.getByText('How to shoot?').click();
-      await page.getByText('Understanded').waitFor({ state: 'visible', timeout: 2000 });
+      await page.getByText('Got it').waitFor({ state: 'visible', timeout: 2000 });
       // Escape closes the dialog and nothing else: the home screen stays.
       await page.waitForTimeout(1200);
       await page.keyboard.press('Escape');
@@ -284,13 +284,21 @@ describe('category titles fit their line below the disc, readable, in every lang
   }
 });
 
-/** The size the browser decoded the picture at, once it has loaded. */
-function decoded(page, selector) {
+/**
+ * The pixels a gun picture was painted with and the device pixels of its box, once it has been painted
+ * (the picture is drawn into a canvas of its box's size).
+ */
+function painted(page, selector) {
   return page
     .waitForFunction(
       (sel) => {
-        const img = document.querySelector(sel);
-        return img?.complete && img.naturalWidth > 0 ? [img.naturalWidth, img.naturalHeight] : null;
+        const canvas = document.querySelector(sel);
+        if (!canvas?.width) return null;
+        const box = canvas.getBoundingClientRect();
+        return {
+          pixels: [canvas.width, canvas.height],
+          box: [Math.round(box.width * devicePixelRatio), Math.round(box.height * devicePixelRatio)],
+        };
       },
       selector,
       { timeout: 5000 },
@@ -299,7 +307,7 @@ function decoded(page, selector) {
 }
 
 // The first gun of each category: the picture the pager shows and the one on the gun screen, whole
-// and at the size of the picture file (about 2048 px along its long side).
+// and painted at their boxes' device pixels.
 for (const viewport of Object.values(VIEWPORTS)) {
   describe(`gun pictures at ${viewport.width}x${viewport.height}`, () => {
     it('each category shows its first gun on the home screen and on the gun screen', async () => {
@@ -308,13 +316,14 @@ for (const viewport of Object.values(VIEWPORTS)) {
       for (const category of Object.keys(SECTOR_DEG)) {
         await choose(page, category);
         await page.waitForTimeout(300);
-        const [w, h] = await decoded(page, '[data-testid="gun-page-0"] img');
-        assert.ok(Math.max(w, h) > 1900 && Math.max(w, h) < 2100, `${category}: ${w}x${h}`);
+        const home = await painted(page, '[data-testid="gun-page-0"] canvas');
+        assert.deepEqual(home.pixels, home.box, category);
         await screenshot(page, `home-picture-${category.toLowerCase()}`);
 
         await page.getByTestId('gun-page-0').click();
         await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
-        assert.deepEqual(await decoded(page, '[data-testid="gun-picture"] img'), [w, h], category);
+        const shown = await painted(page, 'canvas[data-testid="gun-picture"]');
+        assert.deepEqual(shown.pixels, shown.box, category);
         const box = await page.getByTestId('gun-picture').boundingBox();
         assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width, `${category} inside`);
         await page.waitForTimeout(600);

@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { VIEWPORTS, openHome, screenshot, startApp } from './harness.mjs';
 
 const HOW_TO_SHOOT = 'How to shoot?';
-const GOT_IT = 'Understanded';
-const PRESS_AGAIN = 'Press again to close game';
+const GOT_IT = 'Got it';
+const PRESS_AGAIN = 'Press again to exit';
 
 let app;
 before(async () => {

@@ -1,7 +1,7 @@
 // The settings and language screens in Chromium, reached the real way: the home screen's settings
 // button in the top right corner.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -131,6 +131,23 @@ function rowsOffTheirLine(page) {
     }
     return faults;
   });
+}
+
+/** The twenty languages' codes, from the names of their tables. */
+const LANGUAGES = readdirSync(join(ROOT, 'src/i18n/locales'))
+  .filter((name) => /^[a-z_A-Z]+\.ts$/.test(name) && name !== 'index.ts')
+  .map((name) => name.replace(/\.ts$/, ''));
+
+/** The drawn font size of each row's label (its first text), top to bottom, with the text. */
+function labelSizes(page) {
+  return page.getByTestId('setting-screen').evaluate((root) =>
+    [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+      .map((row) =>
+        [...row.querySelectorAll('div[dir="auto"]')].find((el) => !el.closest('[aria-hidden="true"]')),
+      )
+      .filter((label) => label?.textContent)
+      .map((label) => ({ text: label.textContent, size: parseFloat(getComputedStyle(label).fontSize) })),
+  );
 }
 
 const app = appForTests();
@@ -338,4 +355,31 @@ describe('settings screen', () => {
       await page.close();
     });
   }
+
+  it('draws no label in any of the twenty languages smaller than 0.8 of the English row at 667×375', async () => {
+    assert.equal(LANGUAGES.length, 20);
+    const sizes = {};
+    for (const language of LANGUAGES) {
+      const page = await pageWithSettings(app, VIEWPORTS.small, settingsWith(language));
+      await openSettings(page);
+      // Any face the language's letters need has come in, and the fitted texts are measured with it.
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      sizes[language] = await labelSizes(page);
+      if (['ru', 'ja', 'bn'].includes(language)) await screenshot(page, `settings-${language}-small`);
+      await page.close();
+    }
+    const english = sizes.en;
+    // The language row, then the labels.
+    assert.equal(english.length, 1 + ENGLISH_LABELS.length, JSON.stringify(english));
+    const small = Object.entries(sizes).flatMap(([language, rows]) => {
+      assert.equal(rows.length, english.length, language);
+      return rows.flatMap((row, i) =>
+        row.size < 0.8 * english[i].size
+          ? [`${language} "${row.text}" ${row.size} px < 0.8 × ${english[i].size} px`]
+          : [],
+      );
+    });
+    assert.deepEqual(small, []);
+  });
 });

@@ -15,9 +15,9 @@ import {
   pageWithSettings,
   screenshot,
   startApp,
-  swipeBand,
   testSettings,
   bulletCount as count,
+  openLoadedGun,
   shake,
 } from './harness.mjs';
 
@@ -33,29 +33,6 @@ const FLASH_MS = 60;
 const RECOIL_MS = 150;
 // Warm white at 30%: #fff4e0.
 const LIGHT_COLOR = 'rgb(255, 244, 224)';
-
-/** Opens the gun at `index` of a category's picker and reloads it. */
-async function openLoadedGun(page, { category = 'PISTOLS', index = 0, ltr = false } = {}) {
-  if (category !== 'PISTOLS') {
-    await page.getByTestId('category-button').click();
-    await page.getByTestId(`sector-${category}`).click();
-    await page.getByTestId('category-wheel').waitFor({ state: 'hidden' });
-  }
-  for (let i = 0; i < index; i++) {
-    // The picker's arrows are throttled to one press per 550 ms.
-    await page.waitForTimeout(650);
-    await page.getByTestId('next-gun').last().click();
-  }
-  await page.waitForTimeout(700);
-  await page.getByTestId(`gun-page-${index}`).click();
-  await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
-  // The screen slides in from the bottom.
-  await page.waitForTimeout(700);
-  await swipeBand(page, ltr ? 'left' : 'right');
-  await page.getByTestId('reload-band').waitFor({ state: 'detached' });
-  // Past the reload's dimming and the shot throttle.
-  await page.waitForTimeout(400);
-}
 
 function decode(buffer) {
   return PNG.sync.read(buffer);
@@ -189,20 +166,38 @@ describe('a shot on screen', () => {
       const page = await pageWithSettings(app, viewport, testSettings({ tutorial: false }));
       await openLoadedGun(page);
       const before = decode(await page.screenshot());
-      const light = await page.getByTestId('screen-light').evaluate((el) => ({
-        box: el.getBoundingClientRect().toJSON(),
-        color: getComputedStyle(el).backgroundColor,
-      }));
+      // The glow: over the whole screen, centred on the muzzle, warm white falling off to nothing.
+      const light = await page.getByTestId('screen-light').evaluate((el) => {
+        const gradient = el.querySelector('radialGradient');
+        const stops = [...gradient.querySelectorAll('stop')];
+        return {
+          box: el.getBoundingClientRect().toJSON(),
+          centre: [Number(gradient.getAttribute('cx')), Number(gradient.getAttribute('cy'))],
+          colors: [...new Set(stops.map((stop) => getComputedStyle(stop).stopColor))],
+          opacities: stops.map((stop) => Number(stop.getAttribute('stop-opacity'))),
+        };
+      });
+      const gun = await page.getByTestId('gun-kick').boundingBox();
+      const point = muzzlePoints()['pistols/desert-eagle'];
 
       const { frames } = await watchShots(page);
       const [first] = frames;
       assert.ok(first.light > 0 && first.light <= 0.3, `screen light at ${first.light} in the first frame`);
       assert.ok(first.flash, 'no muzzle flash in the first frame');
       assert.match(first.flash.picture, /flashes\/small\./);
-      // The whole screen, warm white: no red flash.
+      // Warm white, never red; brightest at the muzzle.
       assert.deepEqual(
-        { ...light, box: [light.box.x, light.box.y, light.box.width, light.box.height] },
-        { color: LIGHT_COLOR, box: [0, 0, viewport.width, viewport.height] },
+        {
+          box: [light.box.x, light.box.y, light.box.width, light.box.height],
+          colors: light.colors,
+          ends: [light.opacities[0], light.opacities.at(-1)],
+        },
+        { box: [0, 0, viewport.width, viewport.height], colors: [LIGHT_COLOR], ends: [1, 0] },
+      );
+      const muzzle = [gun.x + point.x * gun.width, gun.y + point.y * gun.height];
+      assert.ok(
+        Math.hypot(light.centre[0] - muzzle[0], light.centre[1] - muzzle[1]) < 1,
+        `the glow centred at ${light.centre}, the muzzle at ${muzzle}`,
       );
       const after = (ms) => frames.filter((f) => f.t > ms + FRAME_MS);
       assert.ok(Math.max(...frames.map((f) => f.light)) <= 0.3);

@@ -42,7 +42,7 @@ describe('the installable web app', () => {
       .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
     assert.deepEqual(
       preloads.map((href) => href.match(/\/(\w[\w-]*)\.[0-9a-f]{32}\./)?.[1]),
-      ['SairaExtraCondensed-Regular', 'logo', 'background'],
+      ['FiraSansExtraCondensed-Regular-latin', 'logo', 'background'],
     );
     // One fetch of each, made by the preload (a use that could not take the preloaded copy would fetch
     // again, from the cache or the network).
@@ -59,6 +59,28 @@ describe('the installable web app', () => {
       return hrefs.filter((href) => [...css, ...window.__drawn].some((text) => text.includes(href)));
     }, preloads);
     assert.deepEqual(used, preloads);
+  });
+
+  it("fetches the font's file of each script only for a language that draws it", async () => {
+    const fetched = {};
+    for (const language of ['en', 'ru', 'vi', 'ja']) {
+      const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ language }));
+      await page.evaluate(() => document.fonts.ready);
+      fetched[language] = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name.match(/-Regular-([\w-]+)\.[0-9a-f]{32}\.woff2$/)?.[1])
+          .filter(Boolean)
+          .sort(),
+      );
+      await page.close();
+    }
+    assert.deepEqual(fetched, {
+      en: ['latin'],
+      ru: ['cyrillic', 'latin'],
+      vi: ['latin', 'latin-ext'],
+      ja: ['latin'],
+    });
   });
 
   it('serves a valid web manifest with landscape, full screen, black theme and its icons', async () => {

@@ -12,6 +12,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
+import { declaredOldest, tooNew } from './builtIns.mjs';
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 export const MANIFEST = {
@@ -47,11 +49,15 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
-// What the start waits for besides the code: the font (texts wait for it), the boot splash's logo (its
+// What the start waits for besides the code: the font's Latin letters (texts wait for them), the boot splash's logo (its
 // animation starts once the logo is in) and the backdrop, the largest picture of the first screen. Found by the page only when the code runs; named in the page's
 // head, they load alongside the code.
 const PRELOADS = [
-  { file: /^assets\/.*\/SairaExtraCondensed-Regular\.[0-9a-f]{32}\.ttf$/, as: 'font', type: 'font/ttf' },
+  {
+    file: /^assets\/.*\/FiraSansExtraCondensed-Regular-latin\.[0-9a-f]{32}\.woff2$/,
+    as: 'font',
+    type: 'font/woff2',
+  },
   { file: /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/, as: 'image', type: 'image/png' },
   { file: /^assets\/.*\/images\/background\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
@@ -83,7 +89,7 @@ export function makeInstallable(dir) {
   writeFileSync(indexFile, html);
   return generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,ttf,mp3,webmanifest,txt}'],
+    globPatterns: ['**/*.{html,js,png,jpg,webp,ico,woff2,mp3,webmanifest,txt}'],
     // Source maps are for the developer's tools, the compressed copies for the server.
     globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],
     swDest: join(dir, 'sw.js'),
@@ -136,6 +142,18 @@ export function precompress(dir) {
 }
 
 /**
+ * The built-ins and syntax in the export's code (bundles, worker) that a declared browser lacks and the
+ * app does not fill in, one line each with the file; empty when the export runs on every one of them.
+ */
+export function unsupportedCode(dir, oldest = declaredOldest()) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => extname(name) === '.js')
+    .flatMap((name) =>
+      tooNew(readFileSync(join(dir, name), 'utf8'), oldest).map((line) => `${name}: ${line}`),
+    );
+}
+
+/**
  * Exports the web app into `outDir` (extra arguments go to `expo export`). PELVORN_BARE_PAGE=1 in the
  * environment builds the start-up benchmark's bare page instead (see metro.config.js).
  */
@@ -153,6 +171,12 @@ export async function exportWeb(outDir = 'dist', extra = []) {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  const unsupported = unsupportedCode(dir);
+  if (unsupported.length > 0) {
+    throw new Error(
+      `the web export uses what the oldest supported browsers lack:\n${unsupported.join('\n')}`,
+    );
+  }
   const { count, size, warnings } = await makeInstallable(dir);
   for (const warning of warnings) console.warn(warning);
   const { raw, brotli } = precompress(dir);

@@ -56,9 +56,11 @@ test('compressed copies beside the text files, the font and the icon, only where
   }
 });
 
-test("the head preloads the font (fetched in CORS mode), the boot splash's logo and the web backdrop", () => {
+test("the head preloads the font's Latin letters (fetched in CORS mode), the boot splash's logo and the web backdrop", () => {
   const dir = exportFolder({
-    [`assets/src/assets/fonts/SairaExtraCondensed-Regular.${HASH}.ttf`]: 'font',
+    [`assets/src/assets/fonts/web/FiraSansExtraCondensed-Regular-latin.${HASH}.woff2`]: 'font',
+    // The font's other scripts load only when a text of theirs is drawn.
+    [`assets/src/assets/fonts/web/FiraSansExtraCondensed-Regular-cyrillic.${HASH}.woff2`]: 'cyrillic',
     [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo',
     [`assets/src/assets/images/background.${HASH}.webp`]: 'backdrop',
     // The phones' copy of the backdrop and other pictures are not preloaded.
@@ -67,7 +69,7 @@ test("the head preloads the font (fetched in CORS mode), the boot splash's logo 
   });
   try {
     assert.deepEqual(preloadLinks(dir), [
-      `<link rel="preload" href="/assets/src/assets/fonts/SairaExtraCondensed-Regular.${HASH}.ttf" as="font" type="font/ttf" crossorigin />`,
+      `<link rel="preload" href="/assets/src/assets/fonts/web/FiraSansExtraCondensed-Regular-latin.${HASH}.woff2" as="font" type="font/woff2" crossorigin />`,
       `<link rel="preload" href="/assets/src/assets/bootsplash/logo.${HASH}.png" as="image" type="image/png" />`,
       `<link rel="preload" href="/assets/src/assets/images/background.${HASH}.webp" as="image" type="image/webp" />`,
     ]);

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 const read = (path) => readFileSync(path, 'utf8').trim();
-const fontPackage = join(require.resolve('@expo-google-fonts/saira-extra-condensed/package.json'), '..');
+const fontPackage = join(require.resolve('@expo-google-fonts/fira-sans-extra-condensed/package.json'), '..');
 
 /** The text of the notices file. */
 export function buildNotices() {
@@ -21,9 +21,11 @@ project's own work. Everything else comes from the
 free-licensed sources below, each with the notice its licence asks for.`,
     read(join(ROOT, 'scripts/guns/CREDITS.md')),
     read(join(ROOT, 'scripts/images/CREDITS.md')),
-    `# Font: Saira ExtraCondensed Regular (@expo-google-fonts/saira-extra-condensed 0.4.2)
+    `# Font: Fira Sans Extra Condensed Regular (@expo-google-fonts/fira-sans-extra-condensed 0.4.1)
 
-Shipped unmodified as src/assets/fonts/SairaExtraCondensed-Regular.ttf. SIL Open Font License 1.1:
+Shipped cut down to the Latin and Cyrillic letters the app's languages use (scripts/fonts/generate.mjs):
+as src/assets/fonts/FiraSansExtraCondensed-Regular.ttf on the phones and as one WOFF2 file per script
+under src/assets/fonts/web/ on the web. SIL Open Font License 1.1:
 
 ${read(join(fontPackage, 'LICENSE_FONT'))}`,
     `# Apache License 2.0 (Material Design Icons)

@@ -1,6 +1,8 @@
 // Serves the web export (dist/) on localhost, the way a static host would: files as they are, or their
 // pre-compressed copy (file.br, file.gz, written by the export) when the browser accepts that encoding;
-// hashed files cached for a year, everything else revalidated; and the app's page for any other path.
+// hashed files cached for a year, everything else revalidated; byte ranges of a file sent as it is (the
+// media stack of Safari asks for them); and the app's page for any other path. A file that cannot be read
+// is answered with an error, and the server goes on.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
@@ -66,6 +68,43 @@ export function chooseEncoding(acceptEncoding, available) {
   return best;
 }
 
+/**
+ * The byte range a Range header asks of a file of `size` bytes: { start, end } (end included), null to
+ * send the whole file (no header, or one this server does not take: several ranges, other units), or
+ * 'unsatisfiable' when the range lies past the end.
+ */
+export function parseRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start;
+  let end;
+  if (match[1] === '') {
+    // The last n bytes.
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
+function statOf(path) {
+  try {
+    return statSync(path);
+  } catch {
+    return null;
+  }
+}
+
+function fail(res, error) {
+  const status = error?.code === 'ENOENT' ? 404 : 500;
+  console.error(`serve: ${status} ${error?.message ?? error}`);
+  if (res.headersSent) res.destroy();
+  else res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
+}
+
 /** Starts the server; resolves with it once it listens. Port 0 picks a free port. */
 export function serve(root, port = 8081, host = '127.0.0.1') {
   const base = resolve(root);
@@ -83,7 +122,8 @@ export function serve(root, port = 8081, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    const found = statOf(file);
+    if (!found || found.isDirectory()) {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
@@ -104,10 +144,40 @@ export function serve(root, port = 8081, host = '127.0.0.1') {
         body = file + ENCODINGS.find(({ name }) => name === encoding).suffix;
       }
     }
-    headers['Content-Length'] = statSync(body).size;
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(body).pipe(res);
+    const stats = statOf(body);
+    if (!stats) {
+      fail(res, Object.assign(new Error(`${body} is gone`), { code: 'ENOENT' }));
+      return;
+    }
+    let status = 200;
+    let range = null;
+    // Ranges are of the file as it is; a compressed copy is always sent whole.
+    if (!headers['Content-Encoding']) {
+      headers['Accept-Ranges'] = 'bytes';
+      range = parseRange(req.headers.range, stats.size);
+      if (range === 'unsatisfiable') {
+        res.writeHead(416, { 'Content-Range': `bytes */${stats.size}` }).end();
+        return;
+      }
+    }
+    if (range) {
+      status = 206;
+      headers['Content-Range'] = `bytes ${range.start}-${range.end}/${stats.size}`;
+      headers['Content-Length'] = range.end - range.start + 1;
+    } else {
+      headers['Content-Length'] = stats.size;
+    }
+    if (req.method === 'HEAD') {
+      res.writeHead(status, headers).end();
+      return;
+    }
+    // The head goes out only once the file is open, so a file that cannot be read gets an error status.
+    const stream = createReadStream(body, range ?? {});
+    stream.once('open', () => {
+      res.writeHead(status, headers);
+      stream.pipe(res);
+    });
+    stream.once('error', (error) => fail(res, error));
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

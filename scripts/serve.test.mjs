@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { createServer as createSocketServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -12,9 +13,12 @@ const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const CODE = 'console.log("the bundle");\n'.repeat(50);
 
 /** Sends a raw request path (not normalised by a URL parser); resolves with status, headers and body. */
-function get(port, path, acceptEncoding) {
+function get(port, path, acceptEncoding, more = {}) {
   return new Promise((resolvePromise, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    const headers = {
+      ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }),
+      ...more,
+    };
     const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
@@ -37,6 +41,7 @@ describe('the static server', () => {
   let dir;
   let server;
   let port;
+  let socket;
 
   before(async () => {
     // A secret file beside the served folder, which no request may reach.
@@ -52,12 +57,17 @@ describe('the static server', () => {
     writeFileSync(join(root, `${BUNDLE}.br`), brotliCompressSync(CODE));
     writeFileSync(join(root, `${BUNDLE}.gz`), gzipSync(CODE));
     writeFileSync(join(root, 'assets/bg.0123456789abcdef0123456789abcdef.png'), 'png');
+    writeFileSync(join(root, 'assets/shot.wav'), '0123456789');
+    // A socket in the folder: it is there and is no directory, but opening it for reading fails.
+    socket = createSocketServer();
+    await new Promise((done) => socket.listen(join(root, 'assets/broken.wav'), done));
     server = await serve(root, 0);
     port = server.address().port;
   });
 
   after(() => {
     server.close();
+    socket.close();
     rmSync(dir, { recursive: true, force: true });
   });
 
@@ -107,6 +117,49 @@ describe('the static server', () => {
     }
     assert.equal(IMMUTABLE, 'public, max-age=31536000, immutable');
     assert.equal(REVALIDATE, 'no-cache');
+  });
+
+  test('answers a byte range of a file sent as it is with 206, as static hosts do', async () => {
+    for (const [range, status, body, contentRange] of [
+      ['bytes=0-3', 206, '0123', 'bytes 0-3/10'],
+      ['bytes=4-', 206, '456789', 'bytes 4-9/10'],
+      ['bytes=-2', 206, '89', 'bytes 8-9/10'],
+      ['bytes=8-100', 206, '89', 'bytes 8-9/10'],
+      ['bytes=10-', 416, '', 'bytes */10'],
+      ['bytes=0-1,4-5', 200, '0123456789', undefined],
+      ['items=0-1', 200, '0123456789', undefined],
+      [undefined, 200, '0123456789', undefined],
+    ]) {
+      const res = await get(port, '/assets/shot.wav', 'identity', range ? { Range: range } : {});
+      assert.equal(res.status, status, range);
+      assert.equal(res.body.toString(), body, range);
+      assert.equal(res.headers['content-range'], contentRange, range);
+      if (status !== 416) {
+        assert.equal(res.headers['accept-ranges'], 'bytes', range);
+        assert.equal(res.headers['content-type'], 'audio/wav', range);
+        assert.equal(Number(res.headers['content-length']), body.length, range);
+      }
+    }
+    // A compressed copy is sent whole.
+    const bundle = await get(port, `/${BUNDLE}`, 'gzip', { Range: 'bytes=0-3' });
+    assert.equal(bundle.status, 200);
+    assert.equal(decode(bundle), CODE);
+  });
+
+  test('answers a file that cannot be read with 500 and goes on serving', async () => {
+    const logged = [];
+    const error = console.error;
+    console.error = (line) => logged.push(line);
+    try {
+      const res = await get(port, '/assets/broken.wav');
+      assert.equal(res.status, 500);
+      assert.equal(logged.length, 1);
+    } finally {
+      console.error = error;
+    }
+    const next = await get(port, '/assets/shot.wav');
+    assert.equal(next.status, 200);
+    assert.equal(next.body.toString(), '0123456789');
   });
 
   test('answers any other path with the app page', async () => {

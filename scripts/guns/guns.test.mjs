@@ -11,9 +11,12 @@ import { GUNS, CATEGORIES } from './table.mjs';
 import { MARGIN } from './render.mjs';
 import { MATERIALS, distanceTo, snapMaterials } from './shade.mjs';
 import { writeSheet, SHEET } from './sheet.mjs';
+import { PICTURE_TABLES, pictureTableSource } from './pictureTable.mjs';
+import { VARIANT_WIDTHS, pngName, webpName } from './variants.mjs';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
+const sharp = require('sharp');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 // The picture names the gun catalogue refers to, folder by folder.
@@ -46,9 +49,11 @@ const WOODEN = ['revolver', 'colt', 'm870', 'thompson', 'ak47', 'kar98', 'dragun
 // None at present: bipods, scopes and magazines all sit on the gun.
 const PIECES = {};
 
-const gunFiles = Object.entries(CATALOGUE).flatMap(([folder, names]) =>
-  names.map((n) => `src/assets/guns/${folder}/${n}.png`),
-);
+const gunKeys = Object.entries(CATALOGUE).flatMap(([folder, names]) => names.map((n) => `${folder}/${n}`));
+const gunFiles = gunKeys.map((key) => `src/assets/guns/${key}.png`);
+// The largest variant, the closest to the picture as rendered: the checks of the drawing read it.
+const largestOf = (key) => `src/assets/guns/${pngName(key, 3)}`;
+const largestFiles = gunKeys.map(largestOf);
 
 function read(rel) {
   const bytes = fs.readFileSync(path.join(root, rel));
@@ -80,25 +85,30 @@ test('the table draws exactly the catalogue pictures', () => {
   assert.deepEqual(CATEGORIES.map((c) => c.file).sort(), [...CATEGORY_FILES].sort());
 });
 
-test('gun pictures: transparent, tight, about 2048 px long, not too heavy', async (t) => {
-  for (const rel of gunFiles) {
-    await t.test(rel, () => {
-      const img = read(rel);
+test('each gun at 600, 1200 and 1800 px wide, as WebP and PNG, transparent, tight, one aspect', async (t) => {
+  for (const key of gunKeys) {
+    await t.test(key, async () => {
+      const sizes = [];
+      for (const [ratio, width] of Object.entries(VARIANT_WIDTHS)) {
+        for (const rel of [webpName(key, width), pngName(key, Number(ratio))]) {
+          const file = path.join(root, 'src/assets/guns', rel);
+          const meta = await sharp(file).metadata();
+          assert.equal(meta.width, width, rel);
+          assert.ok(meta.hasAlpha, `${rel} has an alpha channel`);
+          assert.ok(fs.statSync(file).size < 150 * 1024, `${rel}: ${fs.statSync(file).size} bytes`);
+          sizes.push([rel, meta.width, meta.height]);
+        }
+      }
+      // Rounding the height to whole pixels is the only change of shape.
+      const [, w0, h0] = sizes.at(-1);
+      for (const [rel, w, h] of sizes) assert.ok(Math.abs(h - (h0 * w) / w0) <= 1, `${rel} is ${w}x${h}`);
+
+      const img = read(largestOf(key));
       const { width, height } = img.png;
-      assert.ok(img.png.alpha, 'has an alpha channel');
       assert.ok(cornersClear(img), 'corners are transparent');
-      assert.ok(
-        Math.max(width, height) >= 1900 && Math.max(width, height) <= 2100,
-        `long side ${width}x${height}`,
-      );
       assert.ok(width >= height, 'a side view is wider than tall');
-      assert.ok(img.bytes.length < 150 * 1024, `${img.bytes.length} bytes`);
-      // Cropped tight: a clear border of MARGIN pixels, then the gun on each side.
-      const m = MARGIN;
-      assert.deepEqual(
-        [columnInk(img, m - 1), columnInk(img, width - m), rowInk(img, m - 1), rowInk(img, height - m)],
-        [0, 0, 0, 0],
-      );
+      // Cropped tight: the gun reaches within the (scaled) margin of every side.
+      const m = Math.ceil(MARGIN * (width / 2048)) + 1;
       for (const n of [
         columnInk(img, m),
         columnInk(img, width - 1 - m),
@@ -166,13 +176,15 @@ const FLAT_FRAMES = {
 const FRAME_SLACK = 8;
 
 test('each gun keeps the frame of its flat silhouette', async (t) => {
-  assert.deepEqual(Object.keys(FLAT_FRAMES).sort(), gunFiles.map((f) => f.slice(16, -4)).sort());
+  assert.deepEqual(Object.keys(FLAT_FRAMES).sort(), [...gunKeys].sort());
   for (const [key, [w0, h0]] of Object.entries(FLAT_FRAMES)) {
     await t.test(key, () => {
-      const { width, height } = read(`src/assets/guns/${key}.png`).png;
+      // The frame's shape, at the largest variant's width.
+      const { width, height } = read(largestOf(key)).png;
+      const scaled = (h0 * width) / w0;
       assert.ok(
-        Math.abs(width - w0) <= FRAME_SLACK && Math.abs(height - h0) <= FRAME_SLACK,
-        `${width}x${height}, the flat picture was ${w0}x${h0}`,
+        Math.abs(height - scaled) <= FRAME_SLACK,
+        `${width}x${height}, the flat picture was ${w0}x${h0} (${scaled.toFixed(0)} high at this width)`,
       );
     });
   }
@@ -243,6 +255,33 @@ export function pieces({ width: w, height: h, data }) {
   return sizes.filter((n) => n >= total * 0.001).length;
 }
 
+test("the web's copies of each category picture: squares 128, 256 and 512 wide, showing the same picture", async (t) => {
+  for (const name of CATEGORY_FILES.flatMap((n) => [n, `${n}_ltr`])) {
+    await t.test(name, async () => {
+      const small = (input) =>
+        sharp(input).resize(32, 32).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const square = await small(path.join(root, `src/assets/images/${name}.png`));
+      for (const width of [128, 256, 512]) {
+        const file = path.join(root, `src/assets/images/${name}-${width}.webp`);
+        const meta = await sharp(file).metadata();
+        assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [width, width, true]);
+        // Brought down to 32 px, the copy and the square differ by a little in each channel, not by a
+        // mirror or another category's guns.
+        const copy = await small(file);
+        let difference = 0;
+        // Colours weighed by their alpha: under a clear pixel the colour is anything.
+        const weighed = ({ data }, i) => (i % 4 === 3 ? data[i] : (data[i] * data[i - (i % 4) + 3]) / 255);
+        for (let i = 0; i < copy.data.length; i++)
+          difference += Math.abs(weighed(copy, i) - weighed(square, i));
+        assert.ok(
+          difference / copy.data.length < 4,
+          `${width}: mean difference ${difference / copy.data.length}`,
+        );
+      }
+    });
+  }
+});
+
 test('the piece counter tells one body from parts standing apart', () => {
   // 12×6 fixture: a bar with a notch joined at its foot, then a block 2 px away.
   const rows = [
@@ -270,7 +309,7 @@ test('the piece counter tells one body from parts standing apart', () => {
 test('each gun is one solid body unless its real parts stand apart', async (t) => {
   for (const g of GUNS) {
     await t.test(g.file, () => {
-      const { png } = read(`src/assets/guns/${g.folder}/${g.file}.png`);
+      const { png } = read(largestOf(`${g.folder}/${g.file}`));
       assert.equal(pieces(png), PIECES[g.file] ?? 1);
     });
   }
@@ -310,7 +349,7 @@ function edgeShading({ width: w, height: h, data }) {
 }
 
 test('light from above: upper edges brighter and lower edges darker than just inside', async (t) => {
-  for (const rel of gunFiles) {
+  for (const rel of largestFiles) {
     await t.test(rel, () => {
       const { upper, lower, n } = edgeShading(read(rel).png);
       assert.ok(n >= 20, `only ${n} columns to look at`);
@@ -347,7 +386,7 @@ function colourShares({ data }) {
 test('materials: wooden guns show wood, the others none, the Love Gun stays pink', async (t) => {
   for (const g of GUNS) {
     await t.test(g.file, () => {
-      const { wood, pink } = colourShares(read(`src/assets/guns/${g.folder}/${g.file}.png`).png);
+      const { wood, pink } = colourShares(read(largestOf(`${g.folder}/${g.file}`)).png);
       if (WOODEN.includes(g.file)) assert.ok(wood > 0.05, `wood on ${(wood * 100).toFixed(1)}%`);
       else assert.ok(wood < 0.002, `wood on ${(wood * 100).toFixed(2)}%`);
       if (g.file === 'love') assert.ok(pink > 0.6, `pink on ${(pink * 100).toFixed(1)}%`);
@@ -412,9 +451,24 @@ test('a material fills the piece it mostly covers, and only that', () => {
   for (const c of cases) assert.deepEqual(snapFixture(c), c.want, c.name);
 });
 
-test('the gun pictures together stay under 4 MB', () => {
-  const total = gunFiles.reduce((n, rel) => n + fs.statSync(path.join(root, rel)).size, 0);
-  assert.ok(total < 4 * 1024 * 1024, `${total} bytes`);
+test("each platform's gun pictures together stay under 5 MB", () => {
+  const total = (nameOf) =>
+    gunKeys.reduce((n, key) => n + fs.statSync(path.join(root, 'src/assets/guns', nameOf(key))).size, 0);
+  const web = Object.values(VARIANT_WIDTHS).map((width) => (key) => webpName(key, width));
+  const phones = Object.keys(VARIANT_WIDTHS).map((ratio) => (key) => pngName(key, Number(ratio)));
+  for (const [platform, names] of [
+    ['web', web],
+    ['phones', phones],
+  ]) {
+    const bytes = names.reduce((n, nameOf) => n + total(nameOf), 0);
+    assert.ok(bytes < 5 * 1024 * 1024, `${platform}: ${bytes} bytes`);
+  }
+});
+
+test('the committed tables of gun pictures are what the pictures give now', async () => {
+  for (const [kind, file] of Object.entries(PICTURE_TABLES)) {
+    assert.equal(fs.readFileSync(file, 'utf8'), await pictureTableSource(kind), 'run the generator');
+  }
 });
 
 test('the committed pictures are what the generator writes now', () => {
@@ -428,11 +482,16 @@ test('the committed pictures are what the generator writes now', () => {
       stdio: 'pipe',
     });
     const files = [
-      'src/assets/guns/pistols/glock.png',
-      'src/assets/guns/snipers/awm.png',
-      'src/assets/guns/submachines/thompson.png',
+      ...['pistols/glock', 'snipers/awm', 'submachines/thompson'].flatMap((key) =>
+        Object.entries(VARIANT_WIDTHS).flatMap(([ratio, width]) => [
+          `src/assets/guns/${webpName(key, width)}`,
+          `src/assets/guns/${pngName(key, Number(ratio))}`,
+        ]),
+      ),
       'src/assets/images/rifles.png',
       'src/assets/images/rifles_ltr.png',
+      'src/assets/images/rifles-256.webp',
+      'src/assets/images/rifles_ltr-128.webp',
     ];
     for (const rel of files) {
       assert.ok(fs.readFileSync(path.join(out, rel)).equals(fs.readFileSync(path.join(root, rel))), rel);

@@ -89,15 +89,16 @@ export function gunKeys() {
     .flatMap((d) =>
       fs
         .readdirSync(path.join(GUNS_DIR, d.name))
-        .filter((f) => f.endsWith('.png'))
+        // The 1× PNG names the gun; its @2x and @3x twins and the WebP copies are the same picture.
+        .filter((f) => f.endsWith('.png') && !f.includes('@'))
         .map((f) => `${d.name}/${f.slice(0, -4)}`),
     )
     .sort();
 }
 
-/** Reads a picture's alpha channel. */
+/** Reads the alpha channel of a picture's largest variant, where the point is the most precise. */
 export async function readAlpha(key) {
-  const { data, info } = await sharp(path.join(GUNS_DIR, `${key}.png`))
+  const { data, info } = await sharp(path.join(GUNS_DIR, `${key}@3x.png`))
     .ensureAlpha()
     .extractChannel('alpha')
     .raw()

@@ -81,9 +81,7 @@ function committedPoints() {
 
 test('every catalogue gun has a muzzle point on its picture, at the muzzle end', async (t) => {
   const catalogue = fs.readFileSync(path.join(root, 'src/guns/catalogue.ts'), 'utf8');
-  const pictures = [...catalogue.matchAll(/require\('\.\.\/assets\/guns\/([\w-]+\/[\w-]+)\.png'\)/g)].map(
-    (m) => m[1],
-  );
+  const pictures = [...catalogue.matchAll(/^  gun\('[^']*', '([\w-]+\/[\w-]+)'/gm)].map((m) => m[1]);
   assert.equal(pictures.length, 45);
   const points = committedPoints();
   assert.deepEqual(Object.keys(points).sort(), [...new Set(pictures)].sort());

@@ -3,6 +3,7 @@ import { type ComponentType, startTransition, useEffect, useState } from 'react'
 import { SoundProvider } from '../guns/SoundProvider';
 import { TurnSideways } from '../overlays/TurnSideways';
 import { accelerometer } from '../platform/accelerometer';
+import { log } from '../platform/log';
 import { review } from '../platform/review';
 import { changeLanguage, i18n } from '../i18n/i18n';
 import { LocalizeProvider } from '../i18n/LocalizeProvider';
@@ -18,11 +19,12 @@ import { useAppFont } from '../ui/useAppFont';
 
 export const SAMPLE_INTERVAL_MS = 20;
 
-// Evaluated once the app is ready, not at program load: the navigator, the screens and the dialogs are
-// most of the program, and on a slow phone their evaluation would lengthen the load's one long task.
-// A plain require, unlike import(), keeps them in the start-up file: nothing more to fetch.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadScreens = (): ComponentType => (require('./Screens') as typeof import('./Screens')).Screens;
+// The navigator, the screens and the dialogs are most of the program. In a file of their own (on the web;
+// the phones have one bundle) they are fetched as the program starts, beside the font, and evaluated on
+// their own as they arrive: the start-up file that draws the boot splash is the smaller, and its one
+// long task on a slow phone the shorter.
+let screensFile: Promise<ComponentType> | null = null;
+const loadScreens = () => (screensFile ??= import('./Screens').then((m) => m.Screens));
 
 export function App() {
   const dispatch = useAppDispatch();
@@ -38,9 +40,18 @@ export function App() {
   // splash goes only once they are in.
   const [Screens, setScreens] = useState<ComponentType | null>(null);
   useEffect(() => {
+    loadScreens().catch((error) => log.error('Screens not loaded:', error));
+  }, []);
+  useEffect(() => {
     if (!ready) return;
-    const screens = loadScreens();
-    startTransition(() => setScreens(() => screens));
+    let live = true;
+    loadScreens().then(
+      (screens) => live && startTransition(() => setScreens(() => screens)),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
   }, [ready]);
 
   // Shake detection relies on this rate; it is set again at every composition.

@@ -53,7 +53,7 @@ import type { FakeUprightWindow } from '../test/uprightWindow';
 
 const { hold } = jest.requireMock('../platform/uprightWindow') as FakeUprightWindow;
 
-function renderApp(setting: Partial<RootState['setting']> = {}) {
+async function renderApp(setting: Partial<RootState['setting']> = {}) {
   const seeded = seededStore({ setting });
   const seen: string[] = [];
   seeded.subscribe(() => {
@@ -65,8 +65,12 @@ function renderApp(setting: Partial<RootState['setting']> = {}) {
       <App />
     </Provider>,
   );
+  await screensArrive();
   return { store: seeded, seen };
 }
+
+/** The screens' file is fetched apart (a promise, here resolved from the test's own modules). */
+const screensArrive = () => act(async () => {});
 
 describe('start-up', () => {
   beforeEach(() => {
@@ -77,8 +81,8 @@ describe('start-up', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('counts the start, then takes the language, then turns inited on, once', () => {
-    const { store, seen } = renderApp();
+  it('counts the start, then takes the language, then turns inited on, once', async () => {
+    const { store, seen } = await renderApp();
     expect(seen).toEqual([
       'count=1 lang=null inited=false',
       'count=1 lang=sv inited=false',
@@ -91,22 +95,22 @@ describe('start-up', () => {
     expect(accelerometer.setUpdateInterval).toHaveBeenCalledWith(20);
   });
 
-  it('keeps the saved language', () => {
-    const { store } = renderApp({ language: 'it', appOpenTime: 3 });
+  it('keeps the saved language', async () => {
+    const { store } = await renderApp({ language: 'it', appOpenTime: 3 });
     expect(store.getState().setting).toMatchObject({ language: 'it', appOpenTime: 3 });
   });
 
-  it('lets the texts follow a stored language that comes in after the start', () => {
-    const { store } = renderApp();
+  it('lets the texts follow a stored language that comes in after the start', async () => {
+    const { store } = await renderApp();
     expect(i18n.language).toBe('sv');
     // A stored record that storage handed over late changes the language in the store alone.
     act(() => store.dispatch({ type: SETTING.INIT_LANGUAGE, payload: 'fr' }));
     expect(i18n.language).toBe('fr');
   });
 
-  it('covers the app with the prompt to turn the phone while upright, keeping the screens beneath', () => {
+  it('covers the app with the prompt to turn the phone while upright, keeping the screens beneath', async () => {
     hold(true);
-    renderApp();
+    await renderApp();
     expect(screen.getByText('Vrid telefonen på tvären för att spela')).toBeTruthy();
     expect(screen.getByText('router')).toBeTruthy();
     act(() => hold(false));
@@ -117,7 +121,7 @@ describe('start-up', () => {
   });
 
   it('takes the boot splash away only after both the logo and the app are ready', async () => {
-    renderApp();
+    await renderApp();
     expect(launchScreen.hide).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('boot-splash').children[0] as never, 'loadEnd');
     expect(launchScreen.hide).toHaveBeenCalledTimes(1);
@@ -133,7 +137,7 @@ describe('start-up', () => {
     (launchScreen.hide as jest.Mock).mockImplementation(async () => {
       // The adapter logs and resolves on failure.
     });
-    renderApp();
+    await renderApp();
     fireEvent(screen.getByTestId('boot-splash').children[0] as never, 'error');
     await act(() => Promise.resolve());
     act(() => jest.advanceTimersByTime(2000));
@@ -146,8 +150,8 @@ describe('start-up', () => {
     [3, false],
   ])(
     'offers the review prompt 2000 ms after start-up only on the second start (count %i before)',
-    (before, offered) => {
-      renderApp({ appOpenTime: before - 1 });
+    async (before, offered) => {
+      await renderApp({ appOpenTime: before - 1 });
       act(() => jest.advanceTimersByTime(1999));
       expect(review.isAvailable).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));

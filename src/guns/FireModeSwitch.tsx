@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useText } from '../i18n/LocalizeProvider';
 import type { TranslationKey } from '../i18n/translationKey';
@@ -23,6 +23,12 @@ const PIPS: Readonly<Record<FireMode, number>> = { single: 1, burst: 3, auto: 0 
 /** The touch target's height, and its least width: 44 points, the smallest a finger hits reliably. */
 export const SWITCH_MIN_SIZE = 44;
 const SWITCH_WIDTH = 88;
+const SWITCH_INSET = 16;
+
+/** The screen's box the switch takes before it is measured: its width, and its least height. */
+export function fireModeSwitchBox(screenWidth: number, inset = SWITCH_INSET) {
+  return { x: screenWidth - inset - SWITCH_WIDTH, y: inset, width: SWITCH_WIDTH, height: SWITCH_MIN_SIZE };
+}
 
 /**
  * The selector's position on the gun screen: moved by the switch, kept for the gun in the stored settings.
@@ -47,10 +53,11 @@ export interface FireModeSwitchProps {
   onChange(next: FireMode): void;
   /** Distance from the top and right edges, a spot the screen's layout leaves free. */
   inset?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A small switch that steps the selector single → burst → auto; its name says what it is set to. */
-export function FireModeSwitch({ mode, onChange, inset = 16 }: FireModeSwitchProps) {
+export function FireModeSwitch({ mode, onChange, inset = SWITCH_INSET, onLayout }: FireModeSwitchProps) {
   const t = useText();
   const name = t(MODE_TEXT[mode]);
   const pips = PIPS[mode];
@@ -60,6 +67,7 @@ export function FireModeSwitch({ mode, onChange, inset = 16 }: FireModeSwitchPro
       accessibilityLabel={`${t('FIRE_MODE.NAME')}: ${name}`}
       testID="fire-mode"
       onPress={() => onChange(nextFireMode(mode))}
+      onLayout={onLayout}
       style={[styles.button, { top: inset, right: inset }]}
     >
       <View style={styles.pips}>

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 // Driven by JS timers, so the kick's times show under fake timers.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-// Every picture drawn 2.2 times as wide as high: in an area of 752 × 336 it is 739.2 × 336.
-jest.mock('../ui/pictureAspect', () => ({
-  ...jest.requireActual('../ui/pictureAspect'),
-  pictureAspect: () => 2.2,
-}));
 
 /* eslint-disable import/first */
 import type { CategoryKey } from './catalogue';
@@ -22,8 +17,8 @@ import { FLASH_SCALE_MAX, GENERAL_FLASH_AREA, SMALL_FLASH_AREA } from './shotEff
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const AREA = { width: 752, height: 336 };
-const DRAWN = { width: 739.2, height: 336 };
+const AREA = { width: 800, height: 360 };
+const CLEAR = [{ x: 16, y: 16, width: 48, height: 48 }];
 const REST: ShotView = { id: 0, muzzle: null, turn: 0, scale: 1, light: false, recoil: false };
 const shotNo = (id: number, changes: Partial<ShotView> = {}): ShotView => ({
   id,
@@ -45,16 +40,24 @@ const GUN_OF: Record<CategoryKey, string> = {
   MACHINES: 'Damnation',
 };
 
-/** Renders the picture of the class's gun, laid out in AREA; `show` draws it with another shot. */
-function draw(category: CategoryKey, ltr = false) {
-  const gun = gunNamed(GUN_OF[category]);
-  const onFullFlashArea = jest.fn();
+/** Renders the picture of the class's gun, laid out in an area (AREA unless given); `show` draws it with another shot. */
+function draw(category: CategoryKey, ltr = false, area = AREA) {
+  // Every picture 2.2 times as wide as high.
+  const catalogued = gunNamed(GUN_OF[category]);
+  const gun = { ...catalogued, image: { ...catalogued.image, aspect: 2.2 } };
+  const onComposed = jest.fn();
   const element = (shot: ShotView) => (
-    <GunPicture gun={gun} category={category} ltr={ltr} shot={shot} onFullFlashArea={onFullFlashArea} />
+    <GunPicture gun={gun} category={category} ltr={ltr} shot={shot} clear={CLEAR} onComposed={onComposed} />
   );
   const view = render(element(REST));
-  fireEvent(view.root, 'layout', { nativeEvent: { layout: AREA } });
-  return { gun, onFullFlashArea, show: (shot: ShotView) => view.rerender(element(shot)) };
+  fireEvent(view.root, 'layout', { nativeEvent: { layout: area } });
+  return { gun, onComposed, show: (shot: ShotView) => view.rerender(element(shot)) };
+}
+
+/** Where the picture rests and how large it is drawn. */
+function drawn() {
+  const { left, top, width, height } = StyleSheet.flatten(screen.getByTestId('gun-kick').props.style);
+  return { x: left as number, y: top as number, width: width as number, height: height as number };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -68,6 +71,13 @@ function kick() {
 
 function flashStyle() {
   return StyleSheet.flatten(screen.getByTestId('muzzle-flash').props.style);
+}
+
+/** The square points the flash covers as drawn: its box, scaled by its transform. */
+function drawnArea() {
+  const { width, height, transform } = flashStyle();
+  const scale = (transform as { scale?: number }[]).reduce((product, step) => product * (step.scale ?? 1), 1);
+  return (width as number) * (height as number) * scale ** 2;
 }
 
 describe('the kick', () => {
@@ -91,8 +101,8 @@ describe('the kick', () => {
     (category) => {
       const { x, deg } = peakOf(category);
       // The muzzle is on the left: the gun moves right and turns clockwise, its muzzle rising.
-      expect(x / DRAWN.width).toBeGreaterThanOrEqual(0.01);
-      expect(x / DRAWN.width).toBeLessThanOrEqual(0.06);
+      expect(x / drawn().width).toBeGreaterThanOrEqual(0.01);
+      expect(x / drawn().width).toBeLessThanOrEqual(0.06);
       expect(deg).toBeGreaterThan(0);
       expect(deg).toBeLessThanOrEqual(8);
     },
@@ -144,14 +154,19 @@ describe('the muzzle flash', () => {
   it.each([false, true])(
     'has its anchor, the middle of its muzzle-side edge, on the muzzle point (ltr %s)',
     (ltr) => {
-      const { gun, show } = draw('SNIPERS', ltr);
+      const { gun, show, onComposed } = draw('SNIPERS', ltr);
       show(shotNo(1, { turn: -5, scale: 1.1 }));
       const { left, top, width, height, transform, transformOrigin } = flashStyle();
       const point = MUZZLE_POINTS[gun.picture];
-      const muzzleX = (ltr ? 1 - point.x : point.x) * DRAWN.width;
+      const box = drawn();
+      const muzzleX = (ltr ? 1 - point.x : point.x) * box.width;
       // The picture points left from its right edge; mirrored about that edge, it points right.
       expect((left as number) + (width as number)).toBeCloseTo(muzzleX);
-      expect((top as number) + (height as number) / 2).toBeCloseTo(point.y * DRAWN.height);
+      expect((top as number) + (height as number) / 2).toBeCloseTo(point.y * box.height);
+      // The muzzle at rest, on the screen, as the screen's light is told it.
+      const { muzzle } = onComposed.mock.calls.at(-1)![0];
+      expect(muzzle.x).toBeCloseTo(box.x + muzzleX);
+      expect(muzzle.y).toBeCloseTo(box.y + point.y * box.height);
       expect(transformOrigin).toBe('100% 50%');
       expect(transform).toEqual([{ rotate: '-5deg' }, { scale: 1.1 }, ...(ltr ? [{ scaleX: -1 }] : [])]);
     },
@@ -166,20 +181,35 @@ describe('the muzzle flash', () => {
   });
 
   it('tells the full flash’s largest area, and draws a held-back flash below the small limit', () => {
-    const { onFullFlashArea, show } = draw('SHOTGUNS');
-    const full = onFullFlashArea.mock.calls.at(-1)![0] as number;
+    const { onComposed, show } = draw('SHOTGUNS', false, { width: 1280, height: 720 });
+    const full = onComposed.mock.calls.at(-1)![0].fullFlashArea as number;
     show(shotNo(1, { scale: FLASH_SCALE_MAX }));
-    const drawnFull = flashStyle();
-    expect((drawnFull.width as number) * (drawnFull.height as number) * FLASH_SCALE_MAX ** 2).toBeCloseTo(
-      full,
-    );
+    expect(drawnArea()).toBeCloseTo(full);
     // This wide burst is drawn larger than a general flash at this size.
     expect(full).toBeGreaterThan(SMALL_FLASH_AREA);
     show(shotNo(2, { muzzle: 'small', scale: FLASH_SCALE_MAX }));
-    const small = flashStyle();
-    const area = (small.width as number) * (small.height as number) * FLASH_SCALE_MAX ** 2;
-    expect(area).toBeLessThanOrEqual(SMALL_FLASH_AREA + 1e-6);
-    expect(area).toBeLessThan(GENERAL_FLASH_AREA);
+    expect(drawnArea()).toBeLessThanOrEqual(SMALL_FLASH_AREA + 1e-6);
+    expect(drawnArea()).toBeLessThan(GENERAL_FLASH_AREA);
+  });
+
+  it('keeps every flash picture in its place between and during shots: a shot changes no layout', () => {
+    const { show } = draw('RIFLES');
+    const boxes = () =>
+      screen.UNSAFE_getAllByType(Image).flatMap((image) => {
+        const { left, top, width, height, position } = StyleSheet.flatten(image.props.style);
+        return position === 'absolute' ? [{ left, top, width, height }] : [];
+      });
+    const atRest = boxes();
+    expect(atRest).toHaveLength(2);
+    for (const shot of [
+      shotNo(1),
+      shotNo(2, { muzzle: 'small', scale: FLASH_SCALE_MAX }),
+      shotNo(3, { muzzle: 'glow', recoil: false, light: false }),
+      { ...shotNo(3), muzzle: null },
+    ]) {
+      show(shot);
+      expect(boxes()).toEqual(atRest);
+    }
   });
 
   it('shows the steady glow in place of the burst, and nothing between shots', () => {

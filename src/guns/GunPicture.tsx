@@ -3,7 +3,7 @@ import { Animated, Easing, Image, type LayoutChangeEvent, StyleSheet, View } fro
 
 import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { log } from '../platform/log';
-import { fitInside, pictureAspect } from '../ui/pictureAspect';
+import { SizedImage } from '../ui/SizedImage';
 import type { CategoryKey, Gun } from './catalogue';
 import {
   FLASH_ANCHOR,
@@ -13,6 +13,9 @@ import {
   STEADY_FLASH,
 } from './flashPictures';
 import type { ShotView } from './gunController';
+import { PIVOT_FROM_MUZZLE, type Rect, composeGun } from './gunLayout';
+import { KickView } from './KickView';
+import { OWN_LAYER } from './ownLayer';
 import { MUZZLE_POINTS } from './muzzlePoints';
 import {
   FLASH_LENGTH_OF,
@@ -25,8 +28,6 @@ import {
 
 // Where a picture has no muzzle point: the left end, a third of the way down, where most barrels lie.
 const FALLBACK_MUZZLE = { x: 0, y: 0.33 };
-// The gun tips about a point behind its middle, near where a hand would hold it.
-const PIVOT_FROM_MUZZLE = 0.65;
 const ANCHOR_ORIGIN = `${FLASH_ANCHOR.x * 100}% ${FLASH_ANCHOR.y * 100}%`;
 
 interface Box {
@@ -39,8 +40,17 @@ interface Props {
   category: CategoryKey | null;
   ltr: boolean;
   shot: ShotView;
-  /** Told the square points of the gun's full muzzle flash at its largest scale, on every new layout. */
-  onFullFlashArea(area: number): void;
+  /** Boxes of the screen the gun and its flash keep clear of: the back arrow's, the counter's. */
+  clear: readonly Rect[];
+  /** Told, on every new layout, where the gun's muzzle rests and how large its flash can be drawn. */
+  onComposed(composition: GunComposition): void;
+}
+
+export interface GunComposition {
+  /** The square points of the gun's full muzzle flash at its largest scale. */
+  fullFlashArea: number;
+  /** The muzzle at rest, in points from the top left of the gun's area. */
+  muzzle: { x: number; y: number };
 }
 
 function muzzlePointOf(gun: Gun) {
@@ -51,18 +61,21 @@ function muzzlePointOf(gun: Gun) {
 }
 
 /**
- * The gun's picture, fitted into its area and mirrored with ltr, with what a shot shows on it: the
- * muzzle flash at the muzzle and the kick back from it, which springs back within RECOIL_MS.
+ * The gun's picture, composed in its area (see gunLayout) and mirrored with ltr, with what a shot shows
+ * on it: the muzzle flash at the muzzle and the kick back from it, which springs back within RECOIL_MS.
  */
-export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props) {
+export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Props) {
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
-  const aspect = useMemo(() => pictureAspect(gun.image), [gun.image]);
+  const aspect = gun.image.aspect;
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
   const burst: FlashKind = FLASH_OF_CATEGORY[category ?? 'PISTOLS'];
 
-  const drawn = area && fitInside(aspect, area.width, area.height);
+  const drawn = useMemo(
+    () => area && composeGun({ screen: area, aspect, muzzle, ltr, flash: burst, recoil, clear }),
+    [area, aspect, muzzle, ltr, burst, recoil, clear],
+  );
   const flashBox = (kind: FlashKind, factor = 1): Box => {
     const length = FLASH_LENGTH_OF[kind] * (drawn?.width ?? 0) * factor;
     return { width: length, height: length / FLASH_PICTURES[kind].aspect };
@@ -70,9 +83,12 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const full = flashBox(burst);
   const fullArea = full.width * full.height * FLASH_SCALE_MAX ** 2;
 
+  const at = drawn && { x: (ltr ? 1 - muzzle.x : muzzle.x) * drawn.width, y: muzzle.y * drawn.height };
+  const restX = drawn && at ? drawn.x + at.x : 0;
+  const restY = drawn && at ? drawn.y + at.y : 0;
   useEffect(() => {
-    if (drawn) onFullFlashArea(fullArea);
-  }, [drawn, fullArea, onFullFlashArea]);
+    if (drawn) onComposed({ fullFlashArea: fullArea, muzzle: { x: restX, y: restY } });
+  }, [drawn, fullArea, restX, restY, onComposed]);
 
   useEffect(() => {
     if (!shot.recoil) return;
@@ -105,50 +121,54 @@ export function GunPicture({ gun, category, ltr, shot, onFullFlashArea }: Props)
   const side = ltr ? -1 : 1;
   const kickDistance = recoil.kick * (drawn?.width ?? 0) * side;
 
+  // Made again only when the layout or the gun changes: a shot redraws the flash alone.
+  const place = useMemo(
+    () =>
+      drawn && {
+        position: 'absolute' as const,
+        left: drawn.x,
+        top: drawn.y,
+        width: drawn.width,
+        height: drawn.height,
+        transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
+      },
+    [drawn, ltr],
+  );
+  const picture = useMemo(
+    () =>
+      drawn && (
+        <SizedImage
+          picture={gun.image}
+          width={drawn.width}
+          height={drawn.height}
+          mirrored={ltr}
+          accessibilityLabel={gun.name}
+          testID="gun-picture"
+        />
+      ),
+    [gun.image, gun.name, ltr, drawn],
+  );
+
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
-      {drawn && area && (
-        <Animated.View
+      {drawn && place && at && (
+        <KickView
+          kick={kick}
+          distance={kickDistance}
+          deg={recoil.tipDeg * side}
           testID="gun-kick"
-          style={{
-            position: 'absolute',
-            left: (area.width - drawn.width) / 2,
-            top: (area.height - drawn.height) / 2,
-            width: drawn.width,
-            height: drawn.height,
-            transformOrigin: `${(ltr ? 1 - PIVOT_FROM_MUZZLE : PIVOT_FROM_MUZZLE) * 100}% 50%`,
-            transform: [
-              { translateX: kick.interpolate({ inputRange: [0, 1], outputRange: [0, kickDistance] }) },
-              {
-                rotate: kick.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0deg', `${recoil.tipDeg * side}deg`],
-                }),
-              },
-            ],
-          }}
+          style={place}
         >
-          <Image
-            source={gun.image}
-            resizeMode="contain"
-            accessibilityLabel={gun.name}
-            style={[styles.fill, ltr && styles.mirrored]}
-            testID="gun-picture"
-          />
+          {picture}
           <MuzzleFlash
             shot={shot}
             burst={burst}
-            box={
-              shot.muzzle === 'glow'
-                ? flashBox(STEADY_FLASH)
-                : shot.muzzle === 'small'
-                  ? flashBox(burst, smallFlashFactor(fullArea))
-                  : full
-            }
-            at={{ x: (ltr ? 1 - muzzle.x : muzzle.x) * drawn.width, y: muzzle.y * drawn.height }}
+            boxes={{ [burst]: full, [STEADY_FLASH]: flashBox(STEADY_FLASH) }}
+            smallFactor={smallFlashFactor(fullArea)}
+            at={at}
             ltr={ltr}
           />
-        </Animated.View>
+        </KickView>
       )}
     </View>
   );
@@ -158,7 +178,10 @@ interface FlashProps {
   shot: ShotView;
   /** The gun's own flash; the steady glow stands in for it under reduced motion. */
   burst: FlashKind;
-  box: Box;
+  /** Where each picture is drawn at its full size. */
+  boxes: Partial<Record<FlashKind, Box>>;
+  /** The scale that brings the full flash down to a small one. */
+  smallFactor: number;
   /** The muzzle, in points from the picture's top left. */
   at: { x: number; y: number };
   ltr: boolean;
@@ -166,14 +189,17 @@ interface FlashProps {
 
 /**
  * The flash, its anchor (the middle of its right edge) on the muzzle, mirrored about it with ltr. Every
- * picture stays mounted and hidden between shots, so the first shot's flash is already decoded.
+ * picture stays mounted, in its place and hidden between shots, so the first shot's flash is already
+ * decoded and a shot changes only how it is turned, scaled and seen, which takes no new layout.
  */
-function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
+function MuzzleFlash({ shot, burst, boxes, smallFactor, at, ltr }: FlashProps) {
   const kind = shot.muzzle === 'glow' ? STEADY_FLASH : burst;
   return (
     <>
       {[burst, STEADY_FLASH].map((each) => {
         const showing = shot.muzzle !== null && each === kind;
+        const box = boxes[each]!;
+        const scale = shot.muzzle === 'small' ? shot.scale * smallFactor : shot.scale;
         return (
           <Image
             key={each}
@@ -182,22 +208,19 @@ function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
             testID={showing ? 'muzzle-flash' : undefined}
             style={[
               styles.flash,
-              showing
-                ? {
-                    opacity: 1,
-                    left: at.x - FLASH_ANCHOR.x * box.width,
-                    top: at.y - FLASH_ANCHOR.y * box.height,
-                    width: box.width,
-                    height: box.height,
-                    // Turned, scaled and, with ltr, mirrored about the anchor, which stays on the muzzle.
-                    transformOrigin: ANCHOR_ORIGIN,
-                    transform: [
-                      { rotate: `${shot.turn}deg` },
-                      { scale: shot.scale },
-                      ...(ltr ? [{ scaleX: -1 }] : []),
-                    ],
-                  }
-                : styles.hidden,
+              OWN_LAYER,
+              {
+                opacity: showing ? 1 : 0,
+                left: at.x - FLASH_ANCHOR.x * box.width,
+                top: at.y - FLASH_ANCHOR.y * box.height,
+                width: box.width,
+                height: box.height,
+                // Turned, scaled and, with ltr, mirrored about the anchor, which stays on the muzzle.
+                transformOrigin: ANCHOR_ORIGIN,
+              },
+              showing && {
+                transform: [{ rotate: `${shot.turn}deg` }, { scale }, ...(ltr ? [{ scaleX: -1 }] : [])],
+              },
             ]}
           />
         );
@@ -207,8 +230,5 @@ function MuzzleFlash({ shot, burst, box, at, ltr }: FlashProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   flash: { position: 'absolute' },
-  hidden: { opacity: 0, left: 0, top: 0, width: 1, height: 1 },
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BACK_ARROW_BOX } from '../ui/BackArrowButton';
 import { Background } from '../ui/Background';
 import { useUpright } from '../ui/useUpright';
 import type { RootStackParamList } from '../navigation/navigation';
@@ -16,16 +17,18 @@ import { type RootState, useAppDispatch } from '../store';
 import { passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
 import { fireModeOf } from './fireModes';
-import { FireModeSwitch, useFireMode } from './FireModeSwitch';
-import { GunPicture } from './GunPicture';
+import { FireModeSwitch, fireModeSwitchBox, useFireMode } from './FireModeSwitch';
+import type { GunComposition } from './GunPicture';
+import type { Rect } from './gunLayout';
 import { hapticPatternOf } from './hapticPatterns';
 import { BackBtn } from './overlays/BackBtn';
-import { Bullets } from './overlays/Bullets';
 import { Reloader } from './overlays/Reloader';
 import { Tutorial } from './overlays/Tutorial';
 import { createShakeDetector } from './shake';
-import { SCREEN_LIGHT_COLOR, SCREEN_LIGHT_OPACITY } from './shotEffects';
+import { screenLightArea } from './shotEffects';
+import { LiveBullets, LiveGunPicture, LiveScreenLight, useGunState } from './ShotViews';
 import { useSound } from './SoundProvider';
+import { noContextMenu } from './triggerArea';
 
 /** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
 export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>) {
@@ -64,13 +67,20 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
       fireMode: fireModeOf(gun, category, fireModes),
     });
   });
-  const { bullet, tutorialPending, shot } = useSyncExternalStore(controller.subscribe, controller.getState);
+  // The screen redraws only when the magazine runs empty or is filled, or the tutorial goes; a shot
+  // redraws only the parts it changes.
+  const loaded = useGunState(controller, (state) => state.bullet > 0);
+  const tutorialPending = useGunState(controller, (state) => state.tutorialPending);
   const { ltr, tapToFire } = controller.settings;
   const [fireMode, changeFireMode] = useFireMode(controller, gun.picture);
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
+  // The press is not handed over when asked (the browser asks at a long press's context menu); a lift,
+  // a cancelled touch, a blur, the screen's end and the turn-sideways cover still let it go.
   const trigger = tapToFire
     ? {
+        ...noContextMenu,
         onStartShouldSetResponder: () => true,
+        onResponderTerminationRequest: () => false,
         onResponderGrant: controller.pressTrigger,
         onResponderRelease: controller.releaseTrigger,
         onResponderTerminate: controller.releaseTrigger,
@@ -94,37 +104,101 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   // Leaving is only by the on-screen back button.
   useFocusEffect(useCallback(() => backPress.add(() => true), []));
 
+  // The gun is composed around the boxes it keeps clear of, each measured as drawn: the counter's (whose
+  // room for the widest count keeps it the same size), the fire-mode switch's where the gun has one (kept
+  // clear while it hides too, so that the gun does not move when it shows), and while the reload guide
+  // shows, its band's.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [counter, setCounter] = useState<Rect | null>(null);
+  const [modeSwitch, setModeSwitch] = useState<Rect | null>(null);
+  const [band, setBand] = useState<Rect | null>(null);
+  const [muzzle, setMuzzle] = useState<{ x: number; y: number } | null>(null);
+  const reloading = !loaded;
+  const hasSwitch = fireMode !== null;
+  const clear = useMemo(() => {
+    if (!counter || !size) return null;
+    const boxes: Rect[] = [BACK_ARROW_BOX, counter];
+    if (hasSwitch) boxes.push(modeSwitch ?? fireModeSwitchBox(size.width));
+    if (reloading && band) boxes.push(band);
+    return boxes;
+  }, [counter, size, hasSwitch, modeSwitch, reloading, band]);
+  const onComposed = useCallback(
+    ({ fullFlashArea, muzzle: at }: GunComposition) => {
+      controller.setFullFlashArea(fullFlashArea);
+      setMuzzle((old) => (old && old.x === at.x && old.y === at.y ? old : at));
+    },
+    [controller],
+  );
+  useEffect(() => {
+    if (muzzle && size) controller.setScreenLightArea(screenLightArea(muzzle, size));
+  }, [controller, muzzle, size]);
+
   return (
-    <View style={styles.screen} testID="gun-screen">
+    <View
+      style={styles.screen}
+      testID="gun-screen"
+      onLayout={(event) => setSize((old) => sameSize(old, event))}
+    >
       <Background />
-      <View style={styles.gunArea} pointerEvents={trigger ? 'auto' : 'none'} testID="gun-area" {...trigger}>
-        <GunPicture
-          gun={gun}
-          category={category}
-          ltr={ltr}
-          shot={shot}
-          onFullFlashArea={controller.setFullFlashArea}
-        />
-      </View>
-      <Bullets bullet={bullet} ltr={ltr} />
       <View
-        style={[styles.light, { opacity: shot.light ? SCREEN_LIGHT_OPACITY : 0 }]}
-        pointerEvents="none"
-        testID="screen-light"
+        style={StyleSheet.absoluteFill}
+        pointerEvents={trigger ? 'auto' : 'none'}
+        testID="gun-area"
+        {...trigger}
+      >
+        {/* Until the band is measured, the gun would be drawn where the band then covers it. */}
+        {clear && (!reloading || band) && (
+          <LiveGunPicture
+            controller={controller}
+            gun={gun}
+            category={category}
+            ltr={ltr}
+            clear={clear}
+            onComposed={onComposed}
+          />
+        )}
+      </View>
+      <LiveBullets
+        controller={controller}
+        widest={gun.ammo}
+        ltr={ltr}
+        onLayout={(event) => setCounter((old) => sameRect(old, event.nativeEvent.layout))}
       />
-      {bullet <= 0 && <Reloader reload={controller.reload} ltr={ltr} />}
-      {tutorialPending && bullet > 0 && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
+      {size && <LiveScreenLight controller={controller} muzzle={muzzle} screen={size} />}
+      {reloading && (
+        <Reloader
+          reload={controller.reload}
+          ltr={ltr}
+          onBandLayout={(event) => setBand((old) => sameRect(old, event.nativeEvent.layout))}
+        />
+      )}
+      {tutorialPending && loaded && <Tutorial ltr={ltr} finishTutorial={controller.finishTutorial} />}
       {/* While the reload guide shows, its band holds the back arrow. */}
-      {bullet > 0 && <BackBtn />}
-      {fireMode !== null && bullet > 0 && !tutorialPending && (
-        <FireModeSwitch mode={fireMode} onChange={changeFireMode} />
+      {loaded && <BackBtn />}
+      {fireMode !== null && loaded && !tutorialPending && (
+        <FireModeSwitch
+          mode={fireMode}
+          onChange={changeFireMode}
+          onLayout={(event) => setModeSwitch((old) => sameRect(old, event.nativeEvent.layout))}
+        />
       )}
     </View>
   );
 }
 
+function sameSize(old: { width: number; height: number } | null, event: LayoutChangeEvent) {
+  const { width, height } = event.nativeEvent.layout;
+  return old && old.width === width && old.height === height ? old : { width, height };
+}
+
+/** The old box where the new one is the same, so that an unchanged layout composes nothing again. */
+function sameRect(old: Rect | null, next: LayoutRectangle): Rect {
+  const { x, y, width, height } = next;
+  return old && old.x === x && old.y === y && old.width === width && old.height === height
+    ? old
+    : { x, y, width, height };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  gunArea: { position: 'absolute', top: 12, bottom: 12, left: 24, right: 24 },
-  light: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: SCREEN_LIGHT_COLOR },
 });

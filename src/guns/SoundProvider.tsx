@@ -7,8 +7,11 @@ import type { SoundKey } from './soundKeys';
 import { createTakeRotation } from './soundTakes';
 
 export interface SoundService {
-  /** Plays the sound once, to its end; returns at once. A later call never cuts an earlier one. */
-  playSound(key: SoundKey): void;
+  /**
+   * Plays the sound once, to its end; returns at once. A later call never cuts an earlier one. A sound
+   * still loading sounds for the latest call only, and only if it is there within `freshForMs`.
+   */
+  playSound(key: SoundKey, freshForMs?: number): void;
   /** Gets sounds ready ahead, so their first play does not wait for a file (a gun's, when its screen opens). */
   preloadSounds(keys: readonly SoundKey[]): void;
   /** Lets go of what preloadSounds kept. */
@@ -27,11 +30,11 @@ function takesOf(key: SoundKey): readonly number[] {
 const rotation = createTakeRotation();
 
 export const soundService: SoundService = {
-  playSound(key) {
+  playSound(key, freshForMs) {
     const takes = takesOf(key);
     if (takes.length === 0) return;
     const { take, rate, gain } = rotation.choose(key, takes.length);
-    audio.play(takes[take], { rate, gain });
+    audio.play(takes[take], { rate, gain }, freshForMs);
   },
   preloadSounds(keys) {
     for (const key of keys) for (const source of takesOf(key)) audio.preload(source);

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CATEGORY_KEYS, type Gun, gunsOf } from './catalogue';
+import { GUN_PICTURES } from './gunPictures';
 import { SOUND_KEYS } from './soundKeys';
 
 const lists: (readonly Gun[])[] = CATEGORY_KEYS.map(gunsOf);
@@ -71,20 +72,41 @@ describe('the gun catalogue', () => {
     expect(gunsOf(key)).toBe(list);
   });
 
-  it("names each gun's own picture by its folder and file, once across the catalogue", () => {
-    const rows = [...readFileSync(join(__dirname, 'catalogue.ts'), 'utf8').matchAll(/^  gun\(.*$/gm)];
-    expect(rows).toHaveLength(45);
-    for (const [row] of rows) {
-      const [, key, path] = /, '([^']+)', require\('\.\.\/assets\/guns\/([^']+)\.png'\)/.exec(row)!;
-      expect(key).toBe(path);
-    }
+  it("names each gun's own picture, once across the catalogue", () => {
     const keys = guns.map((g) => g.picture);
     expect(new Set(keys).size).toBe(45);
-    for (const key of keys) expect(existsSync(join(__dirname, `../assets/guns/${key}.png`))).toBe(true);
+    for (const gun of guns) expect(gun.image).toBe(GUN_PICTURES[gun.picture]);
   });
 
   it('lists the six category keys in catalogue order', () => {
     expect(CATEGORY_KEYS).toEqual(['PISTOLS', 'SHOTGUNS', 'SUBMACHINES', 'RIFLES', 'SNIPERS', 'MACHINES']);
+  });
+});
+
+describe('gun picture files per platform', () => {
+  const read = (file: string) => readFileSync(join(__dirname, file), 'utf8');
+  const keys = Object.keys(GUN_PICTURES).sort();
+  const named = (file: string) =>
+    [...read(file).matchAll(/require\('\.\.\/assets\/guns\/([^']+)'\)/g)].map((m) => m[1]);
+
+  it.each([
+    ['gunPictures.ts', (key: string) => [`${key}.png`]],
+    ['gunPictures.web.ts', (key: string) => [`${key}-600.webp`, `${key}-1200.webp`, `${key}-1800.webp`]],
+  ])('%s names the existing files of every gun, narrowest first', (file, filesOf) => {
+    expect(named(file)).toEqual(keys.flatMap(filesOf));
+  });
+
+  it('every file named is there, and the phones find the twice and three times as large twins', () => {
+    for (const key of keys) {
+      const files = [
+        `${key}.png`,
+        `${key}@2x.png`,
+        `${key}@3x.png`,
+        ...named('gunPictures.web.ts').filter((f) => f.startsWith(`${key}-`)),
+      ];
+      for (const file of files)
+        expect([file, existsSync(join(__dirname, '../assets/guns', file))]).toEqual([file, true]);
+    }
   });
 });
 

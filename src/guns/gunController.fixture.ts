@@ -2,6 +2,7 @@
 import { CATEGORY_KEYS, type CategoryKey, type Gun, gunsOf } from './catalogue';
 import type { FireMode } from './fireModes';
 import { type GunController, type GunSettings, createGunController } from './gunController';
+import { type FlashBudget, createFlashBudget } from './shotEffects';
 
 export function gunNamed(name: string): Gun {
   const found = CATEGORY_KEYS.flatMap(gunsOf).find((gun: Gun) => gun.name === name);
@@ -32,6 +33,8 @@ export function rig(
   initialAppState = 'active',
   random: () => number = () => 0.5,
   fireMode: FireMode | null = null,
+  /** A count of its own by default, so each rig starts with the whole limit; 'app' takes the app's one. */
+  flashBudget: FlashBudget | 'app' = createFlashBudget(),
 ): Rig {
   const calls: string[] = [];
   const timed: [number, string][] = [];
@@ -82,6 +85,7 @@ export function rig(
     reducedMotion: () => reduce,
     random,
     fireMode,
+    flashBudget: flashBudget === 'app' ? undefined : flashBudget,
   });
   let { bullet: count, shot: seen } = controller.getState();
   controller.subscribe(() => {

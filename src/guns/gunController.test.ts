@@ -254,7 +254,7 @@ describe('life cycle', () => {
     expect(r.shaker()).toBe(r.controller.shoot);
   });
 
-  it('lets timers started before closing end safely', () => {
+  it('lets timers started before closing end safely, and a single-shot gun does not cock after it', () => {
     const r = rig(diligence, 'SHOTGUNS');
     r.controller.open();
     r.controller.reload();
@@ -262,7 +262,8 @@ describe('life cycle', () => {
     r.controller.close();
     r.calls.length = 0;
     expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
-    expect(r.calls).toEqual(['torch off', 'light off', 'flash off', 'sound shotgun_m870_reload']);
+    // No reload sound: it would play on the screen shown next and load the released sound again.
+    expect(r.calls).toEqual(['torch off', 'light off', 'flash off']);
   });
 });
 
@@ -321,16 +322,24 @@ describe('what a shot shows', () => {
 
   it.each([
     // A flash drawn small enough is no general flash: only the screen light is counted.
-    ['a small full flash, screen flash on', 10_000, true, 20, 0, 3],
-    ['a small full flash, screen flash off', 10_000, false, 20, 0, 0],
-    ['a large full flash, screen flash off', 30_000, false, 3, 17, 0],
-    ['a large full flash, screen flash on', 30_000, true, 3, 17, 3],
-  ])('%s: %i full, %i small, %i lights in a second', (_, area, screenFlash, full, small, lights) => {
-    const r = rig(salute, 'SUBMACHINES', { screenFlash });
-    r.controller.setFullFlashArea(area);
-    const shown = burst(r, 20, salute.fireRate);
-    expect([shown.full.length, shown.small.length, shown.light.length]).toEqual([full, small, lights]);
-  });
+    ['a small full flash, screen flash on', 10_000, undefined, true, 20, 0, 3],
+    ['a small full flash, screen flash off', 10_000, undefined, false, 20, 0, 0],
+    ['a large full flash, screen flash off', 30_000, undefined, false, 3, 17, 0],
+    ['a large full flash, screen flash on', 30_000, undefined, true, 3, 17, 3],
+    // A light whose bright part is small is no general flash either: it shows at every shot.
+    ['a small full flash and a small light', 10_000, 10_000, true, 20, 0, 20],
+    ['a large full flash and a small light', 30_000, 10_000, true, 3, 17, 20],
+    ['a small full flash and a large light', 10_000, 30_000, true, 20, 0, 3],
+  ])(
+    '%s: %i full, %i small, %i lights in a second',
+    (_, area, lightArea, screenFlash, full, small, lights) => {
+      const r = rig(salute, 'SUBMACHINES', { screenFlash });
+      r.controller.setFullFlashArea(area);
+      if (lightArea !== undefined) r.controller.setScreenLightArea(lightArea);
+      const shown = burst(r, 20, salute.fireRate);
+      expect([shown.full.length, shown.small.length, shown.light.length]).toEqual([full, small, lights]);
+    },
+  );
 
   it('turns and scales each flash a little, within ±8° and 0.85 to 1.15', () => {
     const values = [0, 0, 0.999, 0.999, 0.25, 0.75];
@@ -398,6 +407,34 @@ describe('what a shot shows', () => {
     r.controller.shoot();
     expect(r.controller.getState().shot.id).toBe(0);
     expect(r.calls).toEqual(['sound out_of_ammo']);
+  });
+
+  it('keeps one count for the whole app: three lights, back, the gun again, and the fourth waits its second', () => {
+    // Light starts seen before: 13, 201 and 398 ms on one screen, then 881 ms on the same gun opened again.
+    const lightsAt: number[] = [];
+    const screen = () => {
+      const r = rig(pistol, 'PISTOLS', {}, 'active', () => 0.5, null, 'app');
+      r.controller.subscribe(() => {
+        if (r.controller.getState().shot.light && !lightsAt.includes(Date.now())) lightsAt.push(Date.now());
+      });
+      r.controller.open();
+      r.controller.reload();
+      return r.controller;
+    };
+    const start = Date.now();
+    const first = screen();
+    for (const at of [13, 201, 398]) {
+      jest.advanceTimersByTime(at - (Date.now() - start));
+      first.shoot();
+    }
+    first.close();
+    const again = screen();
+    // At 1030 ms the first light is a second and a frame behind, not more: the count keeps a frame apart.
+    for (const at of [881, 1030, 1150]) {
+      jest.advanceTimersByTime(at - (Date.now() - start));
+      again.shoot();
+    }
+    expect(lightsAt.map((t) => t - start)).toEqual([13, 201, 398, 1150]);
   });
 });
 

@@ -11,7 +11,8 @@ import {
   MUZZLE_FLASH_MS,
   type MuzzleFlash,
   SCREEN_LIGHT_MS,
-  createFlashBudget,
+  type FlashBudget,
+  appFlashBudget,
 } from './shotEffects';
 import type { SoundKey } from './soundKeys';
 
@@ -74,7 +75,8 @@ export interface GunControllerDeps {
   gun: Pick<Gun, 'name' | 'ammo' | 'fireRate' | 'singleShot' | 'sound'>;
   category: CategoryKey | null;
   settings: GunSettings;
-  playSound(key: SoundKey): void;
+  /** A sound that cannot start within `freshForMs` (still loading) is left out. */
+  playSound(key: SoundKey, freshForMs?: number): void;
   vibrate(): void;
   setTorch(on: boolean): void;
   shake: ShakeDetector;
@@ -85,6 +87,8 @@ export interface GunControllerDeps {
   reducedMotion(): boolean;
   /** A number in [0, 1); Math.random by default. */
   random?(): number;
+  /** The count of general flashes; the app's one count by default, shared by every gun screen. */
+  flashBudget?: FlashBudget;
   /** The selector's position at open; none (the gun's one way of firing) for a gun without a selector. */
   fireMode?: FireMode | null;
 }
@@ -110,6 +114,8 @@ export interface GunController {
   setFireMode(mode: FireMode): void;
   /** Tells how large the gun's full muzzle flash is drawn at its largest scale, in square points. */
   setFullFlashArea(area: number): void;
+  /** Tells how much of the screen the shot's light brightens enough to count as a flash, in square points. */
+  setScreenLightArea(area: number): void;
   open(): void;
   close(): void;
   /** While covered (by the prompt to turn the phone sideways), no shake or trigger key fires. */
@@ -139,12 +145,15 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // Shakes are delivered while the screen's life cycle asks for them and nothing covers the screen.
   let wanted = false;
   let covered = false;
-  const flashBudget = createFlashBudget();
+  // One count for the whole app: the limit protects the eyes, which see every screen.
+  const flashBudget = deps.flashBudget ?? appFlashBudget;
   // Until the screen has measured it, the full flash is taken as large: the limit then errs on the safe side.
   let fullFlashIsGeneral = true;
+  let lightIsGeneral = true;
   let muzzleTimer: ReturnType<typeof setTimeout> | null = null;
   let lightTimer: ReturnType<typeof setTimeout> | null = null;
   let holdTimer: ReturnType<typeof setTimeout> | null = null;
+  let cockingTimer: ReturnType<typeof setTimeout> | null = null;
   let fireMode = deps.fireMode ?? null;
 
   const setState = (next: GunState) => {
@@ -155,6 +164,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
   // Made once, so a shot starts its timers without new closures; both hold only this gun's constants.
   const torchOff = () => deps.setTorch(false);
   const endCocking = () => {
+    cockingTimer = null;
     if (settings.sound) deps.playSound(gun.sound.reload);
     if (state.cockingLock) setState({ ...state, cockingLock: false });
   };
@@ -169,23 +179,24 @@ export function createGunController(deps: GunControllerDeps): GunController {
 
   /**
    * The picture effects of the next shot. With reduced motion: a steady glow and nothing else. Otherwise
-   * a shot that would be a general flash (the screen light always, the full muzzle flash when it is
-   * drawn large) takes one from the budget; past the limit the light is left out, not put off, so
-   * nothing lights up after its shot, and the muzzle flash is drawn small.
+   * a shot that would be a general flash (the screen light or the full muzzle flash, each when it covers
+   * more than a general flash's area) takes one from the budget; past the limit such a light is left
+   * out, not put off, so nothing lights up after its shot, and such a muzzle flash is drawn small.
    */
   const nextShot = (): ShotView => {
     const id = state.shot.id + 1;
     if (deps.reducedMotion()) {
       return { id, muzzle: 'glow', turn: 0, scale: 1, light: false, recoil: false };
     }
-    const general = (settings.screenFlash || fullFlashIsGeneral) && flashBudget.take(performance.now());
+    const lightCounts = settings.screenFlash && lightIsGeneral;
+    const general = (lightCounts || fullFlashIsGeneral) && flashBudget.take(performance.now());
     return {
       id,
       muzzle: fullFlashIsGeneral && !general ? 'small' : 'full',
       turn: (random() * 2 - 1) * FLASH_TURN_DEG,
       scale: FLASH_SCALE_MIN + random() * (FLASH_SCALE_MAX - FLASH_SCALE_MIN),
       // A light still on from the shot before stays on to its own end, and is not counted again.
-      light: (settings.screenFlash && general) || lightTimer !== null,
+      light: (settings.screenFlash && (general || !lightIsGeneral)) || lightTimer !== null,
       recoil: true,
     };
   };
@@ -200,14 +211,15 @@ export function createGunController(deps: GunControllerDeps): GunController {
     if (state.cockingLock || state.tutorialPending) return;
     if (state.bullet <= 0) {
       // The dry click is heard whatever the sound setting.
-      deps.playSound(OUT_OF_AMMO);
+      deps.playSound(OUT_OF_AMMO, gun.fireRate);
       return;
     }
-    if (settings.sound) deps.playSound(gun.sound.fire);
+    // A shot that cannot sound within its own interval is not sounded later.
+    if (settings.sound) deps.playSound(gun.sound.fire, gun.fireRate);
     if (settings.vibration) deps.vibrate();
     if (settings.flashlight) deps.setTorch(true);
     const cocking = gun.singleShot && state.bullet > 1;
-    if (cocking) setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
+    if (cocking) cockingTimer = setTimeout(endCocking, gun.fireRate * COCKING_SHARE);
     setTimeout(torchOff, TORCH_PULSE_MS);
     const shot = nextShot();
     setState({
@@ -291,6 +303,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
     setFullFlashArea(area) {
       fullFlashIsGeneral = area > GENERAL_FLASH_AREA;
     },
+    setScreenLightArea(area) {
+      lightIsGeneral = area > GENERAL_FLASH_AREA;
+    },
     open() {
       lastAppState = deps.currentAppState();
       listen(true);
@@ -299,6 +314,9 @@ export function createGunController(deps: GunControllerDeps): GunController {
     },
     close() {
       listen(false);
+      // Cocking after the screen has gone would sound on another screen and load a released sound again.
+      if (cockingTimer !== null) clearTimeout(cockingTimer);
+      cockingTimer = null;
       stopAppState?.();
       stopAppState = null;
     },

@@ -65,8 +65,8 @@ describe('category wheel', () => {
     expect(SECTORS.map(({ category }) => sector(category).props.accessibilityLabel)).toEqual([
       'Rifles',
       'Pistols',
-      'Submachines',
-      'Machine Gun',
+      'Submachine Guns',
+      'Machine Guns',
       'Shotguns',
       'Sniper Rifles',
     ]);
@@ -82,7 +82,14 @@ describe('category wheel', () => {
       expect(store.getState().game).toEqual({ gunCategory: category, gunCategoryOpened: false });
       return screen.getByTestId('category-strip').findByType(Text).props.children;
     });
-    expect(titles).toEqual(['Rifles', 'Pistols', 'Submachines', 'Machine Gun', 'Shotguns', 'Sniper Rifles']);
+    expect(titles).toEqual([
+      'Rifles',
+      'Pistols',
+      'Submachine Guns',
+      'Machine Guns',
+      'Shotguns',
+      'Sniper Rifles',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -16,7 +15,8 @@ import { throttle } from '../lib/throttle';
 import { useAppSelector } from '../store';
 import { Indicator } from './Indicator';
 import { Name } from './Name';
-import { fitInside, pictureAspect } from '../ui/pictureAspect';
+import { fitInside } from '../ui/pictureAspect';
+import { SizedImage } from '../ui/SizedImage';
 
 export const ARROW_THROTTLE_MS = 550;
 
@@ -89,25 +89,28 @@ export function GunList({ ltr }: { ltr: boolean }) {
         scrollEventThrottle={16}
         extraData={`${ltr}:${category}`}
         testID="gun-pager"
-        renderItem={({ item, index: i }) => (
-          <View
-            pointerEvents="box-none"
-            style={[
-              styles.page,
-              { width, height, paddingTop: PICTURE_TOP * height, paddingBottom: PICTURE_BOTTOM * height },
-            ]}
-          >
-            <Pressable
-              onPress={() => navigateTo('gun', { gun: item, category })}
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              testID={`gun-page-${i}`}
-              style={fitInside(pictureAspect(item.image), pictureBox.width, pictureBox.height)}
+        renderItem={({ item, index: i }) => {
+          const drawn = fitInside(item.image.aspect, pictureBox.width, pictureBox.height);
+          return (
+            <View
+              pointerEvents="box-none"
+              style={[
+                styles.page,
+                { width, height, paddingTop: PICTURE_TOP * height, paddingBottom: PICTURE_BOTTOM * height },
+              ]}
             >
-              <Image source={item.image} resizeMode="contain" style={[styles.fill, ltr && styles.mirrored]} />
-            </Pressable>
-          </View>
-        )}
+              <Pressable
+                onPress={() => navigateTo('gun', { gun: item, category })}
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                testID={`gun-page-${i}`}
+                style={drawn}
+              >
+                <SizedImage picture={item.image} width={drawn.width} height={drawn.height} mirrored={ltr} />
+              </Pressable>
+            </View>
+          );
+        }}
       />
       <Name name={list[index].name} />
       <Indicator viewHeight={height} index={index} list={list} prevGun={prevGun} nextGun={nextGun} />
@@ -117,6 +120,4 @@ export function GunList({ ltr }: { ltr: boolean }) {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

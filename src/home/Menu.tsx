@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, LinearGradient } from 'react-native-svg';
 
 import { useDimensions } from '../ui/DimensionProvider';
+import { useFontLoads } from '../ui/useFontLoads';
 import { APP_FONT } from '../ui/useAppFont';
 import { type CategoryKey, isCategoryKey } from '../guns/catalogue';
 import { useText } from '../i18n/LocalizeProvider';
@@ -16,6 +17,7 @@ import { titleFit } from './titleFit';
 import { layoutScale } from '../lib/sizeClass';
 import { useStateAnimation } from './useStateAnimation';
 import { WHITE } from '../ui/theme';
+import { pictureSource } from '../ui/sizedPicture';
 
 export const STRIP_MS = 150;
 
@@ -66,6 +68,8 @@ export function Menu({ ltr }: { ltr: boolean }) {
   const side = BUTTON_SIDE * height;
   const left = (width - side) / 2;
   const title = t(`GUN.${category}`);
+  // Measured again once a face the title needs has come in.
+  useFontLoads();
   const scale = layoutScale(height);
   const titleBox = { width: TITLE_MAX_WIDTH * height, height: TITLE_LINE * scale };
   const fit = titleFit(title, TITLE_SIZE * scale, titleBox, APP_FONT);
@@ -118,7 +122,7 @@ export function Menu({ ltr }: { ltr: boolean }) {
         style={[styles.square, styles.centred, { top: FACE_TOP * height, left, width: side, height: side }]}
       >
         <Image
-          source={CATEGORY_PICTURES[category].normal}
+          source={pictureSource(CATEGORY_PICTURES[category].normal, pictureSide)}
           resizeMode="contain"
           testID="category-picture"
           style={{

@@ -1,34 +1,33 @@
-import type { ImageSourcePropType } from 'react-native';
-
+// The category pictures on the phones, one square PNG each (the web's are in categoryPictures.web.ts).
 import type { CategoryKey } from '../guns/catalogue';
+import type { SizedPicture } from '../ui/sizedPicture';
+import type { CategoryPicture } from './categoryPictureTypes';
 
-export interface CategoryPicture {
-  /** Guns pointing left. */
-  normal: ImageSourcePropType;
-  /** The same guns pointing right. */
-  ltr: ImageSourcePropType;
-}
+const square = (source: number): SizedPicture => ({ aspect: 1, variants: [{ width: 512, source }] });
 
 export const CATEGORY_PICTURES: Record<CategoryKey, CategoryPicture> = {
   PISTOLS: {
-    normal: require('../assets/images/pistols.png'),
-    ltr: require('../assets/images/pistols_ltr.png'),
+    normal: square(require('../assets/images/pistols.png')),
+    ltr: square(require('../assets/images/pistols_ltr.png')),
   },
   SHOTGUNS: {
-    normal: require('../assets/images/shotguns.png'),
-    ltr: require('../assets/images/shotguns_ltr.png'),
+    normal: square(require('../assets/images/shotguns.png')),
+    ltr: square(require('../assets/images/shotguns_ltr.png')),
   },
   SUBMACHINES: {
-    normal: require('../assets/images/smgs.png'),
-    ltr: require('../assets/images/smgs_ltr.png'),
+    normal: square(require('../assets/images/smgs.png')),
+    ltr: square(require('../assets/images/smgs_ltr.png')),
   },
-  RIFLES: { normal: require('../assets/images/rifles.png'), ltr: require('../assets/images/rifles_ltr.png') },
+  RIFLES: {
+    normal: square(require('../assets/images/rifles.png')),
+    ltr: square(require('../assets/images/rifles_ltr.png')),
+  },
   SNIPERS: {
-    normal: require('../assets/images/snipers.png'),
-    ltr: require('../assets/images/snipers_ltr.png'),
+    normal: square(require('../assets/images/snipers.png')),
+    ltr: square(require('../assets/images/snipers_ltr.png')),
   },
   MACHINES: {
-    normal: require('../assets/images/machine-guns.png'),
-    ltr: require('../assets/images/machine-guns_ltr.png'),
+    normal: square(require('../assets/images/machine-guns.png')),
+    ltr: square(require('../assets/images/machine-guns_ltr.png')),
   },
 };

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followLanguage } from '../ui/fontFamily';
 import translations from './locales';
 import { getDeviceLang } from './deviceLanguage';
 import type { LanguageCode } from './languages';
@@ -12,6 +13,8 @@ const resources = Object.fromEntries(
 
 export const i18n = createInstance();
 i18n.use(initReactI18next);
+// The texts' faces follow the script of the language (on the web; the phones choose their own).
+i18n.on('languageChanged', followLanguage);
 
 /**
  * Sets the translation layer up, synchronously, with the saved language, else the device's best match,

@@ -19,7 +19,7 @@ const THANKS: DialogRequest = {
   type: 'info',
   data: { title: 'WORD.THANK_YOU', content: 'SENTENCE.REVIEWED_THANK' },
 };
-const THANKS_TEXT = /^Thank you very much for this support/;
+const THANKS_TEXT = /^Thank you very much for your support/;
 
 beforeAll(() => initLocalisation('en'));
 beforeEach(() => {
@@ -75,13 +75,13 @@ describe('Dialogs', () => {
     const timing = jest.spyOn(Animated, 'timing');
     run(openDialog(GUIDE));
     expect(screen.queryByText('Thank you')).toBeNull();
-    expect(screen.getByText('Understanded')).toBeTruthy();
+    expect(screen.getByText('Got it')).toBeTruthy();
     expect(box()).toMatchObject({ opacity: 1, maxWidth: 784, width: '100%' });
     // The guide's rocking loop is the only animation that starts.
     expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([550]);
     // Opening it twice still shows one guide, and one close closes it.
     run(openDialog(GUIDE));
-    expect(screen.getAllByText('Understanded')).toHaveLength(1);
+    expect(screen.getAllByText('Got it')).toHaveLength(1);
     run(closeDialog());
     tick(100);
     expect(screen.queryByTestId('dialog-layer')).toBeNull();
@@ -93,7 +93,7 @@ describe('Dialogs', () => {
     tick(150);
     run(closeDialog());
     expect(layerTouches()).toBe('none');
-    expect(screen.getByText('Understanded')).toBeTruthy();
+    expect(screen.getByText('Got it')).toBeTruthy();
     expect(box().maxWidth).toBe(784);
     tick(49);
     expect(box().opacity).toBeGreaterThan(0);
@@ -150,7 +150,7 @@ describe('Dialogs', () => {
     const { run, store } = renderHost();
     run(openDialog(GUIDE));
     tick(150);
-    fireEvent.press(screen.getByText('Understanded'));
+    fireEvent.press(screen.getByText('Got it'));
     expect(store.getState().dialog.open).toBe(false);
   });
 });
@@ -167,7 +167,7 @@ describe('Info', () => {
     run(openDialog(THANKS));
     expect(textsInBox().map((node) => node.props.children)).toEqual([
       'Thank you',
-      expect.stringMatching(/develop other interesting applications\.\n\nTavo$/),
+      expect.stringMatching(/develop other interesting ones\.\n\nTavo$/),
     ]);
     expect(StyleSheet.flatten(screen.getByText('Thank you').props.style)).toMatchObject({
       fontSize: sizes.title,
@@ -184,11 +184,7 @@ describe('Info', () => {
 
   it.each<[string, DialogRequest, string[]]>([
     ['only a title shows only the title', { type: 'info', data: { title: 'WORD.THANK_YOU' } }, ['Thank you']],
-    [
-      'only a text shows only the text',
-      { type: 'info', data: { content: 'SENTENCE.GOT_IT' } },
-      ['Understanded'],
-    ],
+    ['only a text shows only the text', { type: 'info', data: { content: 'SENTENCE.GOT_IT' } }, ['Got it']],
     ['an unknown kind without data shows an empty box', { type: 'promo' }, []],
   ])('a request with %s', (_, request, texts) => {
     const { run } = renderHost();
@@ -254,16 +250,16 @@ describe('TutorialDialog', () => {
       opacity: 0.48,
       marginTop: 16,
     });
-    const note = screen.getByText(/sensor has a problem/);
+    const note = screen.getByText(/sensor may have a problem/);
     expect(note.props.children).toBe(
-      "[  If it doesn't work, maybe your vibration sensor has a problem, I'm so sorry :(  ]",
+      "[  If it doesn't work, your motion sensor may have a problem. I'm so sorry :(  ]",
     );
-    expect(style(/sensor has a problem/)).toMatchObject({
+    expect(style(/sensor may have a problem/)).toMatchObject({
       fontSize: sizes.note,
       opacity: 0.48,
       marginTop: 12,
     });
-    expect(style('Understanded')).toMatchObject({ fontSize: sizes.button });
+    expect(style('Got it')).toMatchObject({ fontSize: sizes.button });
     const button = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(button).toMatchObject({
       marginTop: sizes.buttonTop,

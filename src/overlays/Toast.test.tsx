@@ -11,7 +11,7 @@ import { Toast } from './Toast';
 // The JS driver lets the tests read the animated values as time passes.
 jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const PRESS_AGAIN = 'Press again to close game';
+const PRESS_AGAIN = 'Press again to exit';
 
 beforeEach(() => {
   initLocalisation('en');

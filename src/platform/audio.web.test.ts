@@ -17,6 +17,7 @@ interface Started {
   offset: number;
   rate: number;
   gain: number | null;
+  at: number;
 }
 const startedAt: Started[] = [];
 let decodeGate: Promise<void> = Promise.resolve();
@@ -50,7 +51,13 @@ class FakeContext {
       },
       disconnect() {},
       start: (_when: number, offset = 0) =>
-        startedAt.push({ buffer: node.buffer!, offset, rate: node.playbackRate.value, gain }),
+        startedAt.push({
+          buffer: node.buffer!,
+          offset,
+          rate: node.playbackRate.value,
+          gain,
+          at: performance.now(),
+        }),
     };
     return node;
   }
@@ -127,6 +134,32 @@ describe('web sounds', () => {
     // From then on it is an ordinary, decoded sound.
     audio.play(sound);
     expect(startedAt).toHaveLength(2);
+  });
+
+  it.each([
+    // [the retried load takes, plays asked for while it loads (ms after the retry began), starts at landing]
+    ['the latest play, when it was asked within a fire interval', 500, [0, 100, 200, 300, 400], 1],
+    ['nothing, when the latest play is older than a fire interval', 500, [0, 100, 200], 0],
+  ])('of the plays made while a failed sound loads again, sounds %s', async (_, loadMs, asks, atLanding) => {
+    const FIRE_MS = 100;
+    fetchMock
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(ok()), loadMs)))
+      .mockResolvedValue(ok());
+    audio.preload(sound);
+    await jest.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+    const retryAt = performance.now();
+    for (const ask of asks) {
+      await jest.advanceTimersByTimeAsync(retryAt + ask - performance.now());
+      audio.play(sound, undefined, FIRE_MS);
+    }
+    await jest.advanceTimersByTimeAsync(retryAt + loadMs - performance.now());
+    expect(startedAt).toHaveLength(atLanding);
+    expect(startedAt.every(({ at }) => at === retryAt + loadMs)).toBe(true);
+    // Once loaded, every shot sounds as it is fired.
+    audio.play(sound, undefined, FIRE_MS);
+    expect(startedAt).toHaveLength(atLanding + 1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('does not bring a released sound back when its decode ends after the release', async () => {

@@ -9,6 +9,8 @@ type Decoded = AudioBuffer | 'failed';
 
 /** A sound whose load failed is tried again at a play this long after the failure, not sooner. */
 export const RETRY_AFTER_MS = 1000;
+/** A play that waits for its sound to load is kept this long when the caller names no bound. */
+export const LATE_PLAY_MS = 250;
 
 /**
  * Silence a decoder leaves before the sound (an MP3's encoder delay, where a browser ignores the file's
@@ -32,6 +34,8 @@ let context: AudioContext | null = null;
 // A decoded buffer, a load under way, or the time the last load failed.
 const buffers = new Map<SoundSource, AudioBuffer | Promise<Decoded> | { failedAt: number }>();
 let live = 0;
+// For each load under way, the latest play that waits for it: when it was asked for and how long it keeps.
+const waiting = new Map<Promise<Decoded>, { at: number; freshForMs: number; options: PlayOptions }>();
 
 function audioContext(): AudioContext | null {
   if (context) return context;
@@ -139,12 +143,27 @@ export const audio = {
   release(source: SoundSource) {
     buffers.delete(source);
   },
-  play(source: SoundSource, options: PlayOptions = AS_RECORDED) {
-    probe.lastCallAt = performance.now();
+  play(source: SoundSource, options: PlayOptions = AS_RECORDED, freshForMs = LATE_PLAY_MS) {
+    const at = performance.now();
+    probe.lastCallAt = at;
     const decoded = load(source);
     if (decoded === 'failed') return;
-    if (decoded instanceof AudioBuffer) start(decoded, source, options);
-    else decoded.then((b) => b !== 'failed' && start(b, source, options));
+    if (decoded instanceof AudioBuffer) {
+      start(decoded, source, options);
+      return;
+    }
+    // Plays asked for while the sound loads must not all start the moment it lands: the latest one
+    // stands for them, and only while it is still fresh.
+    const queued = waiting.has(decoded);
+    waiting.set(decoded, { at, freshForMs, options });
+    if (queued) return;
+    void decoded.then((buffer) => {
+      const ask = waiting.get(decoded);
+      waiting.delete(decoded);
+      if (buffer !== 'failed' && ask && performance.now() - ask.at <= ask.freshForMs) {
+        start(buffer, source, ask.options);
+      }
+    });
   },
   liveCount: () => live,
 } satisfies AudioEngine;

@@ -29,8 +29,12 @@ export interface AudioEngine {
   preload(source: SoundSource): void;
   /** Drops what preload kept for this sound. */
   release(source: SoundSource): void;
-  /** Plays the sound once, to its end, independent of every other playback. */
-  play(source: SoundSource, options?: PlayOptions): void;
+  /**
+   * Plays the sound once, to its end, independent of every other playback. A play that must wait for
+   * its sound to load is kept only if the sound is there within `freshForMs`, and only the latest such
+   * play of a sound: a sound heard late does not belong to what it was played for.
+   */
+  play(source: SoundSource, options?: PlayOptions, freshForMs?: number): void;
   /** Players or buffer sources alive now (playing or kept ready). */
   liveCount(): number;
 }

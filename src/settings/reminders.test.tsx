@@ -52,7 +52,10 @@ import {
   createWebNotifier,
   PENDING_REMINDERS_KEY,
 } from '../platform/notifications.web';
+import { createPersistedStore } from '../store';
 import { toggleNotification } from '../store/creators';
+import { LOAD_TIMEOUT_MS } from '../store/persistence';
+import { initialSettingState } from '../store/settingSlice';
 import { i18n, initLocalisation } from '../i18n/i18n';
 import en from '../i18n/locales/en';
 import ja from '../i18n/locales/ja';
@@ -311,6 +314,36 @@ describe('useReminderUpkeep', () => {
     renderHost(false);
     await settle();
     expect(mockNotifier.current.pending).toEqual([]);
+  });
+
+  it('schedules nothing from the initial "on" while a late read of the stored "off" is pending', async () => {
+    const ANSWER_MS = LOAD_TIMEOUT_MS + 5000;
+    const record = JSON.stringify({
+      setting: JSON.stringify({ ...initialSettingState, notification: false }),
+    });
+    const { store } = createPersistedStore({
+      getItem: () => new Promise((resolve) => setTimeout(() => resolve(record), ANSWER_MS)),
+      setItem: async () => {},
+      removeItem: async () => {},
+    });
+    initLocalisation('en');
+    await settle(LOAD_TIMEOUT_MS);
+    render(
+      <Provider store={store}>
+        <Host />
+      </Provider>,
+    );
+    // The app runs on the initial values now; closing it here must leave no reminders behind.
+    await settle(ANSWER_MS - LOAD_TIMEOUT_MS - 1);
+    expect(store.getState().setting.notification).toBe(true);
+    expect(mockNotifier.current.pending).toEqual([]);
+
+    await settle();
+    expect(store.getState().setting.notification).toBe(false);
+    expect(mockNotifier.current.pending).toEqual([]);
+    act(() => store.dispatch(toggleNotification()));
+    await settle();
+    expect(mockNotifier.current.pending).toHaveLength(12);
   });
 });
 

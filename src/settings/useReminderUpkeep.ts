@@ -29,8 +29,10 @@ const shownLanguage = () => i18n.language;
 /**
  * Keeps the reminders in step with the settings: renewed in the current language when the host first
  * shows and after every change of the setting or the language, cancelled while the setting is off.
+ * Nothing is done while the stored settings are not known: the initial "on" may not be the person's.
  */
 export function useReminderUpkeep(): void {
+  const pending = useAppSelector((state) => state.app.settingsPending);
   const notification = useAppSelector((state) => state.setting.notification);
   const storedLanguage = useAppSelector((state) => state.setting.language);
   const language = useSyncExternalStore(onLanguageChanged, shownLanguage);
@@ -39,7 +41,8 @@ export function useReminderUpkeep(): void {
   useEffect(() => reminderConsent.attach(store), [store]);
 
   useEffect(() => {
+    if (pending) return;
     if (notification) sendReminderNotify(REMINDER_TEXT_KEYS.map(translate));
     else cancelAllNotifications();
-  }, [notification, storedLanguage, language]);
+  }, [pending, notification, storedLanguage, language]);
 }

@@ -1,7 +1,12 @@
 import { APP_STATE } from './actionTypes';
 import type { Action, AnyAction, AppSlice } from './types';
 
-export const initialAppState: AppSlice = { inited: false, isProcessing: false, allowCloseApp: false };
+export const initialAppState: AppSlice = {
+  inited: false,
+  isProcessing: false,
+  allowCloseApp: false,
+  settingsPending: false,
+};
 
 export function appReducer(state: AppSlice = initialAppState, anyAction: AnyAction): AppSlice {
   const action = anyAction as Action;
@@ -12,6 +17,8 @@ export function appReducer(state: AppSlice = initialAppState, anyAction: AnyActi
       return { ...state, isProcessing: action.payload };
     case APP_STATE.ALLOW_CLOSE_APP:
       return { ...state, allowCloseApp: action.payload };
+    case APP_STATE.SETTINGS_PENDING:
+      return { ...state, settingsPending: action.payload };
     default:
       return state;
   }

@@ -13,6 +13,7 @@ import {
 
 import { log } from '../platform/log';
 import { storage as platformStorage, type KeyValueStore } from '../platform/storage';
+import { APP_STATE } from './actionTypes';
 import { appReducer } from './appSlice';
 import { dialogReducer } from './dialogSlice';
 import { gameReducer } from './gameSlice';
@@ -33,7 +34,9 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** The store and its persistence controller, keeping the settings in this key-value store. */
 export function createPersistedStore(storage: KeyValueStore) {
-  const persistence = createSettingsPersistence(storage, restoreLate);
+  const persistence = createSettingsPersistence(storage, restoreLate, () =>
+    store.dispatch({ type: APP_STATE.SETTINGS_PENDING, payload: false }),
+  );
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
@@ -53,6 +56,8 @@ export function createPersistedStore(storage: KeyValueStore) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(persistence.middleware),
   });
+
+  store.dispatch({ type: APP_STATE.SETTINGS_PENDING, payload: true });
 
   // A stored record that answered after the start had given up on it is laid over the running settings
   // as a second rehydration (the app's texts follow its language).

@@ -5,7 +5,11 @@ import { init, passTutorial, setFireMode, toggleSound, toggleVibration, updateAp
 import { createPersistedStore } from './index';
 import {
   LOAD_TIMEOUT_MS,
+  READ_FAILED,
+  READ_RETRIES,
+  READ_RETRY_MS,
   STORAGE_KEY,
+  type StoredState,
   type ChangesMeanwhile,
   loadStoredState,
   replayChanges,
@@ -144,15 +148,15 @@ describe('loadStoredState', () => {
 
   it('merges a damaged record field by field with one log line', async () => {
     const stored = asStored({ ...saved, sound: 3, vibration: null });
-    const state = await loadStoredState(storageWith(async () => stored));
-    expect(state?.setting).toEqual({ ...saved, sound: true, vibration: true });
+    const state = (await loadStoredState(storageWith(async () => stored))) as StoredState;
+    expect(state.setting).toEqual({ ...saved, sound: true, vibration: true });
     expect(lines()).toBe(1);
     expect(info.mock.calls[0].join(' ')).toMatch(/sound, vibration/);
   });
 
   it('loads a record from before the shake, tap, screen-flash and fire-mode settings with their defaults', async () => {
-    const state = await loadStoredState(storageWith(async () => asStored(olderRecord)));
-    expect(state?.setting).toEqual({
+    const state = (await loadStoredState(storageWith(async () => asStored(olderRecord)))) as StoredState;
+    expect(state.setting).toEqual({
       ...olderRecord,
       shakeSensitivity: 'NORMAL',
       tapToFire: false,
@@ -171,14 +175,28 @@ describe('loadStoredState', () => {
     expect(lines()).toBe(1);
   });
 
-  it('gives the initial values when storage throws, with one log line', async () => {
-    const state = await loadStoredState(
-      storageWith(async () => {
-        throw new Error('disk gone');
-      }),
-    );
-    expect(state).toBeUndefined();
-    expect(lines()).toBe(1);
+  it.each([
+    ['keeps the record of a read that fails once', 1, { setting: saved }, 0],
+    ['keeps the record of a read that succeeds at its last try', READ_RETRIES, { setting: saved }, 0],
+    ['says the read failed, with one log line, when every try fails', Infinity, READ_FAILED, 1],
+  ])('tries a read that throws again: %s', async (_, failures, result, logLines) => {
+    jest.useFakeTimers();
+    try {
+      let tries = 0;
+      const getItem = jest.fn(async () => {
+        if (++tries <= failures) throw new Error('store busy');
+        return asStored(saved);
+      });
+      const pending = loadStoredState(storageWith(getItem));
+      // All tries fit in about a second, well inside the start's wait.
+      await jest.advanceTimersByTimeAsync(READ_RETRIES * READ_RETRY_MS);
+      if (result === READ_FAILED) await expect(pending).resolves.toBe(READ_FAILED);
+      else await expect(pending).resolves.toMatchObject(result);
+      expect(getItem).toHaveBeenCalledTimes(Math.min(failures + 1, READ_RETRIES + 1));
+      expect(lines()).toBe(logLines);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops waiting for a storage that never answers', async () => {
@@ -324,12 +342,47 @@ describe('a storage that answers after the wait', () => {
       const { storage, lastWritten } = slowStorage(answer);
       const store = await start(storage);
       store.dispatch(toggleSound());
-      await jest.advanceTimersByTimeAsync(ANSWER_MS);
+      // A read that fails is tried again, each try as slow as the first.
+      await jest.advanceTimersByTimeAsync((READ_RETRIES + 1) * (ANSWER_MS + READ_RETRY_MS));
       const settings = { ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 };
       expect(store.getState().setting).toEqual(settings);
       expect(lastWritten()).toEqual(settings);
     },
   );
+
+  /** A storage holding `saved` whose first `failures` reads throw, each try answering after `answerMs`. */
+  function busyStorage(failures: number, answerMs = 0) {
+    let tries = 0;
+    return slowStorage(() => {
+      if (++tries <= failures) throw new Error('store busy');
+      return asStored(saved);
+    }, answerMs);
+  }
+
+  it('starts on the stored record when a read fails once and the next try succeeds', async () => {
+    const { storage, lastWritten } = busyStorage(1);
+    const store = await start(storage);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(store.getState().setting).toEqual(saved);
+    expect(lastWritten()).toEqual(saved);
+    expect(store.getState().app.settingsPending).toBe(false);
+  });
+
+  it.each([
+    ['in time', 0],
+    ['after the wait', ANSWER_MS],
+  ])('writes nothing after reads that always fail, %s, until the person changes a setting', async (_, ms) => {
+    const { storage, lastWritten } = busyStorage(Infinity, ms);
+    const store = await start(storage);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(store.getState().app.settingsPending).toBe(true);
+
+    store.dispatch(toggleSound());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(lastWritten()).toEqual({ ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 });
+    expect(store.getState().app.settingsPending).toBe(false);
+  });
 
   it('writes nothing as long as the read has not answered', async () => {
     const { storage } = slowStorage(() => asStored(saved), 10 * 60_000);

@@ -13,6 +13,12 @@ export const PERSIST_KEY = 'root';
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** The start never waits longer than this for storage. */
 export const LOAD_TIMEOUT_MS = 3000;
+/** A read that throws (a busy or locked store) is tried again this many times, this far apart. */
+export const READ_RETRIES = 3;
+export const READ_RETRY_MS = 330;
+/** What a read gives when the store could not be read at all: nothing is known of the record. */
+export const READ_FAILED = 'read failed';
+export type ReadResult = StoredState | undefined | typeof READ_FAILED;
 
 export type StoredState = { setting: SettingSlice } & NonNullable<PersistedState>;
 
@@ -24,14 +30,23 @@ function parseStored(raw: string): unknown {
   return typeof setting === 'string' ? JSON.parse(setting) : undefined;
 }
 
-async function readStoredState(storage: KeyValueStore): Promise<StoredState | undefined> {
-  let raw: string | null;
-  try {
-    raw = await storage.getItem(STORAGE_KEY);
-  } catch (error) {
-    log.error('Stored settings unreadable, starting with defaults:', error);
-    return undefined;
+async function readRecord(storage: KeyValueStore): Promise<string | null | typeof READ_FAILED> {
+  for (let retry = 0; ; retry++) {
+    try {
+      return await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      if (retry === READ_RETRIES) {
+        log.error('Stored settings unreadable, starting with defaults:', error);
+        return READ_FAILED;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, READ_RETRY_MS));
   }
+}
+
+async function readStoredState(storage: KeyValueStore): Promise<ReadResult> {
+  const raw = await readRecord(storage);
+  if (raw === READ_FAILED) return READ_FAILED;
   if (raw === null) return undefined;
 
   let stored: unknown;
@@ -52,21 +67,25 @@ async function readStoredState(storage: KeyValueStore): Promise<StoredState | un
 export interface LateRead {
   /** The wait has given up: the app starts on the initial values from now. */
   waiting(): void;
-  /** The read has answered after all, with this (nothing when the record is missing or unusable). */
-  answered(state: StoredState | undefined): void;
+  /**
+   * The read has answered after all, with this: nothing when the record is missing or unusable,
+   * READ_FAILED when the store could not be read.
+   */
+  answered(state: ReadResult): void;
 }
 
 /**
- * Reads the stored settings and merges them with the initial values. A missing record starts fresh;
- * an unreadable or unparsable one, or a storage that does not answer in time, starts from the initial
- * values. Each of those, and each merge that had to replace fields, writes one debug-log line. A read
- * that answers after the wait is handed to `late`.
+ * Reads the stored settings and merges them with the initial values. A missing record starts fresh; an
+ * unparsable one, or a storage that does not answer in time, starts from the initial values; a read
+ * that throws is tried again READ_RETRIES times before it gives READ_FAILED. Each of those, and each
+ * merge that had to replace fields, writes one debug-log line. A read that answers after the wait is
+ * handed to `late`.
  */
 export async function loadStoredState(
   storage: KeyValueStore,
   timeoutMs = LOAD_TIMEOUT_MS,
   late?: LateRead,
-): Promise<StoredState | undefined> {
+): Promise<ReadResult> {
   const read = readStoredState(storage);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
@@ -81,6 +100,11 @@ export async function loadStoredState(
     void read.then(late.answered);
   }
   return undefined;
+}
+
+/** Whether the person made this change of the settings (not the start's count or the device language). */
+function byPerson(type: string): boolean {
+  return type !== SETTING.SET_APP_OPEN_TIME && type !== SETTING.INIT_LANGUAGE && type.startsWith('[SETTING]');
 }
 
 /** How the setting record changed while a late read was awaited. */
@@ -119,7 +143,11 @@ export interface SettingsPersistence {
   getStoredState: () => Promise<StoredState | undefined>;
   /** The storage redux-persist writes through: it writes nothing before the stored record has been read. */
   storage: KeyValueStore;
-  /** Notes each change of the setting record made while a late read is awaited. */
+  /**
+   * Notes each change of the setting record made while a late read is awaited, lets writing resume at
+   * the person's first change after a failed read, and tells `known` once the settings in the store are
+   * the stored ones (or the person's own).
+   */
   middleware: Middleware<object, { setting: SettingSlice }>;
 }
 
@@ -127,23 +155,29 @@ export interface SettingsPersistence {
  * The persistence of the settings. A start never waits longer than `timeoutMs` for the stored record,
  * but nothing is written before it has been read, or the initial values would replace it. A record that
  * answers late is merged with the changes made meanwhile and handed to `restore`; writing resumes with
- * that. A read that fails, early or late, leaves the app on the initial values and writing resumes.
+ * that. A read that fails, early or late, leaves the app on the initial values, and nothing is written
+ * (the record may well be there) until the person changes a setting.
  */
 export function createSettingsPersistence(
   storage: KeyValueStore,
   restore: (settings: SettingSlice) => void,
+  known: () => void = () => {},
   timeoutMs = LOAD_TIMEOUT_MS,
 ): SettingsPersistence {
-  let phase: 'reading' | 'late' | 'answered' = 'reading';
+  let phase: 'reading' | 'late' | 'failed' | 'answered' = 'reading';
   let meanwhile: ChangesMeanwhile | null = null;
+  let told = false;
 
   const late: LateRead = {
     waiting() {
       phase = 'late';
     },
     answered(state) {
-      phase = 'answered';
-      restore(replayChanges(state?.setting ?? initialSettingState, meanwhile));
+      const failed = state === READ_FAILED;
+      phase = failed && !meanwhile?.types.some(byPerson) ? 'failed' : 'answered';
+      restore(
+        replayChanges(failed ? initialSettingState : (state?.setting ?? initialSettingState), meanwhile),
+      );
       meanwhile = null;
     },
   };
@@ -151,8 +185,8 @@ export function createSettingsPersistence(
   return {
     async getStoredState() {
       const state = await loadStoredState(storage, timeoutMs, late);
-      if (phase === 'reading') phase = 'answered';
-      return state;
+      if (phase === 'reading') phase = state === READ_FAILED ? 'failed' : 'answered';
+      return state === READ_FAILED ? undefined : state;
     },
     storage: {
       getItem: (key) => storage.getItem(key),
@@ -160,14 +194,19 @@ export function createSettingsPersistence(
       removeItem: (key) => storage.removeItem(key),
     },
     middleware: (api) => (next) => (action) => {
-      if (phase !== 'late') return next(action);
       const before = api.getState().setting;
       const result = next(action);
       const after = api.getState().setting;
-      if (after !== before) {
+      const { type } = action as { type: string };
+      if (after !== before && phase === 'late') {
         meanwhile ??= { before, after, types: [] };
         meanwhile.after = after;
-        meanwhile.types.push((action as { type: string }).type);
+        meanwhile.types.push(type);
+      }
+      if (after !== before && phase === 'failed' && byPerson(type)) phase = 'answered';
+      if (phase === 'answered' && !told) {
+        told = true;
+        known();
       }
       return result;
     },

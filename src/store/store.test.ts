@@ -26,6 +26,7 @@ describe('action type strings', () => {
         INIT: '[APP_STATE] INIT',
         PROCESSING: '[APP_STATE] PROCESSING',
         ALLOW_CLOSE_APP: '[APP_STATE] ALLOW_CLOSE_APP',
+        SETTINGS_PENDING: '[APP_STATE] SETTINGS_PENDING',
       },
       SETTING: {
         INIT_LANGUAGE: '[SETTING] INIT_LANGUAGE',
@@ -56,7 +57,7 @@ describe('action type strings', () => {
 describe('transitions', () => {
   it('start from the initial record, with the pistols chosen and nothing open', () => {
     expect(seededStore().getState()).toEqual({
-      app: { inited: false, isProcessing: false, allowCloseApp: false },
+      app: { inited: false, isProcessing: false, allowCloseApp: false, settingsPending: false },
       setting: {
         language: null,
         notification: true,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useText } from '../i18n/LocalizeProvider';
 import { navigateBack } from '../navigation/navigation';
+import { OPACITY } from './theme';
 
 const backPicture = require('../assets/icons/back.png');
 
@@ -15,18 +16,38 @@ export interface BackArrowMeasures {
   arrowOpacity: number;
 }
 
-export interface BackArrowProps extends BackArrowMeasures {
+/**
+ * The one back arrow of the gun, settings and language screens: the same size and place on each, a
+ * target larger than a thumb's 44 points, and nearly solid white, far above 3:1 against the dark backdrop.
+ */
+export const BACK_ARROW: BackArrowMeasures = {
+  inset: 16,
+  size: 48,
+  arrowWidth: 34,
+  arrowHeight: 34,
+  arrowOpacity: OPACITY.strong,
+};
+
+/** The screen's box the back arrow takes, in points from the top left. */
+export const BACK_ARROW_BOX = {
+  x: BACK_ARROW.inset,
+  y: BACK_ARROW.inset,
+  width: BACK_ARROW.size,
+  height: BACK_ARROW.size,
+} as const;
+
+export interface BackArrowProps extends Partial<BackArrowMeasures> {
   /** What a press does; going back one screen unless given. */
   onPress?: () => void;
 }
 
 /** A back arrow in the top left corner that goes back one screen; it fades while pressed. */
 export function BackArrowButton({
-  inset,
-  size,
-  arrowWidth,
-  arrowHeight,
-  arrowOpacity,
+  inset = BACK_ARROW.inset,
+  size = BACK_ARROW.size,
+  arrowWidth = BACK_ARROW.arrowWidth,
+  arrowHeight = BACK_ARROW.arrowHeight,
+  arrowOpacity = BACK_ARROW.arrowOpacity,
   onPress = navigateBack,
 }: BackArrowProps) {
   const t = useText();

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDimensions } from './DimensionProvider';
+import { StillImage } from './StillImage';
 import { backgroundPicture as picture } from './backgroundPicture';
 
 // The picture's own width-to-height ratio.
@@ -13,11 +14,7 @@ export function Background() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, styles.black]} />
-      <Image
-        source={picture}
-        resizeMode="contain"
-        style={[styles.picture, { width, height: width / BACKGROUND_ASPECT }]}
-      />
+      <StillImage source={picture} box={{ top: 0, width, height: width / BACKGROUND_ASPECT }} />
       <LinearGradient colors={['#373737', '#000000']} style={[StyleSheet.absoluteFill, styles.shade]} />
     </View>
   );
@@ -25,6 +22,5 @@ export function Background() {
 
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000' },
-  picture: { position: 'absolute', top: 0, alignSelf: 'center' },
   shade: { opacity: 0.94 },
 });

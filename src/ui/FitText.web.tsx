@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FitTextProps } from './fitText.types';
+import { useFontLoads } from './useFontLoads';
 
 // Room for rounding and kerning, which do not scale exactly with the size.
 const SAFETY = 0.97;
@@ -11,12 +12,16 @@ const SAFETY = 0.97;
 interface Measure {
   text: string;
   size: number;
+  /** The page's face loads when it was measured: a face come in since may draw it wider or narrower. */
+  loads: number;
   width: number;
 }
 
 export function FitText({ children, fontSize, maxWidth, fill = false, style, testID }: FitTextProps) {
   const [measure, setMeasure] = useState<Measure | null>(null);
-  const natural = measure?.text === children && measure.size === fontSize ? measure.width : null;
+  const loads = useFontLoads();
+  const natural =
+    measure?.text === children && measure.size === fontSize && measure.loads === loads ? measure.width : null;
   const size =
     natural !== null && natural > maxWidth
       ? Math.floor(((fontSize * maxWidth) / natural) * SAFETY * 10) / 10
@@ -33,7 +38,7 @@ export function FitText({ children, fontSize, maxWidth, fill = false, style, tes
             numberOfLines={1}
             style={[style, styles.unbounded, { fontSize }]}
             onLayout={(event) =>
-              setMeasure({ text: children, size: fontSize, width: event.nativeEvent.layout.width })
+              setMeasure({ text: children, size: fontSize, loads, width: event.nativeEvent.layout.width })
             }
           >
             {children}

@@ -1,3 +1,5 @@
+// The app's font on the phones, one TTF with every script of the font (scripts/fonts/generate.mjs);
+// the web's version is useAppFont.web.ts.
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -11,7 +13,7 @@ export const FONT_WAIT_MS = 2500;
 /** True once the app's font is loaded, has failed, or has taken too long. */
 export function useAppFont(): boolean {
   const [loaded, error] = useFonts({
-    [APP_FONT_NAME]: require('../assets/fonts/SairaExtraCondensed-Regular.ttf'),
+    [APP_FONT_NAME]: require('../assets/fonts/FiraSansExtraCondensed-Regular.ttf'),
   });
   const [timedOut, setTimedOut] = useState(false);
 

@@ -2,14 +2,5 @@ import { BackArrowButton } from '../../ui/BackArrowButton';
 
 /** The gun screen's way home; drawn above every other overlay. `onPress` replaces the plain go-back. */
 export function BackBtn({ onPress }: { onPress?: () => void }) {
-  return (
-    <BackArrowButton
-      inset={16}
-      size={48}
-      arrowWidth={34}
-      arrowHeight={34}
-      arrowOpacity={0.32}
-      onPress={onPress}
-    />
-  );
+  return <BackArrowButton onPress={onPress} />;
 }

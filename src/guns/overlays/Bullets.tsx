@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { useDimensions } from '../../ui/DimensionProvider';
 import { APP_FONT } from '../../ui/useAppFont';
@@ -7,20 +8,55 @@ import { OPACITY, WHITE } from '../../ui/theme';
 
 const bulletPicture = require('../../assets/images/bullet.png');
 
+interface Props {
+  bullet: number;
+  ltr: boolean;
+  /** The largest count it will show: room for its digits is kept, so the counter's box never changes. */
+  widest?: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
 /** The magazine counter: bullet picture, "x" and the count, the picture nearest the screen's edge. */
-export function Bullets({ bullet, ltr }: { bullet: number; ltr: boolean }) {
+export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
   const { height } = useDimensions();
   const large = bySize(height, true, false);
+  const count = [styles.text, large ? styles.countLarge : styles.countSmall];
+  const room = String(Math.max(widest, bullet)).replace(/./g, '0');
   return (
-    <View style={[styles.row, ltr ? styles.right : styles.left]} pointerEvents="none" testID="bullets">
-      <View style={large ? styles.boxLarge : styles.boxSmall} testID="bullets-picture">
-        <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
-      </View>
+    <View
+      style={[styles.row, ltr ? styles.right : styles.left]}
+      pointerEvents="none"
+      testID="bullets"
+      onLayout={onLayout}
+    >
+      <BulletPicture large={large} testID="bullets-picture" />
       <Text style={[styles.text, styles.times, large ? styles.timesLarge : styles.timesSmall]}>x</Text>
-      <Text style={[styles.text, large ? styles.countLarge : styles.countSmall]}>{String(bullet)}</Text>
+      <View testID="bullets-count">
+        {/* Unseen, it holds the widest count's room; the count is drawn over it, beside the "x". */}
+        <Text
+          style={[count, styles.room]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          {room}
+        </Text>
+        <Text style={[count, styles.count, ltr ? styles.countRight : styles.countLeft]}>
+          {String(bullet)}
+        </Text>
+      </View>
     </View>
   );
 }
+
+/** The count changes with every shot, the picture never: it is not drawn again. */
+const BulletPicture = memo(function BulletPicture({ large, testID }: { large: boolean; testID: string }) {
+  return (
+    <View style={large ? styles.boxLarge : styles.boxSmall} testID={testID}>
+      <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', bottom: 12, alignItems: 'flex-end' },
@@ -35,4 +71,8 @@ const styles = StyleSheet.create({
   timesSmall: { marginBottom: 0 },
   countLarge: { fontSize: 84, marginBottom: -10 },
   countSmall: { fontSize: 60, marginBottom: -20 },
+  room: { opacity: 0 },
+  count: { position: 'absolute', bottom: 0 },
+  countLeft: { left: 0 },
+  countRight: { right: 0 },
 });

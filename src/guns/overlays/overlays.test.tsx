@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Animated, DeviceEventEmitter, Easing, StyleSheet } from 'react-native';
+import { Animated, DeviceEventEmitter, Easing, Image, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -66,7 +66,7 @@ describe('Bullets', () => {
       opacity: 0.64,
       marginHorizontal: 8,
       marginBottom: sizes.xBottom,
-      fontFamily: 'SairaExtraCondensed-Regular',
+      fontFamily: 'FiraSansExtraCondensed-Regular',
       color: '#fff',
     });
     expect(textStyle('7')).toMatchObject({
@@ -90,8 +90,10 @@ describe('Bullets', () => {
     expect(items.map((item) => item.props.testID ?? item.props.children)).toEqual([
       'bullets-picture',
       'x',
-      '0',
+      'bullets-count',
     ]);
+    // The count lies beside the "x" in the room kept for the widest count.
+    expect(textStyle('0')).toMatchObject({ position: 'absolute', [ltr ? 'right' : 'left']: 0 });
   });
 
   it('shows the count as a plain number', () => {
@@ -211,45 +213,66 @@ describe('Reloader', () => {
   it.each([
     [LARGE, 38, 22],
     [SMALL, 32, 18],
-  ])('at height %i: a band of 30%% and texts of %i and %i', (height, title, hint) => {
-    show(<Reloader reload={jest.fn()} ltr={false} />, height);
-    expect(styleOf(screen.getByTestId('reload-band'))).toMatchObject({
-      height: 0.3 * height,
-      width: '100%',
-      backgroundColor: 'rgba(255, 255, 255, 0.18)',
-    });
-    expect(styleOf(screen.getByTestId('swipe-picture'))).toMatchObject({
-      width: 0.18 * height,
-      height: 0.18 * height,
-      left: 24,
-    });
-    expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
-    for (const text of [
-      "If it doesn't work, release all your finger then swipe",
-      "(cause that's how touch phone work)",
-    ]) {
-      expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
-    }
-  });
+  ])(
+    'at height %i: a band with a clear edge that holds the hand and texts of %i and %i',
+    (height, title, hint) => {
+      show(<Reloader reload={jest.fn()} ltr={false} />, height);
+      const band = screen.getByTestId('reload-band');
+      expect(styleOf(band)).toMatchObject({
+        width: '100%',
+        backgroundColor: 'rgba(255, 255, 255, 0.18)',
+        borderBottomWidth: 2,
+      });
+      expect(within(band).getByText('Swipe to reload')).toBeTruthy();
+      // Beside the back arrow (16 + 48), not over it.
+      expect(styleOf(screen.getByTestId('swipe-picture'))).toMatchObject({
+        width: 0.18 * height,
+        height: 0.18 * height,
+        left: 72,
+      });
+      expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
+      for (const text of [
+        "If it doesn't work, lift all your fingers, then swipe",
+        "(that's how touch screens work)",
+      ]) {
+        expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
+      }
+    },
+  );
 
   it.each([
-    [false, 0, 800 - 0.18 * LARGE - 48, undefined],
-    [true, 800 - 0.18 * LARGE - 48, 0, -1],
-  ])('with ltr %s slides from %d to %d, mirrored: %s', (ltr, from, to, scaleX) => {
-    const { timing, loop } = watchAnimations();
+    // From beside the arrow to 24 inside the right edge, and back with ltr.
+    [false, 0, 800 - 0.18 * LARGE - 72 - 24, undefined],
+    [true, 800 - 0.18 * LARGE - 72 - 24, 0, -1],
+  ])('with ltr %s slides from %d to %d in every pass, mirrored: %s', (ltr, from, to, scaleX) => {
+    const timing = jest.spyOn(Animated, 'timing');
     const element = <Reloader reload={jest.fn()} ltr={ltr} />;
     show(element, LARGE);
-    screen.rerender(element);
-    const [value, config] = firstTiming(timing);
-    expect(config).toMatchObject({ toValue: to, duration: 2000, useNativeDriver: false });
+    const [, config] = firstTiming(timing);
+    expect(config).toMatchObject({ duration: 2000, useNativeDriver: false });
     expect(config.easing(0.25)).toBeCloseTo(Easing.inOut(Easing.ease)(0.25));
-    expect(loop).toHaveBeenCalledTimes(1);
-    const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
-    expect(transform[0].translateX).toBeCloseTo(from);
-    expect(transform[1]?.scaleX).toBe(scaleX);
-    act(() => value.setValue(to));
-    screen.rerender(element);
-    expect(styleOf(screen.getByTestId('swipe-picture')).transform[0].translateX).toBeCloseTo(to);
+    const offset = () => {
+      screen.rerender(element);
+      const transform = styleOf(screen.getByTestId('swipe-picture')).transform as Record<string, number>[];
+      expect(transform[1]?.scaleX).toBe(scaleX);
+      return transform[0].translateX;
+    };
+    const passes = [];
+    for (let pass = 0; pass < 2; pass++) {
+      const start = offset();
+      act(() => jest.advanceTimersByTime(1000));
+      const midway = offset();
+      act(() => jest.advanceTimersByTime(1000));
+      passes.push([start, midway]);
+      // The next pass begins where this one began.
+      act(() => jest.advanceTimersByTime(20));
+    }
+    // A frame's slack: the driver steps by frames of 16 ms.
+    const slack = 0.05 * Math.abs(to - from);
+    for (const [start, midway] of passes) {
+      expect(Math.abs(start - from)).toBeLessThan(slack);
+      expect(Math.abs(midway - (from + to) / 2)).toBeLessThan(slack);
+    }
   });
 
   it('stops its animation when it goes', () => {
@@ -269,9 +292,9 @@ describe('Tutorial', () => {
     show(<Tutorial ltr={false} finishTutorial={jest.fn()} />, height);
     expect(textStyle('Shake to fire')).toMatchObject({ fontSize: sizes.title, marginBottom: sizes.titleGap });
     expect(
-      textStyle('If your hand covers the speaker, you can change the gun direction in setting'),
+      textStyle('If your hand covers the speaker, you can change the gun direction in Settings'),
     ).toMatchObject({ fontSize: sizes.hint, opacity: 0.48 });
-    expect(textStyle('Understanded')).toMatchObject({ fontSize: sizes.button });
+    expect(textStyle('Got it')).toMatchObject({ fontSize: sizes.button });
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
       backgroundColor: 'rgba(255, 255, 255, 0.92)',
       borderRadius: 4,
@@ -285,7 +308,7 @@ describe('Tutorial', () => {
   it('calls finishTutorial from its button', () => {
     const finishTutorial = jest.fn();
     show(<Tutorial ltr={false} finishTutorial={finishTutorial} />, LARGE);
-    fireEvent.press(screen.getByText('Understanded'));
+    fireEvent.press(screen.getByText('Got it'));
     expect(finishTutorial).toHaveBeenCalledTimes(1);
   });
 
@@ -329,7 +352,7 @@ describe('BackBtn', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('sits 16 from the top left, 48 square, and goes back', () => {
+  it('sits 16 from the top left, 48 square, nearly solid, and goes back', () => {
     show(<BackBtn />, SMALL);
     const button = screen.getByTestId('back-btn');
     expect(styleOf(button)).toMatchObject({
@@ -340,6 +363,7 @@ describe('BackBtn', () => {
       height: 48,
       borderRadius: 4,
     });
+    expect(styleOf(screen.UNSAFE_getByType(Image))).toMatchObject({ width: 34, height: 34, opacity: 0.84 });
     fireEvent.press(button);
     expect(navigateBack).toHaveBeenCalledTimes(1);
   });

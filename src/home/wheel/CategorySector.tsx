@@ -4,6 +4,7 @@ import { G, LinearGradient, Path } from 'react-native-svg';
 
 import { useAppDispatch } from '../../store';
 import { chooseGunCategory } from '../../store/creators';
+import { pictureSource } from '../../ui/sizedPicture';
 import { CATEGORY_PICTURES } from '../categoryPictures';
 import { createHoldPress } from '../pressHold';
 import { shapeLabelProps, shapePressProps } from '../shapePress';
@@ -80,7 +81,7 @@ export function SectorPicture({ sector, side, ltr }: SectorProps & { ltr: boolea
   const size = (sector.picture.size / 100) * side;
   return (
     <Image
-      source={ltr ? pictures.ltr : pictures.normal}
+      source={pictureSource(ltr ? pictures.ltr : pictures.normal, size)}
       resizeMode="contain"
       testID={`sector-picture-${sector.category}`}
       style={[

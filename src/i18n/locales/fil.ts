@@ -23,7 +23,7 @@ const fil: TranslationTable = {
     GUIDE_2: 'Kung hindi pa rin gumana, baka may problema ang motion sensor mo, pasensya na talaga :(',
     REVIEWED_THANK:
       'Maraming salamat sa suporta mo, malaking motibasyon ito para ipagpatuloy ko ang pag-aalaga sa app na ito at ang paggawa ng iba pang nakakatuwang app.\n\nTavo',
-    TURN_SIDEWAYS: 'Ipahiga ang phone mo para makapaglaro',
+    TURN_SIDEWAYS: 'Itagilid ang phone mo para makapaglaro',
     FIRE_BY_KEYS: 'Pindutin ang Space o Enter para magpaputok',
     REMINDERS_ASK:
       'Paminsan-minsan, nagpapadala ang Pelvorn ng maikling paalala para yayain kang maglaro ulit. Payagan ang mga notification?',
@@ -35,7 +35,7 @@ const fil: TranslationTable = {
     NOTIFICATION: 'Abiso',
     LEFT_TO_RIGHT: 'Kaliwa pakanan',
     THANK_YOU: 'Salamat',
-    HOW_TO_SHOOT: 'Paano bumaril?',
+    HOW_TO_SHOOT: 'Paano magpaputok?',
     TRY_VER_2: 'Subukan ang Ver. 2',
     BACK: 'Bumalik',
     SHAKE_SENSITIVITY: 'Sensitivity ng pag-alog',

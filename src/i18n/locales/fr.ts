@@ -17,11 +17,12 @@ const fr: TranslationTable = {
     TUTORIAL_1: 'Secoue pour tirer',
     TUTORIAL_2: "Si ta main couvre le haut-parleur, tu peux changer le sens de l'arme dans les réglages",
     GOT_IT: 'Compris',
-    GUIDE_1: "Tiens l'arme comme ça, puis secoue-la comme si tu tirais avec une vraie arme... et... pan !",
+    GUIDE_1:
+      "Tiens l'arme comme ça, puis secoue-la comme si tu tirais avec une vraie arme... et... pan\u00a0!",
     GUIDE_2:
       'Si ça ne marche pas, ton capteur de mouvement a peut-être un problème, je suis vraiment désolé :(',
     REVIEWED_THANK:
-      "Merci beaucoup pour ton soutien ! C'est une grande motivation pour continuer à faire vivre cette application et à en développer d'autres tout aussi sympas.\n\nTavo",
+      "Merci beaucoup pour ton soutien\u00a0! C'est une grande motivation pour continuer à faire vivre cette application et à en développer d'autres tout aussi sympas.\n\nTavo",
     TURN_SIDEWAYS: "Tourne ton téléphone à l'horizontale pour jouer",
     FIRE_BY_KEYS: 'Appuie sur Espace ou Entrée pour tirer',
     REMINDERS_ASK:
@@ -34,11 +35,11 @@ const fr: TranslationTable = {
     NOTIFICATION: 'Notifications',
     LEFT_TO_RIGHT: 'De gauche à droite',
     THANK_YOU: 'Merci',
-    HOW_TO_SHOOT: 'Comment tirer ?',
+    HOW_TO_SHOOT: 'Comment tirer\u00a0?',
     TRY_VER_2: 'Essayer la version 2',
     BACK: 'Retour',
-    SHAKE_SENSITIVITY: 'Sensibilité de la secousse',
-    TAP_TO_FIRE: 'Touche pour tirer',
+    SHAKE_SENSITIVITY: 'Sensibilité aux secousses',
+    TAP_TO_FIRE: 'Toucher pour tirer',
     SCREEN_FLASH: "Flash à l'écran",
     LOW: 'Faible',
     NORMAL: 'Normale',
@@ -49,11 +50,11 @@ const fr: TranslationTable = {
     NOT_NOW: 'Pas maintenant',
   },
   NOTIFICATION: {
-    '1': 'Salut héros. Prêt pour la guerre ?',
+    '1': 'Salut héros. Prêt pour la guerre\u00a0?',
     '2': "Va-t'en Covid-19, mon héros est déjà là",
     '3': "Joue avec ta famille et tes amis, c'est le temps le plus précieux",
     '4': "Un assassin n'oublie jamais son masque. Tu devrais faire pareil",
-    '5': 'Prêt à te battre ? Choisis ton arme maintenant',
+    '5': 'Prêt à te battre\u00a0? Choisis ton arme maintenant',
     '6': "N'oublie pas que tu peux effrayer les voleurs la nuit.",
     '7': 'Tu es le plus grand héros du monde',
     '8': 'Ne joue pas avec de vraies armes, elles sont dangereuses...',

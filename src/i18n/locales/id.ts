@@ -58,7 +58,7 @@ const id: TranslationTable = {
     '7': 'Kamu pahlawan terhebat di dunia',
     '8': 'Jangan main-main dengan senjata sungguhan, itu berbahaya...',
     '9': 'Akan tiba saatnya kamu harus melindungi orang-orang yang paling kamu sayangi. Jangan khawatir, aku di sini.',
-    '10': 'Kalau kamu suka, beri rating game ini untuk mendukungku. Terima kasih yang tulus - Tavo',
+    '10': 'Kalau kamu suka, beri rating game ini untuk mendukungku. Terima kasih banyak - Tavo',
   },
   FIRE_MODE: {
     NAME: 'Mode tembak',

@@ -36,7 +36,7 @@ const it: TranslationTable = {
     HOW_TO_SHOOT: 'Come si spara?',
     TRY_VER_2: 'Prova la versione 2',
     BACK: 'Indietro',
-    SHAKE_SENSITIVITY: 'Sensibilità allo scuotimento',
+    SHAKE_SENSITIVITY: 'Sensibilità scuotimento',
     TAP_TO_FIRE: 'Tocca per sparare',
     SCREEN_FLASH: 'Lampo sullo schermo',
     LOW: 'Bassa',

@@ -17,7 +17,7 @@ const ja: TranslationTable = {
     TUTORIAL_1: '振って発射',
     TUTORIAL_2: '手でスピーカーがふさがってしまうなら、設定で銃の向きを変えられます',
     GOT_IT: 'わかりました',
-    GUIDE_1: 'こんなふうに銃を持って、本物の銃を撃つみたいに振ってみて…そして…バーン！',
+    GUIDE_1: 'こんなふうに銃を持って、本物の銃を撃つみたいに振ってみてください…そして…バーン！',
     GUIDE_2: 'それでも反応しないなら、センサーに問題があるのかもしれません。本当にごめんなさい :(',
     REVIEWED_THANK:
       '応援してくださって本当にありがとうございます。このアプリを続けていくこと、そして新しく面白いアプリを作っていくことへの大きな励みになります。\n\nTavo',
@@ -35,7 +35,7 @@ const ja: TranslationTable = {
     HOW_TO_SHOOT: '撃ち方は？',
     TRY_VER_2: 'Ver.2を試す',
     BACK: '戻る',
-    SHAKE_SENSITIVITY: '振り感度',
+    SHAKE_SENSITIVITY: 'シェイク感度',
     TAP_TO_FIRE: 'タップで発射',
     SCREEN_FLASH: '画面フラッシュ',
     LOW: '低',

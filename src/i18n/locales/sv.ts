@@ -12,7 +12,7 @@ const sv: TranslationTable = {
   SENTENCE: {
     PRESS_AGAIN_TO_CLOSE_GAME: 'Tryck igen för att avsluta spelet',
     RELOAD_1: 'Svep för att ladda om',
-    RELOAD_2: 'Funkar det inte? Släpp alla fingrar och svep sedan',
+    RELOAD_2: 'Funkar det inte? Lyft alla fingrar från skärmen och svep sedan',
     RELOAD_3: '(det är så pekskärmar fungerar)',
     TUTORIAL_1: 'Skaka för att skjuta',
     TUTORIAL_2: 'Om handen täcker högtalaren kan du ändra vapnets riktning i inställningarna',

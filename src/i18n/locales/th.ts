@@ -34,7 +34,7 @@ const th: TranslationTable = {
     HOW_TO_SHOOT: 'ยิงยังไง?',
     TRY_VER_2: 'ลองเวอร์ชัน 2',
     BACK: 'กลับ',
-    SHAKE_SENSITIVITY: 'ความไวการเขย่า',
+    SHAKE_SENSITIVITY: 'ความไวในการเขย่า',
     TAP_TO_FIRE: 'แตะเพื่อยิง',
     SCREEN_FLASH: 'แฟลชหน้าจอ',
     LOW: 'ต่ำ',

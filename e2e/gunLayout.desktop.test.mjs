@@ -1,0 +1,4 @@
+// Every gun composed on its screen at the desktop window size "desktop" (see gunLayout.mjs).
+import { describeGunLayout } from './gunLayout.mjs';
+
+describeGunLayout('desktop');

@@ -1,0 +1,367 @@
+// Written by scripts/guns/pictureTable.mjs from the gun pictures; do not edit by hand.
+// The web's gun pictures (the phone apps' are in gunPictures.ts): WebP at each width, of which the
+// screen takes the one that fits the size it draws the gun at.
+import type { SizedPicture } from '../ui/sizedPicture';
+
+export const GUN_PICTURES = {
+  'machines/m249': {
+    aspect: 4.0816,
+    variants: [
+      { width: 600, source: require('../assets/guns/machines/m249-600.webp') },
+      { width: 1200, source: require('../assets/guns/machines/m249-1200.webp') },
+      { width: 1800, source: require('../assets/guns/machines/m249-1800.webp') },
+    ],
+  },
+  'machines/m60': {
+    aspect: 3.8627,
+    variants: [
+      { width: 600, source: require('../assets/guns/machines/m60-600.webp') },
+      { width: 1200, source: require('../assets/guns/machines/m60-1200.webp') },
+      { width: 1800, source: require('../assets/guns/machines/m60-1800.webp') },
+    ],
+  },
+  'machines/minigun': {
+    aspect: 1.877,
+    variants: [
+      { width: 600, source: require('../assets/guns/machines/minigun-600.webp') },
+      { width: 1200, source: require('../assets/guns/machines/minigun-1200.webp') },
+      { width: 1800, source: require('../assets/guns/machines/minigun-1800.webp') },
+    ],
+  },
+  'machines/negev': {
+    aspect: 4.6036,
+    variants: [
+      { width: 600, source: require('../assets/guns/machines/negev-600.webp') },
+      { width: 1200, source: require('../assets/guns/machines/negev-1200.webp') },
+      { width: 1800, source: require('../assets/guns/machines/negev-1800.webp') },
+    ],
+  },
+  'machines/pkm': {
+    aspect: 5.3097,
+    variants: [
+      { width: 600, source: require('../assets/guns/machines/pkm-600.webp') },
+      { width: 1200, source: require('../assets/guns/machines/pkm-1200.webp') },
+      { width: 1800, source: require('../assets/guns/machines/pkm-1800.webp') },
+    ],
+  },
+  'pistols/beretta': {
+    aspect: 1.2712,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/beretta-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/beretta-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/beretta-1800.webp') },
+    ],
+  },
+  'pistols/colt': {
+    aspect: 1.4888,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/colt-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/colt-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/colt-1800.webp') },
+    ],
+  },
+  'pistols/desert-eagle': {
+    aspect: 1.6393,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/desert-eagle-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/desert-eagle-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/desert-eagle-1800.webp') },
+    ],
+  },
+  'pistols/five-seven': {
+    aspect: 1.5385,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/five-seven-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/five-seven-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/five-seven-1800.webp') },
+    ],
+  },
+  'pistols/glock': {
+    aspect: 1.2839,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/glock-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/glock-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/glock-1800.webp') },
+    ],
+  },
+  'pistols/love': {
+    aspect: 1.0532,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/love-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/love-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/love-1800.webp') },
+    ],
+  },
+  'pistols/p228': {
+    aspect: 1.5491,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/p228-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/p228-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/p228-1800.webp') },
+    ],
+  },
+  'pistols/p320': {
+    aspect: 1.2839,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/p320-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/p320-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/p320-1800.webp') },
+    ],
+  },
+  'pistols/revolver': {
+    aspect: 1.8848,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/revolver-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/revolver-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/revolver-1800.webp') },
+    ],
+  },
+  'pistols/tec-9': {
+    aspect: 1.3216,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/tec-9-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/tec-9-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/tec-9-1800.webp') },
+    ],
+  },
+  'pistols/usp': {
+    aspect: 1.5332,
+    variants: [
+      { width: 600, source: require('../assets/guns/pistols/usp-600.webp') },
+      { width: 1200, source: require('../assets/guns/pistols/usp-1200.webp') },
+      { width: 1800, source: require('../assets/guns/pistols/usp-1800.webp') },
+    ],
+  },
+  'rifles/ak47': {
+    aspect: 3.3708,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/ak47-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/ak47-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/ak47-1800.webp') },
+    ],
+  },
+  'rifles/aug': {
+    aspect: 2.2814,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/aug-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/aug-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/aug-1800.webp') },
+    ],
+  },
+  'rifles/famas': {
+    aspect: 2.7523,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/famas-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/famas-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/famas-1800.webp') },
+    ],
+  },
+  'rifles/g36c': {
+    aspect: 2.8169,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/g36c-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/g36c-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/g36c-1800.webp') },
+    ],
+  },
+  'rifles/galil': {
+    aspect: 4.557,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/galil-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/galil-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/galil-1800.webp') },
+    ],
+  },
+  'rifles/m16': {
+    aspect: 3.629,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/m16-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/m16-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/m16-1800.webp') },
+    ],
+  },
+  'rifles/m4a1': {
+    aspect: 3.5857,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/m4a1-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/m4a1-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/m4a1-1800.webp') },
+    ],
+  },
+  'rifles/mk47': {
+    aspect: 2.8302,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/mk47-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/mk47-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/mk47-1800.webp') },
+    ],
+  },
+  'rifles/qbz': {
+    aspect: 2.3904,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/qbz-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/qbz-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/qbz-1800.webp') },
+    ],
+  },
+  'rifles/scar': {
+    aspect: 3.6585,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/scar-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/scar-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/scar-1800.webp') },
+    ],
+  },
+  'rifles/sg552': {
+    aspect: 3.0822,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/sg552-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/sg552-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/sg552-1800.webp') },
+    ],
+  },
+  'rifles/xm8': {
+    aspect: 3.1088,
+    variants: [
+      { width: 600, source: require('../assets/guns/rifles/xm8-600.webp') },
+      { width: 1200, source: require('../assets/guns/rifles/xm8-1200.webp') },
+      { width: 1800, source: require('../assets/guns/rifles/xm8-1800.webp') },
+    ],
+  },
+  'shotguns/m3': {
+    aspect: 4.6632,
+    variants: [
+      { width: 600, source: require('../assets/guns/shotguns/m3-600.webp') },
+      { width: 1200, source: require('../assets/guns/shotguns/m3-1200.webp') },
+      { width: 1800, source: require('../assets/guns/shotguns/m3-1800.webp') },
+    ],
+  },
+  'shotguns/m870': {
+    aspect: 5.4054,
+    variants: [
+      { width: 600, source: require('../assets/guns/shotguns/m870-600.webp') },
+      { width: 1200, source: require('../assets/guns/shotguns/m870-1200.webp') },
+      { width: 1800, source: require('../assets/guns/shotguns/m870-1800.webp') },
+    ],
+  },
+  'shotguns/spas-12': {
+    aspect: 4.5455,
+    variants: [
+      { width: 600, source: require('../assets/guns/shotguns/spas-12-600.webp') },
+      { width: 1200, source: require('../assets/guns/shotguns/spas-12-1200.webp') },
+      { width: 1800, source: require('../assets/guns/shotguns/spas-12-1800.webp') },
+    ],
+  },
+  'shotguns/xm1014': {
+    aspect: 4.4118,
+    variants: [
+      { width: 600, source: require('../assets/guns/shotguns/xm1014-600.webp') },
+      { width: 1200, source: require('../assets/guns/shotguns/xm1014-1200.webp') },
+      { width: 1800, source: require('../assets/guns/shotguns/xm1014-1800.webp') },
+    ],
+  },
+  'snipers/awm': {
+    aspect: 3.7578,
+    variants: [
+      { width: 600, source: require('../assets/guns/snipers/awm-600.webp') },
+      { width: 1200, source: require('../assets/guns/snipers/awm-1200.webp') },
+      { width: 1800, source: require('../assets/guns/snipers/awm-1800.webp') },
+    ],
+  },
+  'snipers/barrett': {
+    aspect: 3.3582,
+    variants: [
+      { width: 600, source: require('../assets/guns/snipers/barrett-600.webp') },
+      { width: 1200, source: require('../assets/guns/snipers/barrett-1200.webp') },
+      { width: 1800, source: require('../assets/guns/snipers/barrett-1800.webp') },
+    ],
+  },
+  'snipers/dragunov': {
+    aspect: 4.4118,
+    variants: [
+      { width: 600, source: require('../assets/guns/snipers/dragunov-600.webp') },
+      { width: 1200, source: require('../assets/guns/snipers/dragunov-1200.webp') },
+      { width: 1800, source: require('../assets/guns/snipers/dragunov-1800.webp') },
+    ],
+  },
+  'snipers/kar98': {
+    aspect: 5.0562,
+    variants: [
+      { width: 600, source: require('../assets/guns/snipers/kar98-600.webp') },
+      { width: 1200, source: require('../assets/guns/snipers/kar98-1200.webp') },
+      { width: 1800, source: require('../assets/guns/snipers/kar98-1800.webp') },
+    ],
+  },
+  'snipers/krieg_550': {
+    aspect: 3.4286,
+    variants: [
+      { width: 600, source: require('../assets/guns/snipers/krieg_550-600.webp') },
+      { width: 1200, source: require('../assets/guns/snipers/krieg_550-1200.webp') },
+      { width: 1800, source: require('../assets/guns/snipers/krieg_550-1800.webp') },
+    ],
+  },
+  'snipers/steyr_scout': {
+    aspect: 3.9648,
+    variants: [
+      { width: 600, source: require('../assets/guns/snipers/steyr_scout-600.webp') },
+      { width: 1200, source: require('../assets/guns/snipers/steyr_scout-1200.webp') },
+      { width: 1800, source: require('../assets/guns/snipers/steyr_scout-1800.webp') },
+    ],
+  },
+  'submachines/bizon': {
+    aspect: 2.3107,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/bizon-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/bizon-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/bizon-1800.webp') },
+    ],
+  },
+  'submachines/kriss': {
+    aspect: 1.2605,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/kriss-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/kriss-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/kriss-1800.webp') },
+    ],
+  },
+  'submachines/mac10': {
+    aspect: 1.1002,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/mac10-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/mac10-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/mac10-1800.webp') },
+    ],
+  },
+  'submachines/mp5': {
+    aspect: 1.8219,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/mp5-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/mp5-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/mp5-1800.webp') },
+    ],
+  },
+  'submachines/p90': {
+    aspect: 2.4357,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/p90-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/p90-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/p90-1800.webp') },
+    ],
+  },
+  'submachines/thompson': {
+    aspect: 2.9557,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/thompson-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/thompson-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/thompson-1800.webp') },
+    ],
+  },
+  'submachines/ump45': {
+    aspect: 1.5625,
+    variants: [
+      { width: 600, source: require('../assets/guns/submachines/ump45-600.webp') },
+      { width: 1200, source: require('../assets/guns/submachines/ump45-1200.webp') },
+      { width: 1800, source: require('../assets/guns/submachines/ump45-1800.webp') },
+    ],
+  },
+} as const satisfies Readonly<Record<string, SizedPicture>>;
