@@ -143,7 +143,7 @@ describe('a desktop without a motion sensor', () => {
     await openHome(phone, app.url);
     assert.equal(await phone.evaluate(() => matchMedia('(any-pointer: coarse)').matches), true);
     await phone.getByTestId('how-to-shoot').click();
-    await phone.getByText(/shake it like/).waitFor({ state: 'visible', timeout: 2000 });
+    await phone.getByText(/shake it as if/).waitFor({ state: 'visible', timeout: 2000 });
     await phone.close();
   });
 
