@@ -40,6 +40,10 @@ function decode(buffer) {
 
 /** The share of pixels that differ noticeably between two screenshots of the same size. */
 const CHANGED = 24;
+// With edge slack, how far a pixel may stray from its neighbour in the other screenshot: a rendered gun
+// picture's crisp bevel highlights come out a few levels apart once the browser redraws the picture
+// after the kick; a light or a flash left on moves whole areas much further.
+const EDGE_CHANGED = 48;
 
 function pixelDistance(a, i, b, j) {
   return (
@@ -51,9 +55,9 @@ function pixelDistance(a, i, b, j) {
 
 /**
  * The share of pixels that differ between two screenshots. With `edgeSlack`, a pixel of `b` counts as
- * changed only if no pixel of `a` within one step matches it: the browser may draw a picture's edges a
- * little differently once the picture has moved and come back, which nobody sees, while a light or a
- * flash left on screen still changes whole areas.
+ * changed only if no pixel of `a` within one step matches it within EDGE_CHANGED: the browser may draw a
+ * picture's edges a little differently once the picture has moved and come back, which nobody sees,
+ * while a light or a flash left on screen still changes whole areas.
  */
 function changedShare(a, b, { edgeSlack = false } = {}) {
   const reach = edgeSlack ? 1 : 0;
@@ -67,7 +71,7 @@ function changedShare(a, b, { edgeSlack = false } = {}) {
           const nx = x + dx;
           const ny = y + dy;
           if (nx < 0 || ny < 0 || nx >= a.width || ny >= a.height) continue;
-          near = pixelDistance(a, (ny * a.width + nx) * 4, b, i) <= CHANGED;
+          near = pixelDistance(a, (ny * a.width + nx) * 4, b, i) <= (edgeSlack ? EDGE_CHANGED : CHANGED);
         }
       }
       if (!near) changed++;

@@ -15,9 +15,10 @@ export function buildNotices() {
   const sections = [
     `Pelvorn: notices for the material it ships
 
-The app's code, its sounds (synthesised by scripts/sounds/), the bullet and tutorial pictures and the
-background (drawn by scripts/images/) and the muzzle flashes (drawn by scripts/flashes/) are the
-project's own work. Everything else comes from the
+The app's code, its sounds (synthesised by scripts/sounds/), the gun and category pictures, the logo
+and the app icons (renders of our own 3D models, made by scripts/guns/), the bullet and tutorial
+pictures and the background (drawn by scripts/images/) and the muzzle flashes (drawn by
+scripts/flashes/) are the project's own work. Everything else comes from the
 free-licensed sources below, each with the notice its licence asks for.`,
     read(join(ROOT, 'scripts/guns/CREDITS.md')),
     read(join(ROOT, 'scripts/images/CREDITS.md')),

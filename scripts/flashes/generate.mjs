@@ -226,10 +226,16 @@ export const FLASH_OF_CATEGORY = {
   MACHINES: 'ragged',
 };
 
+// The glow and the rifles' and machine guns' flashes are drawn small beside their guns (under 130
+// device pixels wide on a phone at ratio 3): their files are written at half their drawing's size, so
+// no more is decoded than is shown.
+const FILE_SCALE = { glow: 0.5, medium: 0.5, ragged: 0.5 };
+
 /** The PNG file of a flash. */
 export async function renderFlash(name) {
   const { width, height, svg } = FLASHES[name];
-  const png = new Resvg(svg(width, height), { fitTo: { mode: 'original' } }).render().asPng();
+  const zoom = FILE_SCALE[name] ?? 1;
+  const png = new Resvg(svg(width, height), { fitTo: { mode: 'zoom', value: zoom } }).render().asPng();
   // A palette with a little dithering keeps the soft gradients smooth and the files small.
   return sharp(png)
     .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })

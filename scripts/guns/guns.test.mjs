@@ -1,276 +1,196 @@
-// Checks the committed gun and category pictures: node --test scripts/guns/
+// Checks on the written gun, category and logo pictures, and that they are what the studio makes now.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { execFileSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import { GUNS, CATEGORIES } from './table.mjs';
-import { MARGIN } from './render.mjs';
-import { MATERIALS, distanceTo, snapMaterials } from './shade.mjs';
-import { writeSheet, SHEET } from './sheet.mjs';
+import { fileURLToPath } from 'node:url';
+import { GUNS, CATEGORIES, WOODEN } from './guns.mjs';
+import { VARIANT_WIDTHS, variantFiles, pngName, webpName, writeVariants } from './variants.mjs';
 import { PICTURE_TABLES, pictureTableSource } from './pictureTable.mjs';
-import { VARIANT_WIDTHS, pngName, webpName } from './variants.mjs';
+import { readMuzzlePoints, muzzleSource, MUZZLE_FILE } from './muzzle.mjs';
+import {
+  CATEGORY_WEBP_WIDTHS,
+  FRAME_ALPHA,
+  WEBP,
+  frameOf,
+  photographGun,
+  photographCategory,
+  logoFiles,
+} from './generate.mjs';
+import { openStudio } from './photograph.mjs';
+import { signature, distance, colourShares, rgba } from './measure.mjs';
 
 const require = createRequire(import.meta.url);
-const { PNG } = require('pngjs');
 const sharp = require('sharp');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const gunDir = (g) => `src/assets/guns/${g.folder}`;
+const largest = (g) => `${gunDir(g)}/${webpName(g.file, VARIANT_WIDTHS[3])}`;
 
-// The picture names the gun catalogue refers to, folder by folder.
-const CATALOGUE = {
-  pistols: [
-    'desert-eagle',
-    'usp',
-    'glock',
-    'beretta',
-    'revolver',
-    'five-seven',
-    'colt',
-    'p228',
-    'p320',
-    'tec-9',
-    'love',
-  ],
-  shotguns: ['m870', 'm3', 'spas-12', 'xm1014'],
-  submachines: ['mp5', 'mac10', 'ump45', 'p90', 'kriss', 'thompson', 'bizon'],
-  rifles: ['ak47', 'm4a1', 'm16', 'mk47', 'galil', 'scar', 'famas', 'aug', 'sg552', 'g36c', 'qbz', 'xm8'],
-  snipers: ['steyr_scout', 'awm', 'kar98', 'barrett', 'dragunov', 'krieg_550'],
-  machines: ['m60', 'm249', 'negev', 'pkm', 'minigun'],
-};
-const CATEGORY_FILES = ['pistols', 'shotguns', 'smgs', 'rifles', 'snipers', 'machine-guns'];
+// Two guns of one category closer than this (signature distance, 0..1) count as copies. A gun and
+// the same picture moved by 2% of its width lie about 0.014 apart, a brighter copy 0.004.
+const ALIKE = 0.025;
+const BUDGET_1800 = 4_000_000;
 
-// Guns whose real furniture is wood; every other gun shows no wood at all.
-const WOODEN = ['revolver', 'colt', 'm870', 'thompson', 'ak47', 'kar98', 'dragunov'];
-
-// Guns drawn as more than one piece because the real thing has parts apart.
-// None at present: bipods, scopes and magazines all sit on the gun.
-const PIECES = {};
-
-const gunKeys = Object.entries(CATALOGUE).flatMap(([folder, names]) => names.map((n) => `${folder}/${n}`));
-const gunFiles = gunKeys.map((key) => `src/assets/guns/${key}.png`);
-// The largest variant, the closest to the picture as rendered: the checks of the drawing read it.
-const largestOf = (key) => `src/assets/guns/${pngName(key, 3)}`;
-const largestFiles = gunKeys.map(largestOf);
-
-function read(rel) {
-  const bytes = fs.readFileSync(path.join(root, rel));
-  const png = PNG.sync.read(bytes);
-  const alpha = (x, y) => png.data[(y * png.width + x) * 4 + 3];
-  return { bytes, png, alpha };
-}
-
-function cornersClear({ png, alpha }) {
-  const { width: w, height: h } = png;
-  return [alpha(0, 0), alpha(w - 1, 0), alpha(0, h - 1), alpha(w - 1, h - 1)].every((a) => a === 0);
-}
-
-// Opaque pixels in a column or row, to tell a tight crop from a padded one.
-const columnInk = ({ png, alpha }, x) => {
-  let n = 0;
-  for (let y = 0; y < png.height; y++) if (alpha(x, y) > 0) n++;
-  return n;
-};
-const rowInk = ({ png, alpha }, y) => {
-  let n = 0;
-  for (let x = 0; x < png.width; x++) if (alpha(x, y) > 0) n++;
-  return n;
-};
-
-test('the table draws exactly the catalogue pictures', () => {
-  const drawn = GUNS.map((g) => `src/assets/guns/${g.folder}/${g.file}.png`).sort();
-  assert.deepEqual(drawn, [...gunFiles].sort());
-  assert.deepEqual(CATEGORIES.map((c) => c.file).sort(), [...CATEGORY_FILES].sort());
+test('the catalogue names exactly the guns the studio photographs', () => {
+  const catalogue = fs.readFileSync(path.join(root, 'src/guns/catalogue.ts'), 'utf8');
+  const used = [...catalogue.matchAll(/gun\('[^']*', '([a-z]+\/[\w-]+)'/g)].map((m) => m[1]).sort();
+  assert.deepEqual(used, GUNS.map((g) => g.key).sort());
+  assert.equal(GUNS.length, 45);
 });
 
-test('each gun at 600, 1200 and 1800 px wide, as WebP and PNG, transparent, tight, one aspect', async (t) => {
-  for (const key of gunKeys) {
-    await t.test(key, async () => {
-      const sizes = [];
-      for (const [ratio, width] of Object.entries(VARIANT_WIDTHS)) {
-        for (const rel of [webpName(key, width), pngName(key, Number(ratio))]) {
-          const file = path.join(root, 'src/assets/guns', rel);
-          const meta = await sharp(file).metadata();
-          assert.equal(meta.width, width, rel);
-          assert.ok(meta.hasAlpha, `${rel} has an alpha channel`);
-          assert.ok(fs.statSync(file).size < 150 * 1024, `${rel}: ${fs.statSync(file).size} bytes`);
-          sizes.push([rel, meta.width, meta.height]);
-        }
+test('every gun: six variants at the set widths, one aspect, a tight frame with the muzzle at the left', async (t) => {
+  for (const g of GUNS) {
+    await t.test(g.key, async () => {
+      const big = await rgba(largest(g));
+      const aspect = big.height / big.width;
+      for (const file of variantFiles(g.file)) {
+        const { width, height } = await sharp(path.join(root, gunDir(g), file)).metadata();
+        const want = Number(/-(\d+)\.webp$/.exec(file)?.[1] ?? VARIANT_WIDTHS[/@(\d)x/.exec(file)?.[1] ?? 1]);
+        assert.equal(width, want, file);
+        assert.ok(
+          Math.abs(height - want * aspect) <= 1,
+          `${file}: ${width}×${height} is not the master's aspect`,
+        );
       }
-      // Rounding the height to whole pixels is the only change of shape.
-      const [, w0, h0] = sizes.at(-1);
-      for (const [rel, w, h] of sizes) assert.ok(Math.abs(h - (h0 * w) / w0) <= 1, `${rel} is ${w}x${h}`);
-
-      const img = read(largestOf(key));
-      const { width, height } = img.png;
-      assert.ok(cornersClear(img), 'corners are transparent');
-      assert.ok(width >= height, 'a side view is wider than tall');
-      // Cropped tight: the gun reaches within the (scaled) margin of every side.
-      const m = Math.ceil(MARGIN * (width / 2048)) + 1;
-      for (const n of [
-        columnInk(img, m),
-        columnInk(img, width - 1 - m),
-        rowInk(img, m),
-        rowInk(img, height - 1 - m),
-      ]) {
-        assert.ok(n > 0, 'the picture has empty space along an edge');
-      }
-    });
-  }
-});
-
-// Width and height of each picture when it was a flat stencil of the same
-// silhouette: the screens, the catalogue's layouts and the muzzle points were
-// set on these frames, so the lit pictures keep them.
-const FLAT_FRAMES = {
-  'machines/m249': [2046, 501],
-  'machines/m60': [2044, 522],
-  'machines/minigun': [2043, 1089],
-  'machines/negev': [2044, 444],
-  'machines/pkm': [2046, 384],
-  'pistols/beretta': [2038, 1603],
-  'pistols/colt': [2041, 1371],
-  'pistols/desert-eagle': [2044, 1247],
-  'pistols/five-seven': [2042, 1327],
-  'pistols/glock': [2044, 1593],
-  'pistols/love': [2040, 1935],
-  'pistols/p228': [2044, 1318],
-  'pistols/p320': [2044, 1593],
-  'pistols/revolver': [2044, 1084],
-  'pistols/tec-9': [2044, 1546],
-  'pistols/usp': [2043, 1333],
-  'rifles/ak47': [2043, 607],
-  'rifles/aug': [2043, 895],
-  'rifles/famas': [2042, 742],
-  'rifles/g36c': [2044, 725],
-  'rifles/galil': [2044, 449],
-  'rifles/m16': [2044, 563],
-  'rifles/m4a1': [2046, 571],
-  'rifles/mk47': [2044, 722],
-  'rifles/qbz': [2042, 855],
-  'rifles/scar': [2046, 560],
-  'rifles/sg552': [2044, 664],
-  'rifles/xm8': [2044, 659],
-  'shotguns/m3': [2045, 438],
-  'shotguns/m870': [2044, 377],
-  'shotguns/spas-12': [2045, 449],
-  'shotguns/xm1014': [2045, 464],
-  'snipers/awm': [2046, 544],
-  'snipers/barrett': [2046, 609],
-  'snipers/dragunov': [2046, 463],
-  'snipers/kar98': [2046, 403],
-  'snipers/krieg_550': [2046, 596],
-  'snipers/steyr_scout': [2046, 516],
-  'submachines/bizon': [2045, 884],
-  'submachines/kriss': [2038, 1617],
-  'submachines/mac10': [2044, 1858],
-  'submachines/mp5': [2044, 1123],
-  'submachines/p90': [2042, 838],
-  'submachines/thompson': [2040, 692],
-  'submachines/ump45': [2044, 1309],
-};
-// Joining the parts may move an outline by a few pixels; a shadow or a bevel
-// spilling past the silhouette would widen the frame by more.
-const FRAME_SLACK = 8;
-
-test('each gun keeps the frame of its flat silhouette', async (t) => {
-  assert.deepEqual(Object.keys(FLAT_FRAMES).sort(), [...gunKeys].sort());
-  for (const [key, [w0, h0]] of Object.entries(FLAT_FRAMES)) {
-    await t.test(key, () => {
-      // The frame's shape, at the largest variant's width.
-      const { width, height } = read(largestOf(key)).png;
-      const scaled = (h0 * width) / w0;
+      // Tight: no empty margin, the gun or its shadow reaches every edge (the encoder leaves the
+      // faintest edge pixels at 1 or 0, so any alpha counts here).
+      const f = frameOf(big.data, big.width, big.height, 0);
+      const slack = Math.ceil(big.width * 0.005);
+      assert.ok(f.left <= slack && f.top <= slack, `frame starts at ${f.left},${f.top}`);
       assert.ok(
-        Math.abs(height - scaled) <= FRAME_SLACK,
-        `${width}x${height}, the flat picture was ${w0}x${h0} (${scaled.toFixed(0)} high at this width)`,
+        f.left + f.width >= big.width - slack && f.top + f.height >= big.height - slack,
+        'frame ends short of the edges',
       );
+      // The muzzle is the left end: solid gun within the first 3% of the width.
+      let solidLeft = big.width;
+      for (let y = 0; y < big.height; y++)
+        for (let x = 0; x < solidLeft; x++)
+          if (big.data[(y * big.width + x) * 4 + 3] > 200) {
+            solidLeft = x;
+            break;
+          }
+      assert.ok(solidLeft < big.width * 0.03, `the gun starts at ${solidLeft} of ${big.width}`);
     });
   }
 });
 
-test('no two gun pictures are the same file', () => {
-  const seen = new Map();
-  for (const rel of gunFiles) {
-    const key = fs.readFileSync(path.join(root, rel)).toString('base64');
-    assert.ok(!seen.has(key), `${rel} is byte-identical to ${seen.get(key)}`);
-    seen.set(key, rel);
-  }
-});
-
-test('category pictures are 512 squares and the _ltr twin is the exact mirror', async (t) => {
-  for (const name of CATEGORY_FILES) {
-    await t.test(name, () => {
-      const a = read(`src/assets/images/${name}.png`);
-      const b = read(`src/assets/images/${name}_ltr.png`);
-      for (const img of [a, b]) {
-        assert.equal(img.png.width, 512);
-        assert.equal(img.png.height, 512);
-        assert.ok(img.png.alpha && cornersClear(img));
-      }
-      const w = 512;
-      let ink = 0;
-      for (let y = 0; y < w; y++) {
-        for (let x = 0; x < w; x++) {
-          const p = (y * w + x) * 4,
-            q = (y * w + (w - 1 - x)) * 4;
-          assert.deepEqual(a.png.data.subarray(p, p + 4), b.png.data.subarray(q, q + 4), `pixel ${x},${y}`);
-          if (a.png.data[p + 3]) ink++;
+test('muzzle points: one per gun, on the gun at its left end', async (t) => {
+  const points = readMuzzlePoints();
+  assert.deepEqual(Object.keys(points).sort(), GUNS.map((g) => g.key).sort());
+  for (const g of GUNS) {
+    await t.test(g.key, async () => {
+      const { x, y } = points[g.key];
+      const big = await rgba(largest(g));
+      const px = Math.round(x * big.width),
+        py = Math.round(y * big.height);
+      assert.ok(x >= 0 && x < 0.06 && y > 0 && y < 1, `point ${x},${y} is not at the left end`);
+      // Within a few pixels of the point there is opaque gun (the bore's mouth or its rim).
+      let near = false;
+      for (let dy = -6; dy <= 6 && !near; dy++)
+        for (let dx = -6; dx <= 6 && !near; dx++) {
+          const yy = py + dy,
+            xx = px + dx;
+          if (
+            xx >= 0 &&
+            yy >= 0 &&
+            xx < big.width &&
+            yy < big.height &&
+            big.data[(yy * big.width + xx) * 4 + 3] > 200
+          )
+            near = true;
         }
-      }
-      assert.ok(ink > w * w * 0.05, 'the picture is not (nearly) empty');
-      // A mirror of a symmetric blank would pass the check above; the gun is not symmetric.
-      assert.notDeepEqual(a.png.data, b.png.data);
+      assert.ok(near, `nothing of the gun near ${px},${py}`);
+      // Nothing solid lies far ahead of the muzzle on its own row.
+      for (let xx = 0; xx < px - big.width * 0.02; xx++)
+        assert.ok(big.data[(py * big.width + xx) * 4 + 3] < 200, `solid at ${xx} ahead of the muzzle`);
     });
   }
 });
 
-// Opaque pieces of a picture (the soft shadow and anti-aliased rims are not
-// opaque), ignoring specks under 0.1% of the opaque area.
-export function pieces({ width: w, height: h, data }) {
-  const solid = (i) => data[i * 4 + 3] >= 128;
-  const seen = new Uint8Array(w * h);
-  let total = 0;
-  for (let i = 0; i < w * h; i++) if (solid(i)) total++;
-  const sizes = [];
-  for (let i = 0; i < w * h; i++) {
-    if (seen[i] || !solid(i)) continue;
-    let size = 0;
-    const stack = [i];
-    seen[i] = 1;
-    while (stack.length) {
-      const p = stack.pop();
-      size++;
-      const x = p % w;
-      for (const q of [x > 0 ? p - 1 : -1, x < w - 1 ? p + 1 : -1, p - w, p + w]) {
-        if (q >= 0 && q < w * h && !seen[q] && solid(q)) {
-          seen[q] = 1;
-          stack.push(q);
-        }
+test('the committed muzzle points are in the file format the generator writes', async () => {
+  assert.equal(await muzzleSource(readMuzzlePoints()), fs.readFileSync(MUZZLE_FILE, 'utf8'));
+});
+
+test('no two guns of one category look alike', async () => {
+  const sig = new Map();
+  for (const g of GUNS) sig.set(g.key, await signature(`${gunDir(g)}/${g.file}.png`));
+  const close = [];
+  for (const a of GUNS)
+    for (const b of GUNS)
+      if (a.folder === b.folder && a.key < b.key) {
+        const d = distance(sig.get(a.key), sig.get(b.key));
+        if (d < ALIKE) close.push(`${a.key} ~ ${b.key} (${d.toFixed(4)})`);
       }
-    }
-    sizes.push(size);
+  assert.deepEqual(close, []);
+});
+
+test('the likeness measure tells a moved or brightened copy from another gun', async () => {
+  const file = path.join(root, 'src/assets/guns/pistols/glock.png');
+  const { width, height } = await sharp(file).metadata();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-alike-'));
+  try {
+    const moved = path.join(dir, 'moved.png');
+    const bright = path.join(dir, 'bright.png');
+    await sharp(file)
+      .extend({ left: Math.round(width * 0.02), background: { r: 0, g: 0, b: 0, alpha: 0 } })
+      .extract({ left: 0, top: 0, width, height })
+      .toFile(moved);
+    await sharp(file).modulate({ brightness: 1.15 }).toFile(bright);
+    const glock = await signature(file);
+    assert.ok(distance(glock, await signature(moved)) < ALIKE);
+    assert.ok(distance(glock, await signature(bright)) < ALIKE);
+    assert.ok(distance(glock, await signature('src/assets/guns/pistols/colt.png')) > ALIKE);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
   }
-  return sizes.filter((n) => n >= total * 0.001).length;
-}
+});
+
+test('materials: wood where wood belongs and nowhere else, the Love Gun pink', async (t) => {
+  for (const g of GUNS) {
+    await t.test(g.key, async () => {
+      const { wood, pink } = colourShares((await rgba(`${gunDir(g)}/${g.file}.png`)).data);
+      if (WOODEN.includes(g.file)) assert.ok(wood > 0.05, `wood on ${(wood * 100).toFixed(1)}%`);
+      else assert.ok(wood < 0.002, `wood on ${(wood * 100).toFixed(2)}%`);
+      if (g.file === 'love') assert.ok(pink > 0.5, `pink on ${(pink * 100).toFixed(1)}%`);
+      else assert.ok(pink < 0.002, `pink on ${(pink * 100).toFixed(2)}%`);
+    });
+  }
+});
+
+test('size budgets: the 45 guns at 1800 px under 4 MB together, the web under 5 MB, the phones under 14 MB', () => {
+  const total = (nameOf) =>
+    GUNS.reduce((n, g) => n + fs.statSync(path.join(root, gunDir(g), nameOf(g.file))).size, 0);
+  const largestTotal = total((f) => webpName(f, VARIANT_WIDTHS[3]));
+  assert.ok(largestTotal < BUDGET_1800, `1800 px: ${largestTotal} bytes`);
+  const web = Object.values(VARIANT_WIDTHS).map((width) => (f) => webpName(f, width));
+  const phones = Object.keys(VARIANT_WIDTHS).map((ratio) => (f) => pngName(f, Number(ratio)));
+  for (const [platform, names, budget] of [
+    ['web', web, 5 * 1024 * 1024],
+    // The phone apps' PNGs are palette pictures of rendered guns; a phone installs only its own scale.
+    ['phones', phones, 14 * 1024 * 1024],
+  ]) {
+    const bytes = names.reduce((n, nameOf) => n + total(nameOf), 0);
+    assert.ok(bytes < budget, `${platform}: ${bytes} bytes`);
+  }
+});
 
 test("the web's copies of each category picture: squares 128, 256 and 512 wide, showing the same picture", async (t) => {
-  for (const name of CATEGORY_FILES.flatMap((n) => [n, `${n}_ltr`])) {
+  for (const name of CATEGORIES.flatMap((c) => [c.file, `${c.file}_ltr`])) {
     await t.test(name, async () => {
       const small = (input) =>
         sharp(input).resize(32, 32).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
       const square = await small(path.join(root, `src/assets/images/${name}.png`));
-      for (const width of [128, 256, 512]) {
+      for (const width of CATEGORY_WEBP_WIDTHS) {
         const file = path.join(root, `src/assets/images/${name}-${width}.webp`);
         const meta = await sharp(file).metadata();
         assert.deepEqual([meta.width, meta.height, meta.hasAlpha], [width, width, true]);
         // Brought down to 32 px, the copy and the square differ by a little in each channel, not by a
-        // mirror or another category's guns.
+        // mirror or another category's gun. Colours are weighed by their alpha.
         const copy = await small(file);
-        let difference = 0;
-        // Colours weighed by their alpha: under a clear pixel the colour is anything.
         const weighed = ({ data }, i) => (i % 4 === 3 ? data[i] : (data[i] * data[i - (i % 4) + 3]) / 255);
+        let difference = 0;
         for (let i = 0; i < copy.data.length; i++)
           difference += Math.abs(weighed(copy, i) - weighed(square, i));
         assert.ok(
@@ -282,231 +202,100 @@ test("the web's copies of each category picture: squares 128, 256 and 512 wide, 
   }
 });
 
-test('the piece counter tells one body from parts standing apart', () => {
-  // 12×6 fixture: a bar with a notch joined at its foot, then a block 2 px away.
-  const rows = [
-    '............',
-    '.###.#.####.',
-    '.#####.####.',
-    '.#####.####.',
-    '......#.....',
-    '............',
-  ];
-  const make = (r) => {
-    const data = Buffer.alloc(12 * 6 * 4);
-    r.join('')
-      .split('')
-      .forEach((c, i) => (data[i * 4 + 3] = c === '#' ? 255 : c === ':' ? 60 : 0));
-    return { width: 12, height: 6, data };
-  };
-  const bridged = (c) => rows.map((r, y) => (y === 1 || y === 2 ? r.slice(0, 6) + c + r.slice(7) : r));
-  assert.equal(pieces(make(rows)), 3, 'a lone pixel below counts as its own piece');
-  assert.equal(pieces(make(bridged('#'))), 2, 'bar and block joined');
-  // A faint shadow between the parts does not join them.
-  assert.equal(pieces(make(bridged(':'))), 3);
-});
-
-test('each gun is one solid body unless its real parts stand apart', async (t) => {
-  for (const g of GUNS) {
-    await t.test(g.file, () => {
-      const { png } = read(largestOf(`${g.folder}/${g.file}`));
-      assert.equal(pieces(png), PIECES[g.file] ?? 1);
-    });
-  }
-});
-
-const luma = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
-
-// Walks down every 6th column; where the gun is at least 60 px deep there,
-// compares the bevel band just inside the upper (lower) edge with the body
-// 20-28 px further in.
-function edgeShading({ width: w, height: h, data }) {
-  // The palette may store the darkest body colours a shade short of opaque.
-  const opaque = (x, y) => data[(y * w + x) * 4 + 3] >= 250;
-  const band = (x, y0, y1) => {
-    let s = 0;
-    for (let y = y0; y < y1; y++) s += luma(data, (y * w + x) * 4);
-    return s / (y1 - y0);
-  };
-  let upper = 0,
-    lower = 0,
-    n = 0;
-  for (let x = 0; x < w; x += 6) {
-    let y = 0;
-    while (y < h) {
-      while (y < h && !opaque(x, y)) y++;
-      const top = y;
-      while (y < h && opaque(x, y)) y++;
-      const bottom = y - 1;
-      if (y <= h && bottom - top >= 60) {
-        n++;
-        if (band(x, top + 1, top + 6) > band(x, top + 20, top + 28)) upper++;
-        if (band(x, bottom - 5, bottom) < band(x, bottom - 27, bottom - 19)) lower++;
-      }
-    }
-  }
-  return { upper: upper / n, lower: lower / n, n };
-}
-
-test('light from above: upper edges brighter and lower edges darker than just inside', async (t) => {
-  for (const rel of largestFiles) {
-    await t.test(rel, () => {
-      const { upper, lower, n } = edgeShading(read(rel).png);
-      assert.ok(n >= 20, `only ${n} columns to look at`);
-      assert.ok(upper >= 0.8, `upper edge brighter in only ${Math.round(upper * 100)}% of columns`);
-      assert.ok(lower >= 0.8, `lower edge darker in only ${Math.round(lower * 100)}% of columns`);
-    });
-  }
-});
-
-test('the edge check fails on a flat fill', () => {
-  const w = 40,
-    h = 100,
-    data = Buffer.alloc(w * h * 4);
-  for (let i = 0; i < w * h; i++) data.set([120, 120, 120, 255], i * 4);
-  const { upper, lower } = edgeShading({ width: w, height: h, data });
-  assert.deepEqual([upper, lower], [0, 0]);
-});
-
-// Share of the opaque pixels that are wood brown, and that are pink.
-function colourShares({ data }) {
-  let opaque = 0,
-    wood = 0,
-    pink = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    if (data[i + 3] < 255) continue;
-    opaque++;
-    const [r, g, b] = data.subarray(i, i + 3);
-    if (r > 60 && r - b > 40 && g > b && r - g > 20) wood++;
-    if (r > 150 && b > g + 30) pink++;
-  }
-  return { wood: wood / opaque, pink: pink / opaque };
-}
-
-test('materials: wooden guns show wood, the others none, the Love Gun stays pink', async (t) => {
-  for (const g of GUNS) {
-    await t.test(g.file, () => {
-      const { wood, pink } = colourShares(read(largestOf(`${g.folder}/${g.file}`)).png);
-      if (WOODEN.includes(g.file)) assert.ok(wood > 0.05, `wood on ${(wood * 100).toFixed(1)}%`);
-      else assert.ok(wood < 0.002, `wood on ${(wood * 100).toFixed(2)}%`);
-      if (g.file === 'love') assert.ok(pink > 0.6, `pink on ${(pink * 100).toFixed(1)}%`);
-      else assert.ok(pink < 0.002, `pink on ${(pink * 100).toFixed(2)}%`);
-    });
-  }
-});
-
-// Material snapping on small fixtures: '#' is the glyph, '.' empty, '|' a
-// drawn part's seam; the paint and the result are material letters per pixel.
-const LETTER = { s: 'steel', g: 'gunmetal', p: 'polymer', w: 'wood' };
-function snapFixture({ shape, paint, base = 's' }) {
-  const w = shape[0].length,
-    h = shape.length;
-  const cells = shape.join('');
-  const orig = Uint8Array.from(cells, (c) => (c === '.' ? 0 : 1));
-  const seams = Uint8Array.from(cells, (c) => (c === '|' ? 255 : 0));
-  const mats = Uint8Array.from(paint.join(''), (c) => MATERIALS.indexOf(LETTER[c]));
-  const near = new Int32Array(w * h);
-  distanceTo(orig, w, h, near);
-  const out = snapMaterials(orig, seams, mats, near, w, h, MATERIALS.indexOf(LETTER[base]));
-  const letters = Object.fromEntries(Object.entries(LETTER).map(([k, v]) => [MATERIALS.indexOf(v), k]));
-  return Array.from({ length: h }, (_, y) =>
-    Array.from(out.subarray(y * w, (y + 1) * w), (m) => letters[m]).join(''),
-  );
-}
-
-test('a material fills the piece it mostly covers, and only that', () => {
-  const cases = [
-    {
-      name: 'three quarters wood: the whole piece is wood, its closed cut line too',
-      shape: ['####..####'],
-      paint: ['swwwssssss'],
-      want: ['wwwwwsssss'],
-    },
-    {
-      name: "a shape marking a part on a piece of the gun's own material stays as drawn",
-      shape: ['##########'],
-      paint: ['sssssssspp'],
-      want: ['sssssssspp'],
-    },
-    {
-      name: 'two shapes sharing a piece half and half: as drawn',
-      shape: ['########'],
-      paint: ['ppppwwww'],
-      want: ['ppppwwww'],
-    },
-    {
-      name: "a drawn part's seam bounds a piece as a cut line does",
-      shape: ['#####|####'],
-      paint: ['sssssswwws'],
-      want: ['sssssswwww'],
-    },
-    {
-      name: "nor on a polymer gun: the gun's own polymer leaves its steel slide",
-      shape: ['##########'],
-      paint: ['ppppppppss'],
-      base: 'p',
-      want: ['ppppppppss'],
-    },
-  ];
-  for (const c of cases) assert.deepEqual(snapFixture(c), c.want, c.name);
-});
-
-test("each platform's gun pictures together stay under 5 MB", () => {
-  const total = (nameOf) =>
-    gunKeys.reduce((n, key) => n + fs.statSync(path.join(root, 'src/assets/guns', nameOf(key))).size, 0);
-  const web = Object.values(VARIANT_WIDTHS).map((width) => (key) => webpName(key, width));
-  const phones = Object.keys(VARIANT_WIDTHS).map((ratio) => (key) => pngName(key, Number(ratio)));
-  for (const [platform, names] of [
-    ['web', web],
-    ['phones', phones],
-  ]) {
-    const bytes = names.reduce((n, nameOf) => n + total(nameOf), 0);
-    assert.ok(bytes < 5 * 1024 * 1024, `${platform}: ${bytes} bytes`);
-  }
-});
-
 test('the committed tables of gun pictures are what the pictures give now', async () => {
   for (const [kind, file] of Object.entries(PICTURE_TABLES)) {
     assert.equal(fs.readFileSync(file, 'utf8'), await pictureTableSource(kind), 'run the generator');
   }
 });
 
-test('the committed pictures are what the generator writes now', () => {
-  // A sample across the kinds of picture: an icon gun, a kit gun with a
-  // scope, a wooden gun and a category picture with its twin.
-  const sample = ['glock', 'awm', 'thompson', 'rifles'];
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
-  try {
-    execFileSync(process.execPath, [path.join(root, 'scripts/guns/generate.mjs'), ...sample], {
-      env: { ...process.env, GUNS_OUT: out },
-      stdio: 'pipe',
+test('category pictures are 512 squares with clear corners, and the _ltr twin is the exact mirror', async (t) => {
+  for (const c of CATEGORIES) {
+    await t.test(c.file, async () => {
+      const img = await rgba(`src/assets/images/${c.file}.png`);
+      assert.deepEqual([img.width, img.height], [512, 512]);
+      for (const [x, y] of [
+        [0, 0],
+        [511, 0],
+        [0, 511],
+        [511, 511],
+      ])
+        assert.equal(img.data[(y * 512 + x) * 4 + 3], 0);
+      const twin = await rgba(`src/assets/images/${c.file}_ltr.png`);
+      const mirrored = await sharp(img.data, { raw: { width: 512, height: 512, channels: 4 } })
+        .flop()
+        .raw()
+        .toBuffer();
+      assert.ok(mirrored.equals(twin.data));
     });
-    const files = [
-      ...['pistols/glock', 'snipers/awm', 'submachines/thompson'].flatMap((key) =>
-        Object.entries(VARIANT_WIDTHS).flatMap(([ratio, width]) => [
-          `src/assets/guns/${webpName(key, width)}`,
-          `src/assets/guns/${pngName(key, Number(ratio))}`,
-        ]),
-      ),
-      'src/assets/images/rifles.png',
-      'src/assets/images/rifles_ltr.png',
-      'src/assets/images/rifles-256.webp',
-      'src/assets/images/rifles_ltr-128.webp',
-    ];
-    for (const rel of files) {
-      assert.ok(fs.readFileSync(path.join(out, rel)).equals(fs.readFileSync(path.join(root, rel))), rel);
-    }
-  } finally {
-    fs.rmSync(out, { recursive: true, force: true });
   }
 });
 
-test('the committed contact sheet is what the pictures give now', async () => {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-sheet-')), 'sheet.png');
-  try {
-    await writeSheet(out);
-    assert.ok(fs.readFileSync(out).equals(fs.readFileSync(path.join(root, SHEET))), 'run the generator');
-  } finally {
-    fs.rmSync(path.dirname(out), { recursive: true, force: true });
+// Decoded pictures alike within the rounding a software renderer may do differently elsewhere.
+async function assertSamePicture(fresh, committed, label) {
+  const a = await sharp(fresh).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const b = await sharp(committed).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  assert.deepEqual([a.info.width, a.info.height], [b.info.width, b.info.height], `${label}: size`);
+  let sum = 0,
+    off = 0;
+  for (let i = 0; i < a.data.length; i++) {
+    const d = Math.abs(a.data[i] - b.data[i]);
+    sum += d;
+    if (d > 24) off++;
   }
+  const mean = sum / a.data.length;
+  assert.ok(
+    mean < 1.5 && off / a.data.length < 0.005,
+    `${label} is stale (mean ${mean.toFixed(2)}, ${off} values off): run node scripts/guns/generate.mjs`,
+  );
+}
+
+test(
+  'the committed pictures are what the studio makes now (a gun of each category, the categories, the logo)',
+  { timeout: 240_000 },
+  async (t) => {
+    const studio = await openStudio();
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
+    try {
+      const points = readMuzzlePoints();
+      const sample = [...new Set(GUNS.map((g) => g.folder))].map((f) => GUNS.find((g) => g.folder === f));
+      sample.push(GUNS.find((g) => g.file === 'love'));
+      for (const g of sample) {
+        await t.test(g.key, async () => {
+          const shot = await photographGun(studio, g.key);
+          await writeVariants(shot.master, dir, g.file, WEBP);
+          await assertSamePicture(path.join(dir, webpName(g.file, 1800)), path.join(root, largest(g)), g.key);
+          assert.ok(
+            Math.abs(shot.muzzle.x - points[g.key].x) < 0.002 &&
+              Math.abs(shot.muzzle.y - points[g.key].y) < 0.002,
+            `${g.key}: muzzle point`,
+          );
+        });
+      }
+      for (const c of CATEGORIES) {
+        await t.test(c.file, async () => {
+          await assertSamePicture(
+            await photographCategory(studio, c),
+            path.join(root, `src/assets/images/${c.file}.png`),
+            c.file,
+          );
+        });
+      }
+      await t.test('logo and icons', async () => {
+        for (const [rel, bytes] of await logoFiles(studio))
+          await assertSamePicture(bytes, path.join(root, rel), rel);
+      });
+    } finally {
+      await studio.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);
+
+test('the frame ignores the shadow’s faint tail but keeps the gun', () => {
+  // 6×3 picture: the shadow's faint tail at the left, the gun in the middle two columns.
+  const t = FRAME_ALPHA; // just faint enough to be left out
+  const a = [t, 0, 255, 255, 0, 0, 0, t, 200, 90, 0, 0, 0, 0, 0, 0, 0, 0];
+  const data = new Uint8Array(a.length * 4);
+  a.forEach((v, i) => (data[i * 4 + 3] = v));
+  assert.deepEqual(frameOf(data, 6, 3), { left: 2, top: 0, width: 2, height: 2 });
 });

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { GUNS } from './table.mjs';
+import { GUNS } from './guns.mjs';
 import { VARIANT_WIDTHS, pngName, webpName } from './variants.mjs';
 
 const require = createRequire(import.meta.url);

@@ -1,12 +1,11 @@
-// Contact sheet for checking the pictures by eye on the app's dark backdrop:
-//   node scripts/guns/sheet.mjs [OUT.png [file.png ...]]
-// With no files it lays out every gun picture of the catalogue and the six
-// category pictures; with no OUT it writes scripts/guns/sheet.png, the
-// committed sheet the generator renews.
+// Contact sheets for checking the pictures by eye on the app's dark backdrop:
+//   node scripts/guns/sheet.mjs
+// sheet.png lays out every gun and the six category pictures; sheet-phone.png shows the guns at the
+// size a phone draws them (about 400 points wide on the gun screen), at a device pixel ratio of 1.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { GUNS, CATEGORIES } from './table.mjs';
+import { GUNS, CATEGORIES } from './guns.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -14,23 +13,25 @@ const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const SHEET = 'scripts/guns/sheet.png';
+export const PHONE_SHEET = 'scripts/guns/sheet-phone.png';
 
+const gunFile = (g) => `src/assets/guns/${g.folder}/${g.file}-600.webp`;
 export const sheetFiles = () => [
-  ...GUNS.map((g) => `src/assets/guns/${g.folder}/${g.file}.png`),
+  ...GUNS.map(gunFile),
   ...CATEGORIES.map((c) => `src/assets/images/${c.file}.png`),
 ];
 
-export async function writeSheet(out = SHEET, files = sheetFiles(), { cols = 6, cw = 360, ch = 210 } = {}) {
+export async function writeSheet(out, files, { cols = 6, cw = 360, ch = 210 } = {}) {
   const pad = 12;
   const rows = Math.ceil(files.length / cols);
   const W = cols * cw,
     H = rows * ch;
-
   const labels = files
     .map((f, i) => {
       const x = (i % cols) * cw + 8,
         y = Math.floor(i / cols) * ch + ch - 8;
-      return `<text x="${x}" y="${y}" font-size="13" font-family="sans-serif" fill="#ffd54a">${f.replace(/^src\/assets\//, '')}</text>`;
+      const name = f.replace(/^src\/assets\//, '').replace(/-600\.webp$/, '');
+      return `<text x="${x}" y="${y}" font-size="13" font-family="sans-serif" fill="#ffd54a">${name}</text>`;
     })
     .join('');
   const back = new Resvg(
@@ -40,7 +41,6 @@ export async function writeSheet(out = SHEET, files = sheetFiles(), { cols = 6, 
   )
     .render()
     .asPng();
-
   const tiles = await Promise.all(
     files.map(async (f, i) => {
       const input = await sharp(path.resolve(root, f))
@@ -61,9 +61,10 @@ export async function writeSheet(out = SHEET, files = sheetFiles(), { cols = 6, 
     .toFile(path.resolve(root, out));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [out, ...given] = process.argv.slice(2);
-  await writeSheet(out ?? SHEET, given.length ? given : sheetFiles(), {
-    cols: Number(process.env.COLS ?? 6),
-  });
+export async function writeSheets() {
+  await writeSheet(SHEET, sheetFiles());
+  await writeSheet(PHONE_SHEET, GUNS.map(gunFile), { cols: 4, cw: 440, ch: 300 });
+  return [SHEET, PHONE_SHEET];
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(await writeSheets());

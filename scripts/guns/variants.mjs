@@ -28,13 +28,13 @@ export function variantFiles(name) {
  * Writes the variants of one master picture (a PNG or any input sharp reads, at least 1800 pixels
  * wide) into dir, and returns the written paths.
  */
-export async function writeVariants(master, dir, name, { webpQuality = 82 } = {}) {
+export async function writeVariants(master, dir, name, { webpQuality = 82, alphaQuality = 90 } = {}) {
   fs.mkdirSync(dir, { recursive: true });
   const written = [];
   for (const [ratio, width] of Object.entries(VARIANT_WIDTHS)) {
     const resized = () => sharp(master).resize({ width, kernel: 'lanczos3', withoutEnlargement: false });
     const webp = await resized()
-      .webp({ quality: webpQuality, alphaQuality: 90, effort: 6, smartSubsample: true })
+      .webp({ quality: webpQuality, alphaQuality, effort: 6, smartSubsample: true })
       .toBuffer();
     const png = await resized()
       .png({ palette: true, colours: 256, quality: 80, dither: 0.5, effort: 10, compressionLevel: 9 })

@@ -8,8 +8,6 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { drawTutorial } from './tutorial.mjs';
-import { steelGradient, gameIcon } from './svg.mjs';
-import { shade, dropShadow, matColour } from '../guns/shade.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -111,65 +109,6 @@ function bulletSvg() {
 </svg>`;
 }
 
-// The crosshair that stands for the app: launch screen, boot splash, icons.
-// `size` is the canvas in px and `scale` the share of it the glyph spans.
-function logoSvg({ size, scale = 1, backdrop = '', fill = 'url(#steel)', accent = 'url(#ember)' }) {
-  const k = (size * scale) / 512;
-  const off = (size - size * scale) / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">
-  <defs>${steelGradient('steel', { userSpace: true, y1: 32, y2: 480 })}
-    <linearGradient id="ember" gradientUnits="userSpaceOnUse" x1="0" x2="0" y1="239" y2="273">
-      <stop offset="0" stop-color="#ff6a4d"/><stop offset="1" stop-color="#c41d12"/>
-    </linearGradient>
-    <radialGradient id="plate" cx=".5" cy=".42" r=".75">
-      <stop offset="0" stop-color="#3b4046"/><stop offset=".6" stop-color="#1a1c1f"/><stop offset="1" stop-color="#08090a"/>
-    </radialGradient>
-  </defs>${backdrop}
-  <g transform="translate(${off} ${off}) scale(${k})" stroke-width="6" stroke-linejoin="round">
-    <path d="${ring}" fill="${fill}" stroke="${fill}"/>
-    <circle cx="256" cy="256" r="17" fill="${accent}"/>
-  </g>
-</svg>`;
-}
-
-// The glyph's last subpath is the small cross in the middle; a red dot takes
-// its place, like the aim point of a sight.
-const ring = (() => {
-  const d = /d="([^"]+)"/.exec(gameIcon('crosshair'))[1];
-  return d.slice(0, d.lastIndexOf('M'));
-})();
-
-// The boot logo is lit like the gun pictures: a bevelled steel ring and a red
-// aim dot under one light from the upper left, with a faint shadow. A flat
-// white pass gives the silhouette, a crisp one the material of each part.
-// `bevel` widens the rounded edge (the gun pictures' bevel is sized for a
-// gun 2048 px long; the logo is small and needs it wider to show).
-function litLogo(size, scale, bevel = 2.5) {
-  const raster = (svg) => new Resvg(svg).render().pixels;
-  const cover = raster(logoSvg({ size, scale, fill: '#fff', accent: '#fff' }));
-  const mats = raster(
-    logoSvg({ size, scale, fill: matColour('steel'), accent: matColour('ember') }).replace(
-      '<svg ',
-      '<svg shape-rendering="crispEdges" ',
-    ),
-  );
-  const n = size * size;
-  const alpha = new Uint8Array(n);
-  const mat = new Uint8Array(n);
-  for (let i = 0; i < n; i++) {
-    alpha[i] = cover[i * 4 + 3];
-    mat[i] = Math.round(mats[i * 4] / 20);
-  }
-  const unit = ((size * scale) / 512) * bevel;
-  const px = shade(size, size, alpha, new Uint8Array(n), mat, { unit, close: 0, smooth: 1, base: 'steel' });
-  dropShadow(px, size, size, unit);
-  return sharp(px, { raw: { width: size, height: size, channels: 4 } })
-    .png({ compressionLevel: 9 })
-    .toBuffer();
-}
-
-const plate = (size) => `<rect width="${size}" height="${size}" fill="url(#plate)"/>`;
-
 // Dark steel plate: fractal noise for the grain, faint diagonal seams with a
 // rivet row each, and a vignette. It sits under a 94% grey-to-black wash, so
 // it only has to give the black some texture.
@@ -228,26 +167,8 @@ async function main() {
   out('src/assets/images/background.jpg', await sharp(bg).jpeg({ quality: 80, mozjpeg: true }).toBuffer());
   // The web's copy: a third of the bytes at the same size, for a start over a slow network.
   out('src/assets/images/background.webp', await sharp(bg).webp({ quality: 75, effort: 6 }).toBuffer());
-
-  // The launch screen shows its picture 128 pt wide, like the boot splash, so
-  // one file serves both and the hand-over does not show.
-  const logo = await litLogo(384, 0.94);
-  out('src/assets/bootsplash/logo.png', logo);
-  out('assets/splash-icon.png', logo);
-
-  const appIcon = (size, scale) => png(logoSvg({ size: 1024, scale, backdrop: plate(1024) }), size);
-  out('assets/icon.png', await sharp(appIcon(1024, 0.72)).removeAlpha().png().toBuffer());
-  out('assets/pwa/icon-192.png', await sharp(appIcon(192, 0.72)).removeAlpha().png().toBuffer());
-  out('assets/pwa/icon-512.png', await sharp(appIcon(512, 0.72)).removeAlpha().png().toBuffer());
-  // Maskable icons may be cut to a circle of 80% of the side.
-  out('assets/pwa/icon-maskable-512.png', await sharp(appIcon(512, 0.62)).removeAlpha().png().toBuffer());
-  out('assets/favicon.png', await sharp(appIcon(48, 0.86)).removeAlpha().png().toBuffer());
-  // Launchers cut adaptive icons to any shape inside the middle 66%.
-  out('assets/adaptive-icon.png', png(logoSvg({ size: 1024, scale: 0.6 }), 1024));
-  out(
-    'assets/notification-icon.png',
-    png(logoSvg({ size: 96, scale: 0.92, fill: '#fff', accent: '#fff' }), 96),
-  );
+  // The boot logo, the launch screen's picture and the app icons are photographed with the guns
+  // (scripts/guns/generate.mjs).
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

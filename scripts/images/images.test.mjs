@@ -26,6 +26,9 @@ const FILES = [
   ['src/assets/images/tutorial.png', 800, 600, 'png'],
   ['src/assets/images/background.jpg', BACKGROUND.width, BACKGROUND.height, 'jpeg'],
   ['src/assets/images/background.webp', BACKGROUND.width, BACKGROUND.height, 'webp'],
+];
+// The logo and the icons made from it are photographed with the guns (scripts/guns/generate.mjs).
+const STUDIO_FILES = [
   ['src/assets/bootsplash/logo.png', 384, 384, 'png'],
   ['assets/splash-icon.png', 384, 384, 'png'],
   ['assets/icon.png', 1024, 1024, 'png'],
@@ -52,7 +55,7 @@ function cornersClear(img) {
 }
 
 test('every picture exists with its exact pixel size and format', async () => {
-  for (const [file, width, height, format] of FILES) {
+  for (const [file, width, height, format] of [...FILES, ...STUDIO_FILES]) {
     const meta = await sharp(read(file)).metadata();
     assert.deepEqual([meta.width, meta.height, meta.format], [width, height, format], file);
   }

@@ -5,183 +5,183 @@ import type { SizedPicture } from '../ui/sizedPicture';
 
 export const GUN_PICTURES = {
   'machines/m249': {
-    aspect: 4.0816,
+    aspect: 4.1379,
     variants: [{ width: 600, source: require('../assets/guns/machines/m249.png') }],
   },
   'machines/m60': {
-    aspect: 3.8627,
+    aspect: 4.5918,
     variants: [{ width: 600, source: require('../assets/guns/machines/m60.png') }],
   },
   'machines/minigun': {
-    aspect: 1.877,
+    aspect: 2.7356,
     variants: [{ width: 600, source: require('../assets/guns/machines/minigun.png') }],
   },
   'machines/negev': {
-    aspect: 4.6036,
+    aspect: 4.1667,
     variants: [{ width: 600, source: require('../assets/guns/machines/negev.png') }],
   },
   'machines/pkm': {
-    aspect: 5.3097,
+    aspect: 4.918,
     variants: [{ width: 600, source: require('../assets/guns/machines/pkm.png') }],
   },
   'pistols/beretta': {
-    aspect: 1.2712,
+    aspect: 1.7274,
     variants: [{ width: 600, source: require('../assets/guns/pistols/beretta.png') }],
   },
   'pistols/colt': {
-    aspect: 1.4888,
+    aspect: 1.751,
     variants: [{ width: 600, source: require('../assets/guns/pistols/colt.png') }],
   },
   'pistols/desert-eagle': {
-    aspect: 1.6393,
+    aspect: 1.9587,
     variants: [{ width: 600, source: require('../assets/guns/pistols/desert-eagle.png') }],
   },
   'pistols/five-seven': {
-    aspect: 1.5385,
+    aspect: 1.6304,
     variants: [{ width: 600, source: require('../assets/guns/pistols/five-seven.png') }],
   },
   'pistols/glock': {
-    aspect: 1.2839,
+    aspect: 1.6822,
     variants: [{ width: 600, source: require('../assets/guns/pistols/glock.png') }],
   },
   'pistols/love': {
-    aspect: 1.0532,
+    aspect: 1.5611,
     variants: [{ width: 600, source: require('../assets/guns/pistols/love.png') }],
   },
   'pistols/p228': {
-    aspect: 1.5491,
+    aspect: 1.6575,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p228.png') }],
   },
   'pistols/p320': {
-    aspect: 1.2839,
+    aspect: 1.6605,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p320.png') }],
   },
   'pistols/revolver': {
-    aspect: 1.8848,
+    aspect: 2.1403,
     variants: [{ width: 600, source: require('../assets/guns/pistols/revolver.png') }],
   },
   'pistols/tec-9': {
-    aspect: 1.3216,
+    aspect: 1.6682,
     variants: [{ width: 600, source: require('../assets/guns/pistols/tec-9.png') }],
   },
   'pistols/usp': {
-    aspect: 1.5332,
+    aspect: 1.6158,
     variants: [{ width: 600, source: require('../assets/guns/pistols/usp.png') }],
   },
   'rifles/ak47': {
-    aspect: 3.3708,
+    aspect: 2.9268,
     variants: [{ width: 600, source: require('../assets/guns/rifles/ak47.png') }],
   },
   'rifles/aug': {
-    aspect: 2.2814,
+    aspect: 2.3968,
     variants: [{ width: 600, source: require('../assets/guns/rifles/aug.png') }],
   },
   'rifles/famas': {
-    aspect: 2.7523,
+    aspect: 2.4793,
     variants: [{ width: 600, source: require('../assets/guns/rifles/famas.png') }],
   },
   'rifles/g36c': {
-    aspect: 2.8169,
+    aspect: 2.1152,
     variants: [{ width: 600, source: require('../assets/guns/rifles/g36c.png') }],
   },
   'rifles/galil': {
-    aspect: 4.557,
+    aspect: 2.9316,
     variants: [{ width: 600, source: require('../assets/guns/rifles/galil.png') }],
   },
   'rifles/m16': {
-    aspect: 3.629,
+    aspect: 2.7607,
     variants: [{ width: 600, source: require('../assets/guns/rifles/m16.png') }],
   },
   'rifles/m4a1': {
-    aspect: 3.5857,
+    aspect: 2.5825,
     variants: [{ width: 600, source: require('../assets/guns/rifles/m4a1.png') }],
   },
   'rifles/mk47': {
-    aspect: 2.8302,
+    aspect: 2.3841,
     variants: [{ width: 600, source: require('../assets/guns/rifles/mk47.png') }],
   },
   'rifles/qbz': {
-    aspect: 2.3904,
+    aspect: 2.2086,
     variants: [{ width: 600, source: require('../assets/guns/rifles/qbz.png') }],
   },
   'rifles/scar': {
-    aspect: 3.6585,
+    aspect: 2.6667,
     variants: [{ width: 600, source: require('../assets/guns/rifles/scar.png') }],
   },
   'rifles/sg552': {
-    aspect: 3.0822,
+    aspect: 2.3747,
     variants: [{ width: 600, source: require('../assets/guns/rifles/sg552.png') }],
   },
   'rifles/xm8': {
-    aspect: 3.1088,
+    aspect: 2.5568,
     variants: [{ width: 600, source: require('../assets/guns/rifles/xm8.png') }],
   },
   'shotguns/m3': {
-    aspect: 4.6632,
+    aspect: 5.0704,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/m3.png') }],
   },
   'shotguns/m870': {
-    aspect: 5.4054,
+    aspect: 5.5556,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/m870.png') }],
   },
   'shotguns/spas-12': {
-    aspect: 4.5455,
+    aspect: 5.0992,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/spas-12.png') }],
   },
   'shotguns/xm1014': {
-    aspect: 4.4118,
+    aspect: 4.7493,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/xm1014.png') }],
   },
   'snipers/awm': {
-    aspect: 3.7578,
+    aspect: 4.6036,
     variants: [{ width: 600, source: require('../assets/guns/snipers/awm.png') }],
   },
   'snipers/barrett': {
-    aspect: 3.3582,
+    aspect: 4.4444,
     variants: [{ width: 600, source: require('../assets/guns/snipers/barrett.png') }],
   },
   'snipers/dragunov': {
-    aspect: 4.4118,
+    aspect: 4.3478,
     variants: [{ width: 600, source: require('../assets/guns/snipers/dragunov.png') }],
   },
   'snipers/kar98': {
-    aspect: 5.0562,
+    aspect: 5.8824,
     variants: [{ width: 600, source: require('../assets/guns/snipers/kar98.png') }],
   },
   'snipers/krieg_550': {
-    aspect: 3.4286,
+    aspect: 3.2258,
     variants: [{ width: 600, source: require('../assets/guns/snipers/krieg_550.png') }],
   },
   'snipers/steyr_scout': {
-    aspect: 3.9648,
+    aspect: 4.6392,
     variants: [{ width: 600, source: require('../assets/guns/snipers/steyr_scout.png') }],
   },
   'submachines/bizon': {
-    aspect: 2.3107,
+    aspect: 3.5363,
     variants: [{ width: 600, source: require('../assets/guns/submachines/bizon.png') }],
   },
   'submachines/kriss': {
-    aspect: 1.2605,
+    aspect: 2.0293,
     variants: [{ width: 600, source: require('../assets/guns/submachines/kriss.png') }],
   },
   'submachines/mac10': {
-    aspect: 1.1002,
+    aspect: 1.4207,
     variants: [{ width: 600, source: require('../assets/guns/submachines/mac10.png') }],
   },
   'submachines/mp5': {
-    aspect: 1.8219,
+    aspect: 2.25,
     variants: [{ width: 600, source: require('../assets/guns/submachines/mp5.png') }],
   },
   'submachines/p90': {
-    aspect: 2.4357,
+    aspect: 2.293,
     variants: [{ width: 600, source: require('../assets/guns/submachines/p90.png') }],
   },
   'submachines/thompson': {
-    aspect: 2.9557,
+    aspect: 3.3962,
     variants: [{ width: 600, source: require('../assets/guns/submachines/thompson.png') }],
   },
   'submachines/ump45': {
-    aspect: 1.5625,
+    aspect: 2.514,
     variants: [{ width: 600, source: require('../assets/guns/submachines/ump45.png') }],
   },
 } as const satisfies Readonly<Record<string, SizedPicture>>;
