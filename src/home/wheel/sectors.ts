@@ -22,7 +22,7 @@ export const SECTORS: readonly SectorLayout[] = [
   { category: 'SUBMACHINES', middleDeg: 120, box: { x: 0, y: 0 }, picture: { left: 46, top: 24, size: 50 } },
   { category: 'MACHINES', middleDeg: 180, box: { x: 0, y: 0.25 }, picture: { left: 10, top: 26, size: 52 } },
   { category: 'SHOTGUNS', middleDeg: 240, box: { x: 0, y: 0.5 }, picture: { left: 50, top: 30, size: 48 } },
-  { category: 'SNIPERS', middleDeg: 300, box: { x: 0.5, y: 0.5 }, picture: { left: 0, top: 30, size: 52 } },
+  { category: 'SNIPERS', middleDeg: 300, box: { x: 0.5, y: 0.5 }, picture: { left: 2, top: 31, size: 51 } },
 ];
 
 /** A point at `deg` (counter-clockwise from the right, on screen) and distance `r` from (cx, cy). */
