@@ -72,10 +72,10 @@ for (const [size, viewport] of Object.entries(VIEWPORTS)) {
         await page.waitForTimeout(30);
       }
       await page.mouse.up();
-      await page.getByText('Shake to fire').waitFor();
+      await page.getByText('Press Space or Enter to fire').waitFor();
       await passes(page, 'the tutorial');
       await page.getByText('Got it').click();
-      await page.getByText('Shake to fire').waitFor({ state: 'detached' });
+      await page.getByText('Press Space or Enter to fire').waitFor({ state: 'detached' });
       await passes(page, 'the gun ready to fire');
       await back(page, 'gun-screen');
       await page.close();

@@ -55,7 +55,7 @@ describe('gun screen', () => {
       assert.equal(await count(page), 0);
       await page.waitForTimeout(1000);
       await swipeBand(page, 'right');
-      await page.getByText('Shake to fire').waitFor();
+      await page.getByText('Press Space or Enter to fire').waitFor();
       assert.equal(await count(page), FIRST_GUN.ammo);
       await screenshot(page, 'gun-tutorial');
 
@@ -64,7 +64,7 @@ describe('gun screen', () => {
       assert.equal(await count(page), FIRST_GUN.ammo, 'a shake fired during the tutorial');
 
       await page.getByText('Got it').click();
-      await page.getByText('Shake to fire').waitFor({ state: 'detached' });
+      await page.getByText('Press Space or Enter to fire').waitFor({ state: 'detached' });
       assert.equal((await storedSettings(page, { tutorial: false })).tutorial, false);
       await screenshot(page, 'gun-ready');
 

@@ -53,6 +53,8 @@ export async function startApp({ lang = 'en-US', args = [], context = {} } = {})
     headless: true,
     locale: lang,
     viewport: VIEWPORTS.wide,
+    // Notifications allowed, so the reminders' question stays away; a test of the question takes it back.
+    permissions: ['notifications'],
     ...context,
     args: [
       `--lang=${lang}`,

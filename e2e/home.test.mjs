@@ -249,31 +249,35 @@ for (const viewport of Object.values(VIEWPORTS)) {
   });
 }
 
-describe('category titles fit their box in every language', () => {
+describe('category titles fit their line below the disc, readable, in every language', () => {
   for (const language of ['de', 'ru', 'fil', 'pt', 'bn', 'tr', 'es', 'sv', 'it', 'nl']) {
     it(language, async () => {
       const viewport = VIEWPORTS.wide;
       const page = await homeWith(viewport, { language });
-      const box = { width: 0.256 * viewport.height, height: 0.0512 * viewport.height };
+      // The title's room: 0.42 of the window's height across, one 24-point line.
+      const room = { width: 0.42 * viewport.height, height: 24 };
       for (const category of Object.keys(SECTOR_DEG)) {
         await choose(page, category);
-        const ink = await page.evaluate(() => {
-          const wheelTop = document.querySelector('[data-testid="category-strip"]');
-          const title = [...wheelTop.querySelectorAll('div[dir="auto"]')].pop();
+        const title = await page.getByTestId('category-title').evaluate((row) => {
+          const text = row.querySelector('div[dir="auto"]');
           const range = document.createRange();
-          range.selectNodeContents(title);
-          const r = range.getBoundingClientRect();
-          const b = title.getBoundingClientRect();
+          range.selectNodeContents(text);
+          const ink = range.getBoundingClientRect();
+          const disc = document.querySelector('[data-testid="category-button"]').getBoundingClientRect();
+          const picture = document.querySelector('[data-testid="category-picture"]').getBoundingClientRect();
           return {
-            text: title.textContent,
-            width: r.width,
-            height: r.height,
-            box: { w: b.width, h: b.height },
+            text: text.textContent,
+            size: parseFloat(getComputedStyle(text).fontSize),
+            ink: { width: ink.width, height: ink.height, top: ink.top },
+            discBottom: disc.top + disc.height,
+            pictureBottom: picture.top + picture.height,
           };
         });
-        assert.ok(ink.width <= box.width + 0.5, `${ink.text}: ${ink.width} wide`);
-        assert.ok(ink.height <= box.height + 0.5, `${ink.text}: ${ink.height} high`);
-        assert.ok(ink.width > box.width * 0.3 || ink.height > box.height * 0.8, `${ink.text} not tiny`);
+        assert.ok(title.ink.width <= room.width + 0.5, `${title.text}: ${title.ink.width} wide`);
+        assert.ok(title.ink.height <= room.height + 0.5, `${title.text}: ${title.ink.height} high`);
+        assert.ok(title.size >= 14, `${title.text} at ${title.size} px`);
+        // Off the picture and below the disc.
+        assert.ok(title.ink.top >= title.discBottom && title.ink.top >= title.pictureBottom, title.text);
       }
       await page.close();
     });

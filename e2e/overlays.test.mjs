@@ -48,8 +48,9 @@ for (const viewport of Object.values(VIEWPORTS)) {
       assert.ok(box.height <= height - 16 + 1, `box height ${box.height}`);
       assert.ok(Math.abs(box.y + box.height / 2 - height / 2) <= 1, 'box centred vertically');
       assert.ok(Math.abs((await opacityOf(page, 'dialog-shade')) - 0.56) < 0.01);
-      // Every text of the guide lies inside the box.
-      for (const text of [/^Hold the gun like this/, /^\[ {2}If it doesn't work/, GOT_IT]) {
+      // Every text of the guide lies inside the box. (This browser has no touch screen, so no motion
+      // sensor: the guide speaks of the keys, and has no word on a faulty sensor.)
+      for (const text of [/^Press Space or Enter to fire/, GOT_IT]) {
         const place = await page.getByText(text).boundingBox();
         assert.ok(place.y >= box.y && place.y + place.height <= box.y + box.height, `${text} inside the box`);
         assert.ok(place.x >= box.x && place.x + place.width <= box.x + box.width, `${text} inside the box`);

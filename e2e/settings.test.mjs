@@ -29,7 +29,6 @@ const ENGLISH_LABELS = [
   'Tap to fire',
   'Notification',
   'Left to Right',
-  'Try Version 2',
 ];
 
 /** The settings screen's labels in a language, read from that language's table. */
@@ -49,7 +48,6 @@ function labelsOf(code) {
     ['TAP_TO_FIRE'],
     ['NOTIFICATION'],
     ['LEFT_TO_RIGHT'],
-    ['TRY_VER_2'],
   ].map((keys) => keys.map(word).join(''));
 }
 
@@ -74,15 +72,17 @@ async function openLanguages(page) {
 const checkbox = (page, name) =>
   page.getByTestId('setting-screen').getByRole('checkbox', { name, exact: true });
 
-/** The texts of the settings screen, in their order on screen. */
+/** The texts of the settings screen, in their order on screen; hidden copies (a text's ruler) left out. */
 function settingTexts(page) {
-  return page
-    .getByTestId('setting-screen')
-    .evaluate((root) =>
-      [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
-        .map((row) => row.textContent)
-        .filter(Boolean),
-    );
+  return page.getByTestId('setting-screen').evaluate((root) =>
+    [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+      .map((row) => {
+        const shown = row.cloneNode(true);
+        shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+        return shown.textContent;
+      })
+      .filter(Boolean),
+  );
 }
 
 /** Texts that do not fit on their one line: cut by an ellipsis or wrapped. */
@@ -105,6 +105,32 @@ function textsWithoutSansFallback(page, testId) {
         .filter((el) => el.textContent && !/(^|,)\s*sans-serif\s*$/.test(getComputedStyle(el).fontFamily))
         .map((el) => `${el.textContent}: ${getComputedStyle(el).fontFamily}`),
     );
+}
+
+/**
+ * Rows whose texts, pictures or value column leave the row: each must lie within its row's box, the
+ * label's text within its own box, and the value column end at the row's right edge.
+ */
+function rowsOffTheirLine(page) {
+  return page.getByTestId('setting-screen').evaluate((root) => {
+    const faults = [];
+    for (const row of root.querySelectorAll('[role="button"], [role="checkbox"]')) {
+      if (row.dataset.testid === 'back-btn') continue;
+      const box = row.getBoundingClientRect();
+      for (const part of row.querySelectorAll('div[dir="auto"], img')) {
+        const r = part.getBoundingClientRect();
+        if (r.width === 0) continue;
+        if (
+          r.top < box.top - 0.5 ||
+          r.bottom > box.bottom + 0.5 ||
+          r.left < box.left - 0.5 ||
+          r.right > box.right + 0.5
+        )
+          faults.push(`${row.textContent}: ${part.textContent || 'picture'} leaves the row`);
+      }
+    }
+    return faults;
+  });
 }
 
 /** The twenty languages' codes, from the names of their tables. */
@@ -161,10 +187,12 @@ describe('settings screen', () => {
       const sensitivity = page
         .getByTestId('setting-screen')
         .getByRole('button', { name: /Shake sensitivity/ });
-      const levels = [await sensitivity.textContent()];
+      const level = async () =>
+        (await settingTexts(page)).find((text) => text.startsWith('Shake sensitivity'));
+      const levels = [await level()];
       for (let i = 0; i < 3; i++) {
         await sensitivity.click();
-        levels.push(await sensitivity.textContent());
+        levels.push(await level());
       }
       assert.deepEqual(
         levels.map((text) => text.replace('Shake sensitivity', '')),
@@ -192,15 +220,76 @@ describe('settings screen', () => {
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(300);
-      const last = await page
-        .getByTestId('setting-screen')
-        .getByRole('button', { name: 'Try Version 2' })
-        .boundingBox();
+      // This build names no store page of the second version, so its row, which would open nothing, is gone.
+      assert.equal(await page.getByTestId('setting-screen').getByText('Try Version 2').count(), 0);
+      const last = await checkbox(page, 'Left to Right').boundingBox();
       assert.ok(
         last.y >= 0 && last.y + last.height <= viewport.height,
         `last row at ${last.y}–${last.y + last.height}`,
       );
       await screenshot(page, 'settings-scrolled');
+      await page.close();
+    });
+  }
+
+  for (const [size, viewport] of Object.entries(VIEWPORTS)) {
+    it(`has a title, 44-point rows, one right edge for every value, and shows that it scrolls (${size})`, async () => {
+      const page = await pageWithSettings(app, viewport, testSettings());
+      await openSettings(page);
+      const screen = page.getByTestId('setting-screen');
+      assert.ok(await screen.getByRole('heading', { name: 'Settings' }).isVisible());
+      const layout = () =>
+        screen.evaluate((root) =>
+          [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+            .filter((row) => row.dataset.testid !== 'back-btn')
+            .map((row) => {
+              const r = row.getBoundingClientRect();
+              const value = row.lastElementChild.getBoundingClientRect();
+              const label = row.querySelector('div[dir="auto"]').getBoundingClientRect();
+              return {
+                text: row.textContent,
+                height: r.height,
+                right: r.right,
+                valueRight: value.right,
+                labelLeft: label.left,
+              };
+            }),
+        );
+      const before = await layout();
+      for (const row of before) {
+        assert.ok(row.height >= 44, `${row.text}: ${row.height} tall`);
+        assert.ok(
+          Math.abs(row.valueRight - before[0].valueRight) < 0.5,
+          `${row.text}: value ends at ${row.valueRight}`,
+        );
+      }
+      // The value ink itself: check boxes and the level text end on one line.
+      const inkRights = await screen.evaluate((root) =>
+        [...root.querySelectorAll('[role="checkbox"] img, [role="button"] div[dir="auto"]')]
+          .filter((el) => el.closest('[role]').lastElementChild.contains(el))
+          .map((el) => {
+            if (el.tagName === 'IMG') return el.getBoundingClientRect().right;
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return range.getBoundingClientRect().right;
+          }),
+      );
+      assert.ok(Math.max(...inkRights) - Math.min(...inkRights) < 1.5, `value edges ${inkRights.join(', ')}`);
+
+      // Normal becomes High: nothing else moves.
+      await screen.getByRole('button', { name: /Shake sensitivity/ }).click();
+      const after = await layout();
+      assert.deepEqual(
+        after.map(({ labelLeft, valueRight }) => [labelLeft, valueRight]),
+        before.map(({ labelLeft, valueRight }) => [labelLeft, valueRight]),
+      );
+
+      // Too low for every row: the lower edge fades while more lies below, and not at the end.
+      assert.ok(await page.getByTestId('more-below').isVisible(), 'no sign that the list goes on');
+      const list = await page.getByTestId('setting-list').boundingBox();
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 800);
+      await page.getByTestId('more-below').waitFor({ state: 'detached', timeout: 2000 });
       await page.close();
     });
   }
@@ -247,20 +336,24 @@ describe('settings screen', () => {
     await page.close();
   });
 
-  for (const language of ['en', 'ru', 'vi', 'hi']) {
-    for (const [size, viewport] of Object.entries(VIEWPORTS)) {
-      it(`both screens fit their texts in ${language} at ${size}`, async () => {
-        const page = await pageWithSettings(app, viewport, settingsWith(language));
-        await openSettings(page);
-        assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
-        assert.deepEqual(await textsWithoutSansFallback(page, 'setting-screen'), []);
-        await screenshot(page, `settings-${language}`);
-        await openLanguages(page);
-        assert.deepEqual(await overflowingTexts(page, 'language-screen'), []);
-        await screenshot(page, `languages-${language}`);
-        await page.close();
-      });
-    }
+  const ALL_LANGUAGES = 'en zh zh_TW ja ko pt es sv ru de fr it nl vi th tr id fil hi bn'.split(' ');
+  const cases = [
+    ...ALL_LANGUAGES.map((language) => [language, 'small', VIEWPORTS.small]),
+    ...['en', 'ru', 'vi', 'hi', 'ja'].map((language) => [language, 'wide', VIEWPORTS.wide]),
+  ];
+  for (const [language, size, viewport] of cases) {
+    it(`both screens fit their texts in ${language} at ${size}`, async () => {
+      const page = await pageWithSettings(app, viewport, settingsWith(language));
+      await openSettings(page);
+      assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
+      assert.deepEqual(await rowsOffTheirLine(page), [], 'a row whose label or value leaves its line');
+      assert.deepEqual(await textsWithoutSansFallback(page, 'setting-screen'), []);
+      await screenshot(page, `settings-${language}`);
+      await openLanguages(page);
+      assert.deepEqual(await overflowingTexts(page, 'language-screen'), []);
+      await screenshot(page, `languages-${language}`);
+      await page.close();
+    });
   }
 
   it('draws no label in any of the twenty languages smaller than 0.8 of the English row at 667×375', async () => {

@@ -60,6 +60,18 @@ describe('category wheel', () => {
     expect(seen).toEqual(['SNIPERS closed']);
   });
 
+  it('names each sector by its category', () => {
+    renderWheel();
+    expect(SECTORS.map(({ category }) => sector(category).props.accessibilityLabel)).toEqual([
+      'Rifles',
+      'Pistols',
+      'Submachine Guns',
+      'Machine Guns',
+      'Shotguns',
+      'Sniper Rifles',
+    ]);
+  });
+
   it('each sector chooses its own category and shows its title on the button', () => {
     const { store } = renderWheel();
     const titles = SECTORS.map(({ category }) => {

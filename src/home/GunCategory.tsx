@@ -48,7 +48,7 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
         >
           {drawn && (
             <>
-              <Svg width={side} height={side}>
+              <Svg width={side} height={side} role="menu">
                 <WheelDisc side={side} />
                 {SECTORS.map((sector) => (
                   <CategorySector key={sector.category} sector={sector} side={side / 2} />

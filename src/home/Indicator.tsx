@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Gun } from '../guns/catalogue';
 import { isIOS } from '../platform/platform';
-import { OPACITY } from '../ui/theme';
+import { MIN_TARGET, OPACITY } from '../ui/theme';
 
 // Lengths in window heights, plus the fixed part of the box's width on its inner side.
 const OUTER_WIDTH = 0.16;
@@ -25,16 +25,18 @@ interface IndicatorProps {
 /** The previous- and next-gun arrows at the left and right edges; only the icons take presses. */
 export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: IndicatorProps) {
   const box = { top: (h - BOX_HEIGHT * h) / 2, width: OUTER_WIDTH * h + INNER_WIDTH, height: BOX_HEIGHT * h };
-  const icon = {
-    top: ((BOX_HEIGHT - ICON_HEIGHT) * h) / 2,
-    width: ICON_WIDTH * h,
-    height: ICON_HEIGHT * h,
+  // The icon's press area grows around it to a thumb's size where the icon is smaller.
+  const target = {
+    width: Math.max(MIN_TARGET, ICON_WIDTH * h),
+    height: Math.max(MIN_TARGET, ICON_HEIGHT * h),
   };
-  const inset = ((OUTER_WIDTH - ICON_WIDTH) * h) / 2;
+  const icon = { top: (BOX_HEIGHT * h - target.height) / 2, ...target };
+  const inset = (OUTER_WIDTH * h - target.width) / 2;
   // The arrow pictures are square: drawn at the icon's height, centred across its width (as "contain"
   // would fit them), so the picture is never shown stretched to another aspect ratio.
   const picture = { width: ICON_HEIGHT * h, height: ICON_HEIGHT * h };
-  const pictureInset = inset + ((ICON_WIDTH - ICON_HEIGHT) * h) / 2;
+  const pictureInset = ((OUTER_WIDTH - ICON_HEIGHT) * h) / 2;
+  const pictureTop = ((BOX_HEIGHT - ICON_HEIGHT) * h) / 2;
 
   return (
     <>
@@ -45,7 +47,7 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
             <Image
               source={leftArrow}
               resizeMode="contain"
-              style={[styles.icon, { top: icon.top, left: pictureInset }, picture]}
+              style={[styles.icon, { top: pictureTop, left: pictureInset }, picture]}
             />
           </Pressable>
         ) : (
@@ -69,5 +71,5 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
 const styles = StyleSheet.create({
   box: { position: 'absolute', opacity: OPACITY.faint },
   icon: { position: 'absolute' },
-  picture: { alignSelf: 'center' },
+  picture: { alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto' },
 });

@@ -14,6 +14,7 @@ import { shapePressProps } from './shapePress';
 import { SvgDefs } from './wheel/SvgDefs';
 import { type GradientStop, gradientStops } from './wheel/gradientStops';
 import { titleFit } from './titleFit';
+import { layoutScale } from '../lib/sizeClass';
 import { useStateAnimation } from './useStateAnimation';
 import { WHITE } from '../ui/theme';
 import { pictureSource } from '../ui/sizedPicture';
@@ -22,13 +23,16 @@ export const STRIP_MS = 150;
 
 // Lengths in window heights.
 const STRIP_HEIGHT = 0.16;
-const BUTTON_SIDE = 0.32;
+export const BUTTON_SIDE = 0.32;
 const HIDE_RISE = 0.2;
-const FACE_TOP = -0.0672;
-const TITLE_TOP = 0.0768;
-const TITLE_HEIGHT = 0.0512;
-const TITLE_MAX_WIDTH = 0.256;
-const TITLE_START_SIZE = 0.16;
+// The picture is centred in the half of the disc that shows.
+const FACE_TOP = -0.08;
+/** The title's widest room below the disc, in window heights. */
+export const TITLE_MAX_WIDTH = 0.42;
+// The title's line, its size before any shrinking, and its gap below the disc, in layout points.
+export const TITLE_LINE = 24;
+const TITLE_SIZE = 17;
+const TITLE_GAP = 6;
 // In shares of the button's side.
 const DISC_RADIUS = 0.4855;
 const RIM_WIDTH = 0.0289;
@@ -66,8 +70,9 @@ export function Menu({ ltr }: { ltr: boolean }) {
   const title = t(`GUN.${category}`);
   // Measured again once a face the title needs has come in.
   useFontLoads();
-  const titleBox = { width: TITLE_MAX_WIDTH * height, height: TITLE_HEIGHT * height };
-  const fit = titleFit(title, TITLE_START_SIZE * height, titleBox, APP_FONT);
+  const scale = layoutScale(height);
+  const titleBox = { width: TITLE_MAX_WIDTH * height, height: TITLE_LINE * scale };
+  const fit = titleFit(title, TITLE_SIZE * scale, titleBox, APP_FONT);
   const pictureSide = face.side * height;
 
   return (
@@ -128,14 +133,14 @@ export function Menu({ ltr }: { ltr: boolean }) {
             transform: ltr ? [{ scaleX: -1 }] : [],
           }}
         />
-        <Text
-          {...fit.textProps}
-          style={[
-            styles.title,
-            fit.style,
-            { top: TITLE_TOP * height, left: (side - titleBox.width) / 2, ...titleBox },
-          ]}
-        >
+      </View>
+      {/* Below the disc, off the picture, on a shade of its own over whatever gun lies beneath. */}
+      <View
+        pointerEvents="none"
+        style={[styles.titleRow, { top: side / 2 + TITLE_GAP * scale }]}
+        testID="category-title"
+      >
+        <Text {...fit.textProps} style={[styles.title, fit.style, { maxWidth: titleBox.width }]}>
           {title}
         </Text>
       </View>
@@ -147,11 +152,15 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, left: 0, right: 0 },
   square: { position: 'absolute' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  titleRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   title: {
-    position: 'absolute',
     color: WHITE,
     fontFamily: APP_FONT,
     textAlign: 'center',
     textAlignVertical: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.56)',
+    overflow: 'hidden',
   },
 });

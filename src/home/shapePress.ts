@@ -5,3 +5,8 @@ import type { ShapePressHandlers, ShapePressProps } from './shapePressTypes';
 export function shapePressProps(handlers: ShapePressHandlers): ShapePressProps {
   return { onPressIn: handlers.onPressIn, onPressOut: handlers.onPressOut, onPress: handlers.onPress };
 }
+
+/** Names a pressable shape for assistive technology, as one choice of a menu drawn in one picture. */
+export function shapeLabelProps(label: string): ShapePressProps {
+  return { accessible: true, accessibilityRole: 'menuitem', accessibilityLabel: label };
+}

@@ -12,3 +12,11 @@ export function shapePressProps(handlers: ShapePressHandlers): ShapePressProps {
     onPress: handlers.onPress,
   };
 }
+
+/**
+ * Names a pressable shape for assistive technology, as one choice of a menu drawn in one picture. (The
+ * drawing hands these to the element; the role "button" would make the page draw a button element.)
+ */
+export function shapeLabelProps(label: string): ShapePressProps {
+  return { role: 'menuitem', 'aria-label': label };
+}

@@ -42,7 +42,7 @@ export const LANGUAGES: readonly Language[] = [
   },
   { id: 'es', name: 'Spanish', nativeName: 'Español', icon: require('../assets/icons/countries/spain.png') },
   { id: 'sv', name: 'Swedish', nativeName: 'Svenska', icon: require('../assets/icons/countries/sweden.png') },
-  { id: 'ru', name: 'Russian', nativeName: 'русский', icon: require('../assets/icons/countries/russia.png') },
+  { id: 'ru', name: 'Russian', nativeName: 'Русский', icon: require('../assets/icons/countries/russia.png') },
   { id: 'de', name: 'German', nativeName: 'Deutsch', icon: require('../assets/icons/countries/germany.png') },
   { id: 'fr', name: 'French', nativeName: 'Français', icon: require('../assets/icons/countries/france.png') },
   { id: 'it', name: 'Italian', nativeName: 'Italiano', icon: require('../assets/icons/countries/italy.png') },
@@ -63,7 +63,7 @@ export const LANGUAGES: readonly Language[] = [
   {
     id: 'id',
     name: 'Indonesian',
-    nativeName: 'Bahasa',
+    nativeName: 'Bahasa Indonesia',
     icon: require('../assets/icons/countries/indonesia.png'),
   },
   {
@@ -75,7 +75,7 @@ export const LANGUAGES: readonly Language[] = [
   {
     id: 'hi',
     name: 'Hindi',
-    nativeName: 'हिन्दी, हिंदी',
+    nativeName: 'हिन्दी',
     icon: require('../assets/icons/countries/india.png'),
   },
   {

@@ -17,8 +17,9 @@ describe('the language list', () => {
 
   it.each([
     ['zh_TW', '中文(台灣)'],
-    ['hi', 'हिन्दी, हिंदी'],
-    ['id', 'Bahasa'],
+    ['hi', 'हिन्दी'],
+    ['ru', 'Русский'],
+    ['id', 'Bahasa Indonesia'],
     ['xx', 'xx'],
   ])('getNativeName(%s) is %s', (code, name) => {
     expect(getNativeName(code)).toBe(name);

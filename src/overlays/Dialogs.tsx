@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { useAppDispatch, useAppSelector } from '../store';
 import { closeDialog } from '../store/creators';
 import { Info } from './Info';
+import { RemindersAsk } from './RemindersAsk';
 import { TutorialDialog } from './TutorialDialog';
 import { NO_DIALOG, boxMaxHeight, boxMaxWidth, chooseDialog } from './dialogChoice';
 import { WHITE } from '../ui/theme';
@@ -91,6 +92,7 @@ export function Dialogs() {
       >
         {choice.body === 'tutorial' && <TutorialDialog />}
         {choice.body === 'info' && <Info data={choice.data} />}
+        {choice.body === 'reminders' && <RemindersAsk />}
       </Animated.View>
     </View>
   );

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDimensions } from '../ui/DimensionProvider';
 import { APP_FONT } from '../ui/useAppFont';
-import { bySize } from '../lib/sizeClass';
+import { bySize, layoutScale } from '../lib/sizeClass';
+import { motionSensor } from '../platform/motionSensor';
 import { useText } from '../i18n/LocalizeProvider';
 import { LightButton } from '../ui/LightButton';
 import { RockingPicture } from '../ui/RockingPicture';
@@ -20,6 +21,8 @@ export function TutorialDialog() {
   const ltr = useAppSelector((state) => state.setting.ltr);
   const { height } = useDimensions();
   const large = bySize(height, true, false);
+  const scale = layoutScale(height);
+  const shakes = motionSensor.present();
   return (
     <View
       testID="guide-panel"
@@ -32,15 +35,18 @@ export function TutorialDialog() {
         <RockingPicture ltr={ltr} testID="guide-picture" />
       </View>
       <View style={[styles.half, styles.texts]}>
-        <Text style={[styles.text, styles.hint, large ? styles.guideLarge : styles.guideSmall]}>
-          {t('SENTENCE.GUIDE_1')}
+        {/* Without a motion sensor the keys fire, and the sensor's excuse has no place. */}
+        <Text style={[styles.text, styles.hint, styles.guide, { fontSize: (large ? 20 : 18) * scale }]}>
+          {t(shakes ? 'SENTENCE.GUIDE_1' : 'SENTENCE.FIRE_BY_KEYS')}
         </Text>
-        <Text style={[styles.text, styles.hint, large ? styles.noteLarge : styles.noteSmall]}>
-          {`[  ${t('SENTENCE.GUIDE_2')}  ]`}
-        </Text>
+        {shakes && (
+          <Text style={[styles.text, styles.hint, styles.note, { fontSize: (large ? 17 : 15) * scale }]}>
+            {`[  ${t('SENTENCE.GUIDE_2')}  ]`}
+          </Text>
+        )}
         <LightButton
           label={t('SENTENCE.GOT_IT')}
-          fontSize={large ? 16 : 12}
+          fontSize={(large ? 16 : 12) * scale}
           onPress={() => dispatch(closeDialog())}
           style={[styles.button, { marginTop: large ? 24 : 16 }]}
         />
@@ -55,9 +61,7 @@ const styles = StyleSheet.create({
   texts: { justifyContent: 'flex-start' },
   text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
   hint: { opacity: OPACITY.faint },
-  guideLarge: { fontSize: 20, marginTop: 16 },
-  guideSmall: { fontSize: 18, marginTop: 16 },
-  noteLarge: { fontSize: 17, marginTop: 12 },
-  noteSmall: { fontSize: 15, marginTop: 12 },
+  guide: { marginTop: 16 },
+  note: { marginTop: 12 },
   button: { marginBottom: 8, paddingHorizontal: 16, paddingVertical: 6 },
 });

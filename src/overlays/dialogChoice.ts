@@ -4,12 +4,15 @@ import type { DialogData, DialogSlice } from '../store/types';
 export type DialogChoice =
   | { body: 'none'; wide: false }
   | { body: 'tutorial'; wide: true }
+  | { body: 'reminders'; wide: false }
   | { body: 'info'; wide: false; data: DialogData | null };
 
 /** Before the first request the box is empty. */
 export const NO_DIALOG: DialogChoice = { body: 'none', wide: false };
 
 export const TUTORIAL_DIALOG = 'tutorial';
+/** The reminders' question, put before the device is asked for its permission. */
+export const REMINDERS_DIALOG = 'reminders';
 
 /** The box keeps this far from the window's edges: its whole width for the guide, its height always. */
 export const BOX_EDGE_ROOM = 16;
@@ -22,6 +25,7 @@ export const INFO_WIDTH_SHARE = 0.64;
 export function chooseDialog(dialog: DialogSlice, previous: DialogChoice): DialogChoice {
   if (!dialog.open || !dialog.type) return previous;
   if (dialog.type === TUTORIAL_DIALOG) return { body: 'tutorial', wide: true };
+  if (dialog.type === REMINDERS_DIALOG) return { body: 'reminders', wide: false };
   return { body: 'info', wide: false, data: dialog.data };
 }
 

@@ -101,6 +101,8 @@ export interface Notifier {
   isPermissionGranted(): Promise<boolean>;
   /** Asks the user; true when granted. */
   requestPermission(): Promise<boolean>;
+  /** Whether a request would still put the question to the user (it was not answered for good). */
+  canAskForPermission(): Promise<boolean>;
   channelExists(id: string): Promise<boolean>;
   /** True when the platform reports the channel created. */
   createChannel(channel: ReminderChannel): Promise<boolean>;
@@ -119,6 +121,11 @@ export interface UprightWindow {
   isUpright(): boolean;
   /** Calls `listener` each time the answer changes; returns the stop. */
   onChange(listener: (upright: boolean) => void): () => void;
+  /**
+   * Whether a window taller than wide is a phone held the wrong way, to be laid out in landscape terms;
+   * otherwise (a desktop window) the layout keeps within the window's own width.
+   */
+  turnsSideways(): boolean;
 }
 
 /** The system's wish for less motion on screen (accessibility settings, `prefers-reduced-motion`). */
@@ -143,4 +150,9 @@ export interface HapticPattern {
 export interface Haptics {
   /** Plays the pattern once; never waited for, and a refusal (no motor, no tap yet on the web) is ignored. */
   play(pattern: HapticPattern): void;
+}
+
+/** Whether the device can deliver motion, so that a shake fires; a desktop's browser cannot. */
+export interface MotionSensorPresence {
+  present(): boolean;
 }

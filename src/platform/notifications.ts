@@ -54,6 +54,7 @@ export const notifier: Notifier = {
   // On Android 13 and later the status reflects POST_NOTIFICATIONS, and the request asks for it.
   isPermissionGranted: async () => (await Notifications.getPermissionsAsync()).granted,
   requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
+  canAskForPermission: async () => (await Notifications.getPermissionsAsync()).canAskAgain,
   channelExists: async (id) => (await Notifications.getNotificationChannelAsync(id)) != null,
   async createChannel(channel) {
     const created = await Notifications.setNotificationChannelAsync(channel.id, {

@@ -28,6 +28,8 @@ export interface WebNotifierDeps {
   Notification: NotificationApi | null;
   /** Calls the listener once, on the user's next tap. */
   onNextTap: (listener: () => void) => void;
+  /** Whether a tap of the user's has just happened, so that a prompt may open now; never, unless given. */
+  inGesture?: () => boolean;
   every: (ms: number, tick: () => void) => void;
 }
 
@@ -42,7 +44,14 @@ function isPending(value: unknown): value is PendingReminder {
   );
 }
 
-export function createWebNotifier({ storage, now, Notification: Api, onNextTap, every }: WebNotifierDeps) {
+export function createWebNotifier({
+  storage,
+  now,
+  Notification: Api,
+  onNextTap,
+  every,
+  inGesture = () => false,
+}: WebNotifierDeps) {
   let tapRequest: Promise<boolean> | null = null;
 
   function read(): PendingReminder[] {
@@ -61,21 +70,28 @@ export function createWebNotifier({ storage, now, Notification: Api, onNextTap, 
   const notifier: Notifier = {
     needsRuntimePermission: () => true,
     isPermissionGranted: async () => Api?.permission === 'granted',
+    // Once answered, the browser gives the same answer without a prompt.
+    canAskForPermission: async () => Api?.permission === 'default',
     requestPermission() {
       if (!Api) return Promise.resolve(false);
       // Once answered, the browser gives the same answer without a prompt.
       if (Api.permission !== 'default') return Promise.resolve(Api.permission === 'granted');
+      const ask = () =>
+        Api.requestPermission().then(
+          (answer) => answer === 'granted',
+          (error) => {
+            log.error('[Notification] Permission request failed:', error);
+            return false;
+          },
+        );
+      // Right after the user's tap (the reminders' question answered, the settings row pressed) the
+      // prompt may open at once.
+      if (inGesture()) return ask();
       // A prompt made outside a user gesture is refused at once, so it waits for the next tap.
       tapRequest ??= new Promise<boolean>((resolve) => {
         onNextTap(() => {
           tapRequest = null;
-          Api.requestPermission().then(
-            (answer) => resolve(answer === 'granted'),
-            (error) => {
-              log.error('[Notification] Permission request failed:', error);
-              resolve(false);
-            },
-          );
+          ask().then(resolve);
         });
       });
       return tapRequest;
@@ -144,6 +160,10 @@ const web = createWebNotifier({
   now: Date.now,
   Notification: typeof Notification === 'undefined' ? null : (Notification as unknown as NotificationApi),
   onNextTap: onNextUserActivation,
+  // Chromium, Safari 16.4 and Firefox 120 tell; where a browser cannot, the prompt waits for the next tap.
+  inGesture: () =>
+    typeof navigator !== 'undefined' &&
+    (navigator as { userActivation?: { isActive: boolean } }).userActivation?.isActive === true,
   every: (ms, tick) => setInterval(tick, ms),
 });
 

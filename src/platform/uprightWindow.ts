@@ -5,4 +5,5 @@ import type { UprightWindow } from './interfaces';
 export const uprightWindow: UprightWindow = {
   isUpright: () => false,
   onChange: () => () => {},
+  turnsSideways: () => true,
 };

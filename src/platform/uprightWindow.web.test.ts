@@ -36,6 +36,8 @@ describe('uprightWindow on the web', () => {
   ] as const)('%s (%i×%i, %s pointer): upright %s', (_, width, height, pointer, upright) => {
     fakeWindow(width, height, pointer);
     expect(uprightWindow.isUpright()).toBe(upright);
+    // Only a touch screen is a phone that can be turned; a desktop window keeps its shape.
+    expect(uprightWindow.turnsSideways()).toBe(pointer === 'coarse');
   });
 
   it('is not upright where the browser cannot answer for its pointer', () => {

@@ -6,13 +6,18 @@ import type { UprightWindow } from './interfaces';
 /** The events after which the window's shape is read again. */
 const SHAPE_EVENTS = ['resize', 'orientationchange'] as const;
 
+/** A touch screen: a phone or a tablet, which the user can turn. */
+function isTouchScreen(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(pointer: coarse)').matches === true;
+}
+
 function isUpright(): boolean {
-  if (typeof window === 'undefined') return false;
-  return window.matchMedia?.('(pointer: coarse)').matches === true && window.innerHeight > window.innerWidth;
+  return isTouchScreen() && window.innerHeight > window.innerWidth;
 }
 
 export const uprightWindow = {
   isUpright,
+  turnsSideways: isTouchScreen,
   onChange(listener: (upright: boolean) => void) {
     if (typeof window === 'undefined') return () => {};
     let last = isUpright();

@@ -17,7 +17,7 @@ import { pressBack } from '../test/backPress';
 import { seededStore } from '../test/store';
 import { navigateBackFrom } from '../navigation/navigation';
 import { i18n, initLocalisation } from '../i18n/i18n';
-import { LanguagePicker, languageCellMeasures } from './LanguagePicker';
+import { LanguagePicker, languageCellMeasures, nameLines } from './LanguagePicker';
 import { LANGUAGES } from '../i18n/languages';
 import { LocalizeProvider } from '../i18n/LocalizeProvider';
 /* eslint-enable import/first */
@@ -47,21 +47,50 @@ afterEach(() => jest.useRealTimers());
 
 describe('languageCellMeasures', () => {
   it.each([
-    // W, H, cell width, cell height, flag, radius, name width, per row
-    [800, 360, 138.4615, 34.4, 26.4, 3.44, 96.0615, 5],
-    [667, 375, 112.8846, 37.4, 29.4, 3.74, 67.4846, 5],
-    [480, 320, 76.9231, 26.4, 18.4, 2.64, 42.5231, 4],
-    [496, 320, 80, 26.4, 18.4, 2.64, 45.6, 5],
-    // A tablet: height, flag and radius stop at their caps, the name width does not.
-    [1280, 800, 230.7692, 64, 56, 12, 100.3692, 5],
-  ])('%i × %i', (W, H, cellWidth, cellHeight, flag, radius, nameMaxWidth, perRow) => {
-    const m = languageCellMeasures(W, H);
+    // W, H, layout scale, cell width, cell height, flag, name width, per row
+    [800, 360, 1, 140.8, 44, 28, 82.8, 5],
+    [667, 375, 1, 114.2, 44, 28, 56.2, 5],
+    // Four to a row share the row: each cell is wider than at five.
+    [480, 320, 1, 100, 44, 25, 45, 4],
+    [496, 320, 1, 80, 44, 20, 30, 5],
+    // A desktop window: the height and the flag stop at their caps, scaled with the layout.
+    [1280, 720, 1.5, 236.8, 96, 59.2, 147.6, 5],
+    [1280, 800, 1.5, 236.8, 96, 59.2, 147.6, 5],
+    // A narrow one: the cells grow no more than their width allows, the flag keeps to a quarter of it.
+    [700, 700, 700 / 480, 120.8, 64.4267, 30.2, 60.6, 5],
+  ])('%i × %i', (W, H, scale, cellWidth, cellHeight, flag, nameMaxWidth, perRow) => {
+    const m = languageCellMeasures(W, H, scale);
     expect(m.cellWidth).toBeCloseTo(cellWidth, 3);
-    expect(m.cellHeight).toBeCloseTo(cellHeight, 6);
+    expect(m.cellHeight).toBeCloseTo(cellHeight, 3);
     expect(m.flag).toBeCloseTo(flag, 6);
-    expect(m.radius).toBeCloseTo(radius, 6);
     expect(m.nameMaxWidth).toBeCloseTo(nameMaxWidth, 3);
     expect(m.perRow).toBe(perRow);
+  });
+
+  it('never makes a cell lower than a thumb needs, nor a row wider than the window', () => {
+    for (const [W, H] of [
+      [480, 320],
+      [667, 375],
+      [800, 360],
+      [700, 700],
+    ]) {
+      const m = languageCellMeasures(W, H);
+      expect(m.cellHeight).toBeGreaterThanOrEqual(44);
+      expect(m.perRow * (m.cellWidth + 16) + 16).toBeLessThanOrEqual(W + 1e-6);
+    }
+  });
+});
+
+describe('nameLines', () => {
+  it.each([
+    ['English', ['English']],
+    ['Tiếng Việt', ['Tiếng Việt']],
+    ['Bahasa Indonesia', ['Bahasa', 'Indonesia']],
+    // Broken at the space nearest the middle, and never where there is none.
+    ['Lingua Franca Nova', ['Lingua', 'Franca Nova']],
+    ['Nederlandsetaaltje', ['Nederlandsetaaltje']],
+  ])('%s', (name, lines) => {
+    expect(nameLines(name)).toEqual(lines);
   });
 });
 
@@ -75,7 +104,12 @@ describe('LanguagePicker', () => {
     renderPicker();
     const shown = screen.getAllByTestId('language-row').map((row) => within(row).getAllByRole('radio'));
     expect(shown.map((row) => row.length)).toEqual(rows);
-    const names = shown.flat().map((cell) => within(cell).getByText(/./).props.children);
+    const names = shown.flat().map((cell) =>
+      within(cell)
+        .getAllByText(/./)
+        .map((line) => line.props.children)
+        .join(' '),
+    );
     expect(names).toEqual(LANGUAGES.map((l) => l.nativeName));
     // A group is no accessibility element of its own (the radios inside must stay reachable one by one).
     const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });

@@ -30,7 +30,6 @@ import { pressBack } from '../test/backPress';
 import { seededStore, type TestStore } from '../test/store';
 import { navigateBack, navigateTo } from '../navigation/navigation';
 import { openIfPossible } from '../platform/linking';
-import { log } from '../platform/log';
 import { persistor, store as persistedStore, type RootState } from '../store';
 import { openDialog } from '../store/creators';
 import { STORAGE_KEY } from '../store/persistence';
@@ -77,7 +76,7 @@ describe('SettingScreen', () => {
     expect(
       screen.getAllByRole(/button|checkbox/).map((row) => within(row).queryAllByText(/./)[0]?.props.children),
     ).toEqual([
-      'हिन्दी, हिंदी',
+      'हिन्दी',
       'Sound',
       'Vibration',
       'Flashlight',
@@ -176,18 +175,13 @@ describe('SettingScreen', () => {
     ['only the App Store page', false, { ios: TEST_PAGES.ios, android: null }],
     ['only the Play Store page', true, { ios: null, android: TEST_PAGES.android }],
     ['an empty address', false, { ios: '', android: '' }],
-  ])(
-    'with %s set (iOS=%s) shows the row, and a press opens nothing and writes one log line',
-    (_, ios, pages) => {
-      mockPlatform.ios = ios;
-      mockBuild.secondVersion = pages;
-      const info = jest.spyOn(log, 'info').mockImplementation(() => {});
-      renderScreen();
-      fireEvent.press(screen.getByText('Try Version 2'));
-      expect(openIfPossible).not.toHaveBeenCalled();
-      expect(info).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('with %s set (iOS=%s) shows no second-version row, which would open nothing', (_, ios, pages) => {
+    mockPlatform.ios = ios;
+    mockBuild.secondVersion = pages;
+    renderScreen();
+    expect(screen.queryByText('Try Version 2')).toBeNull();
+    expect(screen.getByText('Left to Right')).toBeTruthy();
+  });
 
   it.each([
     [300, 1],

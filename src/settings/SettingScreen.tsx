@@ -1,25 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Background } from '../ui/Background';
 import { useDimensions } from '../ui/DimensionProvider';
 import { navigateTo } from '../navigation/navigation';
-import { APP_FONT } from '../ui/useAppFont';
 import { throttle } from '../lib/throttle';
-import { bySize } from '../lib/sizeClass';
+import { bySize, layoutScale } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
 import { openIfPossible } from '../platform/linking';
-import { log } from '../platform/log';
 import { isIOS } from '../platform/platform';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
 import {
@@ -35,13 +25,20 @@ import {
 } from '../store/creators';
 import type { ShakeSensitivity } from '../store/types';
 import { BackBtn } from './BackBtn';
-import { FitText } from '../ui/FitText';
 import { useLocalize, useText } from '../i18n/LocalizeProvider';
 import { secondVersionUrl } from './storeLinks';
-import { OPACITY, WHITE } from '../ui/theme';
+import { reminderConsent } from './reminderConsent';
+import { MIN_TARGET } from '../ui/theme';
+import { ScreenTitle, titleBarHeight } from '../ui/ScreenTitle';
+import { ScrollingList } from '../ui/ScrollingList';
+import { type RowSizes, SettingRow } from './SettingRow';
 
 export const LINK_THROTTLE_MS = 500;
-const LABEL_WIDTH = 168;
+/** The rows' width and their value column's, before the layout's scale. */
+const ROW_WIDTH = 360;
+const VALUE_WIDTH = 84;
+/** The rows keep at least this far from the window's sides. */
+const LIST_SIDE = 16;
 
 const icons = {
   translate: require('../assets/icons/translate.png'),
@@ -54,9 +51,6 @@ const icons = {
   shake: require('../assets/icons/shake-sensitivity.png'),
   tap: require('../assets/icons/tap-to-fire.png'),
   information: require('../assets/icons/information.png'),
-  arrow: require('../assets/icons/right-arrow.png'),
-  on: require('../assets/icons/checkbox-marked.png'),
-  off: require('../assets/icons/checkbox-blank.png'),
 };
 
 const LEVEL_TEXT = { LOW: 'WORD.LOW', NORMAL: 'WORD.NORMAL', HIGH: 'WORD.HIGH' } as const satisfies Record<
@@ -64,10 +58,8 @@ const LEVEL_TEXT = { LOW: 'WORD.LOW', NORMAL: 'WORD.NORMAL', HIGH: 'WORD.HIGH' }
   string
 >;
 
-function visitSecondVersion() {
-  const url = secondVersionUrl();
-  if (url) openIfPossible(url);
-  else log.info('No store page of the second version is set for this build');
+function visitSecondVersion(url: string) {
+  openIfPossible(url);
 }
 
 /**
@@ -80,7 +72,7 @@ export function SettingScreen() {
   const t = useText();
   const { getNativeName } = useLocalize();
   const setting = useAppSelector((state) => state.setting);
-  const { height } = useDimensions();
+  const { width, height } = useDimensions();
   const [visit] = useState(() => throttle(visitSecondVersion, LINK_THROTTLE_MS));
 
   useFocusEffect(
@@ -95,47 +87,25 @@ export function SettingScreen() {
     ),
   );
 
-  const size = {
-    icon: bySize(height, 32, 24),
-    arrow: bySize(height, 18, 14),
-    font: bySize(height, 24, 18),
+  const scale = layoutScale(height);
+  const sizes: RowSizes = {
+    icon: bySize(height, 32, 24) * scale,
+    arrow: bySize(height, 18, 14) * scale,
+    font: bySize(height, 24, 18) * scale,
+    height: MIN_TARGET * scale,
+    width: Math.min(ROW_WIDTH * scale, width - 2 * LIST_SIDE),
+    valueWidth: VALUE_WIDTH * scale,
   };
-  const arrow = (
-    <Image source={icons.arrow} style={[styles.arrow, { width: size.arrow, height: size.arrow }]} />
-  );
-  const box = (on: boolean) => (
-    <Image source={on ? icons.on : icons.off} style={{ width: size.icon, height: size.icon }} />
-  );
-  const level = (text: string) => (
-    <Text style={[styles.label, styles.level, { fontSize: size.font }]} numberOfLines={1}>
-      {text}
-    </Text>
-  );
-  /** `mark` is a check box's state, a level's text, or none for a link (a small arrow). */
+  const secondVersion = secondVersionUrl();
   const row = (icon: ImageSourcePropType, label: string, onPress: () => void, mark?: boolean | string) => (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole={typeof mark === 'boolean' ? 'checkbox' : 'button'}
-      aria-checked={typeof mark === 'boolean' ? mark : undefined}
-    >
-      <Image source={icon} style={[styles.icon, { width: size.icon, height: size.icon }]} />
-      <FitText fontSize={size.font} maxWidth={LABEL_WIDTH} fill style={styles.label}>
-        {label}
-      </FitText>
-      {mark === undefined ? arrow : typeof mark === 'boolean' ? box(mark) : level(mark)}
-    </TouchableOpacity>
+    <SettingRow icon={icon} label={label} onPress={onPress} mark={mark} sizes={sizes} />
   );
 
   return (
     <View style={styles.screen} testID="setting-screen">
       <Background />
-      <ScrollView
-        style={styles.scroller}
-        contentContainerStyle={styles.list}
-        testID="setting-list"
-        showsVerticalScrollIndicator={false}
-      >
+      <ScreenTitle title={t('WORD.SETTINGS')} />
+      <ScrollingList top={titleBarHeight(height)} testID="setting-list">
         <View style={styles.column}>
           {row(icons.translate, getNativeName(setting.language), () => navigateTo('language'))}
           {row(icons.music, t('WORD.SOUND'), () => dispatch(toggleSound()), setting.sound)}
@@ -163,13 +133,18 @@ export function SettingScreen() {
             row(
               icons.notification,
               t('WORD.NOTIFICATION'),
-              () => dispatch(toggleNotification()),
+              () => {
+                // Turning them on here is the user's own yes: the device is asked at once.
+                if (!setting.notification) reminderConsent.grantFromRow();
+                dispatch(toggleNotification());
+              },
               setting.notification,
             )}
           {row(icons.ltr, t('WORD.LEFT_TO_RIGHT'), () => dispatch(toggleLTR()), setting.ltr)}
-          {row(icons.information, t('WORD.TRY_VER_2'), visit)}
+          {/* A row that opens nothing would be a fault: it shows only where the build names the page. */}
+          {secondVersion !== null && row(icons.information, t('WORD.TRY_VER_2'), () => visit(secondVersion))}
         </View>
-      </ScrollView>
+      </ScrollingList>
       <BackBtn />
     </View>
   );
@@ -177,13 +152,5 @@ export function SettingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroller: { flex: 1 },
-  // Centred while the rows fit; from the top, scrolling, once they do not.
-  list: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  column: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  icon: { marginRight: 12 },
-  label: { color: WHITE, fontFamily: APP_FONT },
-  arrow: { marginLeft: 8, marginRight: 18 },
-  level: { marginLeft: 8, opacity: OPACITY.strong },
+  column: { alignSelf: 'center' },
 });

@@ -17,6 +17,7 @@ class FakeNotifier implements Notifier {
   }
   needsRuntimePermission = () => this.runtimePermission;
   isPermissionGranted = () => this.later(() => this.granted);
+  canAskForPermission = () => this.later(() => true);
   requestPermission = () =>
     this.later(() => {
       this.requests++;

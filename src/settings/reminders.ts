@@ -4,6 +4,7 @@ import type { Notifier, ReminderChannel, ReminderRequest } from '../platform/int
 import { log } from '../platform/log';
 import { notifier } from '../platform/notifications';
 import { isIOS } from '../platform/platform';
+import { reminderConsent } from './reminderConsent';
 
 /** Seconds from the moment of scheduling; the odd figures are the app's own, not rounded days. */
 export const REMINDER_OFFSETS_S = [
@@ -36,6 +37,8 @@ export interface ReminderDeps {
   now?: () => number;
   /** A number in [0, 1), as Math.random gives. */
   random?: () => number;
+  /** Whether the device may be asked for the permission now (the user has read what reminders are). */
+  consent?: () => Promise<boolean>;
 }
 
 export function createReminders({
@@ -43,6 +46,7 @@ export function createReminders({
   isIOS: onIOS,
   now = Date.now,
   random = Math.random,
+  consent = async () => true,
 }: ReminderDeps): ReminderRules {
   // Each call takes a new number; a renewal goes on only while its number is the latest, so of two
   // renewals started close together the later one's set is the one that stays.
@@ -82,9 +86,14 @@ export function createReminders({
 
   // One prompt at a time: renewals that meet an open prompt wait for its answer.
   function askPermission(): Promise<boolean> {
-    permissionRequest ??= port.requestPermission().finally(() => {
-      permissionRequest = null;
-    });
+    // The user reads what reminders are before a prompt; where none would show, nothing is asked.
+    permissionRequest ??= port
+      .canAskForPermission()
+      .then((canAsk) => (canAsk ? consent() : true))
+      .then((yes) => yes && port.requestPermission())
+      .finally(() => {
+        permissionRequest = null;
+      });
     return permissionRequest;
   }
 
@@ -124,4 +133,8 @@ export function createReminders({
   };
 }
 
-export const { sendReminderNotify, cancelAllNotifications } = createReminders({ notifier, isIOS });
+export const { sendReminderNotify, cancelAllNotifications } = createReminders({
+  notifier,
+  isIOS,
+  consent: () => reminderConsent.ask(),
+});

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { useAppSelector } from '../store';
+import { useAppSelector, useAppStore } from '../store';
+import { reminderConsent } from './reminderConsent';
 import { i18n, translate } from '../i18n/i18n';
 import { cancelAllNotifications, sendReminderNotify } from './reminders';
 import type { TranslationKey } from '../i18n/translationKey';
@@ -35,6 +36,9 @@ export function useReminderUpkeep(): void {
   const notification = useAppSelector((state) => state.setting.notification);
   const storedLanguage = useAppSelector((state) => state.setting.language);
   const language = useSyncExternalStore(onLanguageChanged, shownLanguage);
+  const store = useAppStore();
+  // Before the renewal below, which may need to put the reminders' question.
+  useEffect(() => reminderConsent.attach(store), [store]);
 
   useEffect(() => {
     if (pending) return;

@@ -13,6 +13,7 @@ export function fakeUprightWindow() {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      turnsSideways: () => true,
     } satisfies UprightWindow,
     /** Holds the window upright (true) or sideways, telling whoever listens. */
     hold(next: boolean) {

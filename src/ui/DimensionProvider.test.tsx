@@ -14,7 +14,7 @@ jest.mock('../platform/appState', () => ({
 }));
 
 /* eslint-disable import/first */
-import { DimensionProvider, useDimensions } from './DimensionProvider';
+import { DimensionProvider, toLandscape, useDimensions } from './DimensionProvider';
 /* eslint-enable import/first */
 
 let windowSize = { width: 800, height: 360 };
@@ -46,6 +46,14 @@ describe('DimensionProvider', () => {
   ])('gives %s in landscape terms, the long side as the width', (_, width, height, expected) => {
     renderWithWindow(width, height);
     expect(shown()).toBe(expected);
+  });
+
+  it.each([
+    ['a wide window', 1280, 720, { width: 1280, height: 720 }],
+    // Laid out in its own width: the layout's short side is the window's width, so nothing lies beyond it.
+    ['a window taller than wide', 700, 900, { width: 700, height: 700 }],
+  ])('keeps a desktop window (%s) within its own sides', (_, width, height, expected) => {
+    expect(toLandscape(width, height, false)).toEqual(expected);
   });
 
   it('reads a resized window again on the return to the foreground, in landscape terms', () => {

@@ -2,6 +2,7 @@ import { type ReactNode, createContext, useContext, useEffect, useState } from '
 import { Dimensions } from 'react-native';
 
 import { onAppStateChange } from '../platform/appState';
+import { uprightWindow } from '../platform/uprightWindow';
 
 /** The window in landscape terms: `width` is the long side, `height` the short one. */
 export interface ScreenDimensions {
@@ -9,8 +10,14 @@ export interface ScreenDimensions {
   height: number;
 }
 
-export function toLandscape(w: number, h: number): ScreenDimensions {
-  return w > h ? { width: w, height: h } : { width: h, height: w };
+/**
+ * The window of w by h in landscape terms. A phone held upright is turned (its app is drawn sideways or
+ * asks to be turned); a desktop window taller than wide keeps its width, and the layout takes the square
+ * of that width, so nothing is laid out beyond the window's sides.
+ */
+export function toLandscape(w: number, h: number, turnsSideways = true): ScreenDimensions {
+  if (w > h) return { width: w, height: h };
+  return turnsSideways ? { width: h, height: w } : { width: w, height: w };
 }
 
 function windowSize(): ScreenDimensions {
@@ -28,7 +35,7 @@ export function DimensionProvider({ children }: { children: ReactNode }) {
     const recompute = () => {
       const { width, height } = windowSize();
       setDimensions((current) => {
-        const next = toLandscape(width, height);
+        const next = toLandscape(width, height, uprightWindow.turnsSideways());
         return current.width === next.width && current.height === next.height ? current : next;
       });
     };

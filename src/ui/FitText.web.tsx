@@ -33,7 +33,9 @@ export function FitText({ children, fontSize, maxWidth, fill = false, style, tes
         {children}
       </Text>
       {natural === null && (
-        <View style={styles.ruler} pointerEvents="none" aria-hidden>
+        // A new ruler for every count of face loads: one that came in while the old one was measured
+        // would leave its measure stale, and an unchanged ruler reports no layout again.
+        <View key={loads} style={styles.ruler} pointerEvents="none" aria-hidden>
           <Text
             numberOfLines={1}
             style={[style, styles.unbounded, { fontSize }]}

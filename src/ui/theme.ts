@@ -14,3 +14,6 @@ export const OPACITY = {
 
 /** White seen through at an opacity, for a ground or a frame. */
 export const whiteAt = (opacity: number) => `rgba(255,255,255,${opacity})`;
+
+/** The least side of anything a finger presses, in layout points. */
+export const MIN_TARGET = 44;

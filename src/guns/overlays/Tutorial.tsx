@@ -5,6 +5,7 @@ import { APP_FONT } from '../../ui/useAppFont';
 import { bySize } from '../../lib/sizeClass';
 import { useText } from '../../i18n/LocalizeProvider';
 import { LightButton } from '../../ui/LightButton';
+import { motionSensor } from '../../platform/motionSensor';
 import { RockingPicture } from '../../ui/RockingPicture';
 import { OPACITY, WHITE } from '../../ui/theme';
 
@@ -21,7 +22,7 @@ export function Tutorial({ ltr, finishTutorial }: { ltr: boolean; finishTutorial
       </View>
       <View style={[styles.half, styles.texts]} pointerEvents="box-none">
         <Text style={[styles.text, large ? styles.titleLarge : styles.titleSmall]} pointerEvents="none">
-          {t('SENTENCE.TUTORIAL_1')}
+          {t(motionSensor.present() ? 'SENTENCE.TUTORIAL_1' : 'SENTENCE.FIRE_BY_KEYS')}
         </Text>
         <Text
           style={[styles.text, styles.hint, large ? styles.hintLarge : styles.hintSmall]}

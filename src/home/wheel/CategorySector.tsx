@@ -7,7 +7,8 @@ import { chooseGunCategory } from '../../store/creators';
 import { pictureSource } from '../../ui/sizedPicture';
 import { CATEGORY_PICTURES } from '../categoryPictures';
 import { createHoldPress } from '../pressHold';
-import { shapePressProps } from '../shapePress';
+import { shapeLabelProps, shapePressProps } from '../shapePress';
+import { useText } from '../../i18n/LocalizeProvider';
 import { SvgDefs } from './SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
 import { SECTOR_SPAN_DEG, type SectorLayout, polar, slicePath } from './sectors';
@@ -30,6 +31,7 @@ const PRESSED_STOPS: readonly GradientStop[] = [
  */
 export function CategorySector({ sector, side }: SectorProps) {
   const dispatch = useAppDispatch();
+  const t = useText();
   const [pressed, setPressed] = useState(false);
   const [hold] = useState(() => createHoldPress(() => dispatch(chooseGunCategory(sector.category))));
   useEffect(() => () => hold.dispose(), [hold]);
@@ -55,6 +57,7 @@ export function CategorySector({ sector, side }: SectorProps) {
         // Transparent rather than none, so that the slice's inside is hit-tested.
         fill={pressed ? `url(#${gradientId})` : 'transparent'}
         testID={`sector-${sector.category}`}
+        {...shapeLabelProps(t(`GUN.${sector.category}`))}
         {...shapePressProps({
           onPressIn: () => {
             setPressed(true);

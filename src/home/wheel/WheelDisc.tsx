@@ -2,7 +2,7 @@ import { Circle, G, LinearGradient, Rect } from 'react-native-svg';
 
 import { SvgDefs } from './SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
-import { OPACITY, WHITE } from '../../ui/theme';
+import { WHITE } from '../../ui/theme';
 
 const DISC_RADIUS = 0.4961;
 const RIM_WIDTH = 0.0078;
@@ -43,8 +43,8 @@ export function WheelDisc({ side }: { side: number }) {
         cx={c}
         cy={c}
         r={DISC_RADIUS * side - (RIM_WIDTH * side) / 2}
+        // Solid: the gun beneath would show through a see-through disc and muddle the pictures on it.
         fill="#0a0a0a"
-        fillOpacity={OPACITY.strong}
         stroke="url(#wheel-rim)"
         strokeWidth={RIM_WIDTH * side}
       />

@@ -9,17 +9,20 @@ export interface SectorLayout {
   middleDeg: number;
   /** Top-left corner of the sector's box (side D/2), in fractions of the wheel's side D. */
   box: { x: number; y: number };
-  /** The picture's left, top and side in percent of the box. */
+  /**
+   * The picture's left, top and side in percent of the box, chosen so that the guns drawn in it keep clear
+   * of the slice's borders, the rim and the close button (a test measures the drawn pixels).
+   */
   picture: { left: number; top: number; size: number };
 }
 
 export const SECTORS: readonly SectorLayout[] = [
-  { category: 'RIFLES', middleDeg: 0, box: { x: 0.5, y: 0.25 }, picture: { left: 30, top: 26, size: 56 } },
-  { category: 'PISTOLS', middleDeg: 60, box: { x: 0.5, y: 0 }, picture: { left: 12, top: 32, size: 36 } },
-  { category: 'SUBMACHINES', middleDeg: 120, box: { x: 0, y: 0 }, picture: { left: 46, top: 28, size: 44 } },
-  { category: 'MACHINES', middleDeg: 180, box: { x: 0, y: 0.25 }, picture: { left: 14, top: 23, size: 57 } },
-  { category: 'SHOTGUNS', middleDeg: 240, box: { x: 0, y: 0.5 }, picture: { left: 38, top: 26, size: 54 } },
-  { category: 'SNIPERS', middleDeg: 300, box: { x: 0.5, y: 0.5 }, picture: { left: 8, top: 23, size: 58 } },
+  { category: 'RIFLES', middleDeg: 0, box: { x: 0.5, y: 0.25 }, picture: { left: 42, top: 26, size: 50 } },
+  { category: 'PISTOLS', middleDeg: 60, box: { x: 0.5, y: 0 }, picture: { left: 10, top: 26, size: 44 } },
+  { category: 'SUBMACHINES', middleDeg: 120, box: { x: 0, y: 0 }, picture: { left: 46, top: 24, size: 50 } },
+  { category: 'MACHINES', middleDeg: 180, box: { x: 0, y: 0.25 }, picture: { left: 10, top: 26, size: 52 } },
+  { category: 'SHOTGUNS', middleDeg: 240, box: { x: 0, y: 0.5 }, picture: { left: 50, top: 30, size: 48 } },
+  { category: 'SNIPERS', middleDeg: 300, box: { x: 0.5, y: 0.5 }, picture: { left: 2, top: 31, size: 51 } },
 ];
 
 /** A point at `deg` (counter-clockwise from the right, on screen) and distance `r` from (cx, cy). */

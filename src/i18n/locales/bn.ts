@@ -22,6 +22,8 @@ const bn: TranslationTable = {
     REVIEWED_THANK:
       'তোমার সমর্থনের জন্য অনেক ধন্যবাদ, এই অ্যাপটি চালিয়ে যেতে আর আরও মজার অ্যাপ বানাতে এটা আমার জন্য দারুণ অনুপ্রেরণা।\n\nTavo',
     TURN_SIDEWAYS: 'খেলতে ফোনটি আড়াআড়ি করে ধরো',
+    FIRE_BY_KEYS: 'গুলি করতে Space বা Enter চাপো',
+    REMINDERS_ASK: 'Pelvorn মাঝে মাঝে আবার খেলতে ডাকার একটি ছোট রিমাইন্ডার পাঠায়। বিজ্ঞপ্তির অনুমতি দেবে?',
   },
   WORD: {
     SOUND: 'সাউন্ড',
@@ -39,6 +41,10 @@ const bn: TranslationTable = {
     LOW: 'কম',
     NORMAL: 'স্বাভাবিক',
     HIGH: 'বেশি',
+    SETTINGS: 'সেটিংস',
+    LANGUAGE: 'ভাষা',
+    ALLOW: 'অনুমতি দিন',
+    NOT_NOW: 'এখন নয়',
   },
   NOTIFICATION: {
     '1': 'হ্যালো হিরো। যুদ্ধের জন্য তৈরি তো?',

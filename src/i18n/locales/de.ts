@@ -23,6 +23,9 @@ const de: TranslationTable = {
     REVIEWED_THANK:
       'Vielen Dank für deine Unterstützung! Das motiviert mich sehr, diese App weiter zu pflegen und andere spannende Apps zu entwickeln.\n\nTavo',
     TURN_SIDEWAYS: 'Dreh das Handy quer, um zu spielen',
+    FIRE_BY_KEYS: 'Drück Leertaste oder Enter zum Schießen',
+    REMINDERS_ASK:
+      'Ab und zu schickt dir Pelvorn eine kurze Erinnerung zum Weiterspielen. Mitteilungen erlauben?',
   },
   WORD: {
     SOUND: 'Ton',
@@ -40,6 +43,10 @@ const de: TranslationTable = {
     LOW: 'Niedrig',
     NORMAL: 'Normal',
     HIGH: 'Hoch',
+    SETTINGS: 'Einstellungen',
+    LANGUAGE: 'Sprache',
+    ALLOW: 'Erlauben',
+    NOT_NOW: 'Nicht jetzt',
   },
   NOTIFICATION: {
     '1': 'Hallo, Held. Bereit für den Krieg?',

@@ -20,6 +20,9 @@ const en = {
     REVIEWED_THANK:
       'Thank you very much for your support! It is a great motivation for me to keep maintaining this app and to develop other interesting ones.\n\nTavo',
     TURN_SIDEWAYS: 'Turn your phone sideways to play',
+    FIRE_BY_KEYS: 'Press Space or Enter to fire',
+    REMINDERS_ASK:
+      'Now and then Pelvorn sends a short reminder that invites you back to play. Allow notifications?',
   },
   WORD: {
     SOUND: 'Sound',
@@ -37,6 +40,10 @@ const en = {
     LOW: 'Low',
     NORMAL: 'Normal',
     HIGH: 'High',
+    SETTINGS: 'Settings',
+    LANGUAGE: 'Language',
+    ALLOW: 'Allow',
+    NOT_NOW: 'Not now',
   },
   NOTIFICATION: {
     '1': 'Hello, hero. Ready for war yet?',

@@ -22,6 +22,9 @@ const es: TranslationTable = {
     REVIEWED_THANK:
       '¡Muchísimas gracias por tu apoyo! Es una gran motivación para seguir manteniendo esta aplicación y crear otras aplicaciones interesantes.\n\nTavo',
     TURN_SIDEWAYS: 'Gira el teléfono en horizontal para jugar',
+    FIRE_BY_KEYS: 'Pulsa Espacio o Intro para disparar',
+    REMINDERS_ASK:
+      'De vez en cuando Pelvorn te envía un breve recordatorio para que vuelvas a jugar. ¿Permitir notificaciones?',
   },
   WORD: {
     SOUND: 'Sonido',
@@ -39,6 +42,10 @@ const es: TranslationTable = {
     LOW: 'Baja',
     NORMAL: 'Normal',
     HIGH: 'Alta',
+    SETTINGS: 'Ajustes',
+    LANGUAGE: 'Idioma',
+    ALLOW: 'Permitir',
+    NOT_NOW: 'Ahora no',
   },
   NOTIFICATION: {
     '1': 'Hola, héroe. ¿Listo para la guerra?',

@@ -24,6 +24,9 @@ const fil: TranslationTable = {
     REVIEWED_THANK:
       'Maraming salamat sa suporta mo, malaking motibasyon ito para ipagpatuloy ko ang pag-aalaga sa app na ito at ang paggawa ng iba pang nakakatuwang app.\n\nTavo',
     TURN_SIDEWAYS: 'Itagilid ang phone mo para makapaglaro',
+    FIRE_BY_KEYS: 'Pindutin ang Space o Enter para magpaputok',
+    REMINDERS_ASK:
+      'Paminsan-minsan, nagpapadala ang Pelvorn ng maikling paalala para yayain kang maglaro ulit. Payagan ang mga notification?',
   },
   WORD: {
     SOUND: 'Tunog',
@@ -41,6 +44,10 @@ const fil: TranslationTable = {
     LOW: 'Mababa',
     NORMAL: 'Normal',
     HIGH: 'Mataas',
+    SETTINGS: 'Mga Setting',
+    LANGUAGE: 'Wika',
+    ALLOW: 'Payagan',
+    NOT_NOW: 'Hindi ngayon',
   },
   NOTIFICATION: {
     '1': 'Kumusta, bayani. Handa ka na bang makipagdigma?',

@@ -24,6 +24,9 @@ const fr: TranslationTable = {
     REVIEWED_THANK:
       "Merci beaucoup pour ton soutien\u00a0! C'est une grande motivation pour continuer à faire vivre cette application et à en développer d'autres tout aussi sympas.\n\nTavo",
     TURN_SIDEWAYS: "Tourne ton téléphone à l'horizontale pour jouer",
+    FIRE_BY_KEYS: 'Appuie sur Espace ou Entrée pour tirer',
+    REMINDERS_ASK:
+      "De temps en temps, Pelvorn t'envoie un court rappel pour t'inviter à revenir jouer. Autoriser les notifications ?",
   },
   WORD: {
     SOUND: 'Son',
@@ -41,6 +44,10 @@ const fr: TranslationTable = {
     LOW: 'Faible',
     NORMAL: 'Normale',
     HIGH: 'Élevée',
+    SETTINGS: 'Réglages',
+    LANGUAGE: 'Langue',
+    ALLOW: 'Autoriser',
+    NOT_NOW: 'Pas maintenant',
   },
   NOTIFICATION: {
     '1': 'Salut héros. Prêt pour la guerre\u00a0?',

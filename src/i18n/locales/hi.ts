@@ -22,6 +22,8 @@ const hi: TranslationTable = {
     REVIEWED_THANK:
       'तुम्हारे समर्थन के लिए बहुत-बहुत धन्यवाद, यह मेरे लिए इस ऐप को बेहतर बनाते रहने और दूसरे दिलचस्प ऐप बनाने की बड़ी प्रेरणा है।\n\nTavo',
     TURN_SIDEWAYS: 'खेलने के लिए फ़ोन को आड़ा करो',
+    FIRE_BY_KEYS: 'फ़ायर करने के लिए Space या Enter दबाओ',
+    REMINDERS_ASK: 'Pelvorn कभी-कभी एक छोटा रिमाइंडर भेजता है जो तुम्हें फिर से खेलने बुलाता है। सूचनाओं की अनुमति दोगे?',
   },
   WORD: {
     SOUND: 'आवाज़',
@@ -39,6 +41,10 @@ const hi: TranslationTable = {
     LOW: 'कम',
     NORMAL: 'सामान्य',
     HIGH: 'ज़्यादा',
+    SETTINGS: 'सेटिंग्स',
+    LANGUAGE: 'भाषा',
+    ALLOW: 'अनुमति दें',
+    NOT_NOW: 'अभी नहीं',
   },
   NOTIFICATION: {
     '1': 'नमस्ते हीरो। जंग के लिए तैयार हो?',

@@ -23,6 +23,9 @@ const id: TranslationTable = {
     REVIEWED_THANK:
       'Terima kasih banyak atas dukungannya, ini jadi motivasi besar bagiku untuk terus merawat aplikasi ini dan mengembangkan aplikasi menarik lainnya.\n\nTavo',
     TURN_SIDEWAYS: 'Putar ponsel ke posisi mendatar untuk bermain',
+    FIRE_BY_KEYS: 'Tekan Spasi atau Enter untuk menembak',
+    REMINDERS_ASK:
+      'Sesekali Pelvorn mengirim pengingat singkat yang mengajakmu kembali bermain. Izinkan notifikasi?',
   },
   WORD: {
     SOUND: 'Suara',
@@ -40,6 +43,10 @@ const id: TranslationTable = {
     LOW: 'Rendah',
     NORMAL: 'Normal',
     HIGH: 'Tinggi',
+    SETTINGS: 'Pengaturan',
+    LANGUAGE: 'Bahasa',
+    ALLOW: 'Izinkan',
+    NOT_NOW: 'Nanti saja',
   },
   NOTIFICATION: {
     '1': 'Halo pahlawan. Sudah siap perang?',

@@ -22,6 +22,9 @@ const it: TranslationTable = {
     REVIEWED_THANK:
       'Grazie mille per il supporto! È una grande motivazione per continuare a curare questa app e a sviluppare altre applicazioni interessanti.\n\nTavo',
     TURN_SIDEWAYS: 'Ruota il telefono in orizzontale per giocare',
+    FIRE_BY_KEYS: 'Premi Spazio o Invio per sparare',
+    REMINDERS_ASK:
+      'Ogni tanto Pelvorn ti manda un breve promemoria per invitarti a tornare a giocare. Consentire le notifiche?',
   },
   WORD: {
     SOUND: 'Suono',
@@ -39,6 +42,10 @@ const it: TranslationTable = {
     LOW: 'Bassa',
     NORMAL: 'Normale',
     HIGH: 'Alta',
+    SETTINGS: 'Impostazioni',
+    LANGUAGE: 'Lingua',
+    ALLOW: 'Consenti',
+    NOT_NOW: 'Non ora',
   },
   NOTIFICATION: {
     '1': 'Ciao eroe. Pronto per la guerra?',

@@ -22,6 +22,8 @@ const ja: TranslationTable = {
     REVIEWED_THANK:
       '応援してくださって本当にありがとうございます。このアプリを続けていくこと、そして新しく面白いアプリを作っていくことへの大きな励みになります。\n\nTavo',
     TURN_SIDEWAYS: 'スマホを横向きにして遊んでください',
+    FIRE_BY_KEYS: 'スペースキーかEnterキーで発射',
+    REMINDERS_ASK: 'Pelvorn はときどき、また遊びに来てねという短いお知らせを送ります。通知を許可しますか？',
   },
   WORD: {
     SOUND: 'サウンド',
@@ -39,6 +41,10 @@ const ja: TranslationTable = {
     LOW: '低',
     NORMAL: '標準',
     HIGH: '高',
+    SETTINGS: '設定',
+    LANGUAGE: '言語',
+    ALLOW: '許可する',
+    NOT_NOW: '今はしない',
   },
   NOTIFICATION: {
     '1': 'やあ、ヒーロー。戦う準備はできた？',

@@ -23,6 +23,9 @@ const nl: TranslationTable = {
     REVIEWED_THANK:
       'Heel erg bedankt voor je steun! Dit motiveert me enorm om deze app te blijven onderhouden en andere leuke apps te maken.\n\nTavo',
     TURN_SIDEWAYS: 'Houd je telefoon horizontaal om te spelen',
+    FIRE_BY_KEYS: 'Druk op spatie of Enter om te schieten',
+    REMINDERS_ASK:
+      'Af en toe stuurt Pelvorn een korte herinnering om je uit te nodigen weer te spelen. Meldingen toestaan?',
   },
   WORD: {
     SOUND: 'Geluid',
@@ -40,6 +43,10 @@ const nl: TranslationTable = {
     LOW: 'Laag',
     NORMAL: 'Normaal',
     HIGH: 'Hoog',
+    SETTINGS: 'Instellingen',
+    LANGUAGE: 'Taal',
+    ALLOW: 'Toestaan',
+    NOT_NOW: 'Niet nu',
   },
   NOTIFICATION: {
     '1': 'Hallo held. Klaar voor de oorlog?',

@@ -23,6 +23,9 @@ const pt: TranslationTable = {
     REVIEWED_THANK:
       'Muito obrigado pelo apoio! Isso me dá uma baita motivação para continuar cuidando deste app e criando outros aplicativos legais.\n\nTavo',
     TURN_SIDEWAYS: 'Gire o celular na horizontal para jogar',
+    FIRE_BY_KEYS: 'Aperte Espaço ou Enter para atirar',
+    REMINDERS_ASK:
+      'De vez em quando o Pelvorn manda um lembrete curto convidando você a voltar a jogar. Permitir notificações?',
   },
   WORD: {
     SOUND: 'Som',
@@ -40,6 +43,10 @@ const pt: TranslationTable = {
     LOW: 'Baixa',
     NORMAL: 'Normal',
     HIGH: 'Alta',
+    SETTINGS: 'Configurações',
+    LANGUAGE: 'Idioma',
+    ALLOW: 'Permitir',
+    NOT_NOW: 'Agora não',
   },
   NOTIFICATION: {
     '1': 'Olá, herói. Pronto para a guerra?',

@@ -22,6 +22,9 @@ const sv: TranslationTable = {
     REVIEWED_THANK:
       'Tack så mycket för ditt stöd! Det är en stor motivation för mig att fortsätta underhålla appen och utveckla andra roliga appar.\n\nTavo',
     TURN_SIDEWAYS: 'Vrid telefonen på tvären för att spela',
+    FIRE_BY_KEYS: 'Tryck på mellanslag eller Enter för att skjuta',
+    REMINDERS_ASK:
+      'Då och då skickar Pelvorn en kort påminnelse som bjuder in dig att spela igen. Tillåta aviseringar?',
   },
   WORD: {
     SOUND: 'Ljud',
@@ -39,6 +42,10 @@ const sv: TranslationTable = {
     LOW: 'Låg',
     NORMAL: 'Normal',
     HIGH: 'Hög',
+    SETTINGS: 'Inställningar',
+    LANGUAGE: 'Språk',
+    ALLOW: 'Tillåt',
+    NOT_NOW: 'Inte nu',
   },
   NOTIFICATION: {
     '1': 'Hej hjälte. Redo för krig?',

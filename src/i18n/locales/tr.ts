@@ -22,6 +22,9 @@ const tr: TranslationTable = {
     REVIEWED_THANK:
       'Desteğin için çok teşekkür ederim! Bu, uygulamayı geliştirmeye devam etmem ve başka ilginç uygulamalar yapmam için büyük bir motivasyon.\n\nTavo',
     TURN_SIDEWAYS: 'Oynamak için telefonunu yan çevir',
+    FIRE_BY_KEYS: "Ateş etmek için Boşluk'a veya Enter'a bas",
+    REMINDERS_ASK:
+      'Pelvorn ara sıra seni yeniden oynamaya çağıran kısa bir hatırlatma gönderir. Bildirimlere izin verilsin mi?',
   },
   WORD: {
     SOUND: 'Ses',
@@ -39,6 +42,10 @@ const tr: TranslationTable = {
     LOW: 'Düşük',
     NORMAL: 'Normal',
     HIGH: 'Yüksek',
+    SETTINGS: 'Ayarlar',
+    LANGUAGE: 'Dil',
+    ALLOW: 'İzin ver',
+    NOT_NOW: 'Şimdi değil',
   },
   NOTIFICATION: {
     '1': 'Merhaba kahraman. Savaşa hazır mısın?',

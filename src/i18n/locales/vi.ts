@@ -22,6 +22,8 @@ const vi: TranslationTable = {
     REVIEWED_THANK:
       'Cảm ơn bạn rất nhiều vì đã ủng hộ, đây là động lực rất lớn để mình tiếp tục duy trì và phát triển những ứng dụng thú vị khác.\n\nTavo',
     TURN_SIDEWAYS: 'Xoay ngang điện thoại để chơi',
+    FIRE_BY_KEYS: 'Nhấn Space hoặc Enter để bắn',
+    REMINDERS_ASK: 'Thỉnh thoảng Pelvorn sẽ gửi một lời nhắc ngắn mời bạn quay lại chơi. Cho phép thông báo?',
   },
   WORD: {
     SOUND: 'Âm thanh',
@@ -39,6 +41,10 @@ const vi: TranslationTable = {
     LOW: 'Thấp',
     NORMAL: 'Bình thường',
     HIGH: 'Cao',
+    SETTINGS: 'Cài đặt',
+    LANGUAGE: 'Ngôn ngữ',
+    ALLOW: 'Cho phép',
+    NOT_NOW: 'Để sau',
   },
   NOTIFICATION: {
     '1': 'Chào người hùng. Sẵn sàng ra trận chưa?',

@@ -21,6 +21,8 @@ const zh: TranslationTable = {
     GUIDE_2: '如果还是没反应，可能是手机的传感器出了问题，真的很抱歉 :(',
     REVIEWED_THANK: '非常感谢你的支持，这是我继续维护本应用并开发其他有趣应用的巨大动力。\n\nTavo',
     TURN_SIDEWAYS: '把手机横过来再玩',
+    FIRE_BY_KEYS: '按空格键或回车键开火',
+    REMINDERS_ASK: 'Pelvorn 会不时发送一条简短的提醒，邀请你回来玩。允许通知吗？',
   },
   WORD: {
     SOUND: '声音',
@@ -38,6 +40,10 @@ const zh: TranslationTable = {
     LOW: '低',
     NORMAL: '标准',
     HIGH: '高',
+    SETTINGS: '设置',
+    LANGUAGE: '语言',
+    ALLOW: '允许',
+    NOT_NOW: '以后再说',
   },
   NOTIFICATION: {
     '1': '你好，英雄。准备好上战场了吗？',

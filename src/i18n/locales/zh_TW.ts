@@ -21,6 +21,8 @@ const zhTW: TranslationTable = {
     GUIDE_2: '如果還是沒有反應，可能是手機的感應器出了問題，真的很抱歉 :(',
     REVIEWED_THANK: '非常感謝你的支持，這是我繼續維護這個 App 並開發其他有趣應用程式的最大動力。\n\nTavo',
     TURN_SIDEWAYS: '把手機轉成橫向再玩',
+    FIRE_BY_KEYS: '按空白鍵或 Enter 鍵開火',
+    REMINDERS_ASK: 'Pelvorn 會不時傳送一則簡短的提醒，邀請你回來玩。允許通知嗎？',
   },
   WORD: {
     SOUND: '音效',
@@ -38,6 +40,10 @@ const zhTW: TranslationTable = {
     LOW: '低',
     NORMAL: '標準',
     HIGH: '高',
+    SETTINGS: '設定',
+    LANGUAGE: '語言',
+    ALLOW: '允許',
+    NOT_NOW: '以後再說',
   },
   NOTIFICATION: {
     '1': '哈囉英雄，準備好上戰場了嗎？',
