@@ -44,7 +44,7 @@ const FACE: Record<CategoryKey, { side: number; dx: number; dy: number }> = {
   SUBMACHINES: { side: 0.144, dx: -2, dy: 0 },
   SNIPERS: { side: 0.176, dx: -2, dy: -4 },
   MACHINES: { side: 0.1792, dx: 0, dy: 0 },
-  PISTOLS: { side: 0.112, dx: 0, dy: 0 },
+  PISTOLS: { side: 0.144, dx: 0, dy: 0 },
 };
 
 const RIM_STOPS: readonly GradientStop[] = [
