@@ -8,7 +8,8 @@ import { MPEGDecoder } from 'mpg123-decoder';
 export { RATE };
 
 export function renderSound(entry) {
-  // The first take keeps the seed the sound has always had; the others take their file's.
+  // Seeded by the take's file name; the first take, which has none, by the sound's key, so it is
+  // the sound heard before there were takes.
   const seed = hashSeed(entry.file ?? entry.key);
   switch (entry.kind) {
     case 'shot':

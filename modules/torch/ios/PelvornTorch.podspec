@@ -1,4 +1,4 @@
-Pod::Spec.new do |s|
+Pod::Specification.new do |s|
   s.name           = 'PelvornTorch'
   s.version        = '1.0.0'
   s.summary        = 'The camera torch for Pelvorn'
