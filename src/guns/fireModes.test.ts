@@ -132,6 +132,47 @@ describe('burst', () => {
   });
 });
 
+describe('a flick that starts inside the fire interval', () => {
+  /** Strong samples at these times (ms since the gun was opened and loaded), the clock run on to `until`. */
+  function samplesAt(r: Rig, times: number[], until: number) {
+    let now = 0;
+    for (const t of times) {
+      jest.advanceTimersByTime(t - now);
+      now = t;
+      r.shaker()?.();
+    }
+    jest.advanceTimersByTime(until - now);
+  }
+
+  it.each([
+    ['single', [0, 70, 90], [0, 100]],
+    ['burst', [0, 240, 260], [0, 100, 200, 300, 400, 500]],
+  ] as const)('%s: fires as soon as the interval allows', (mode, samples, shots) => {
+    const r = opened(ak47, mode);
+    samplesAt(r, [...samples], 1000);
+    expect(r.shots()).toEqual(shots);
+  });
+
+  // A gun slower than any selector gun here, so that a flick can end before its interval does.
+  const slow = { ...ak47, fireRate: 200 };
+  it.each([
+    ['fires once the interval allows while the flick lasts', [0, 70, 90, 110, 130, 150], [0, 200]],
+    ['is let go when the flick ended first', [0, 70], [0]],
+  ])('single, with a 200 ms interval: %s', (_, samples, shots) => {
+    const r = opened(slow, 'single');
+    samplesAt(r, samples, 1000);
+    expect(r.shots()).toEqual(shots);
+  });
+
+  it('is let go when the screen closes first', () => {
+    const r = opened(ak47, 'single');
+    samplesAt(r, [0, 70], 80);
+    r.controller.close();
+    jest.advanceTimersByTime(1000);
+    expect(r.shots()).toEqual([0]);
+  });
+});
+
 describe('single and automatic', () => {
   it('single: a held shake fires once; each new flick fires again', () => {
     const r = opened(ak47, 'single');

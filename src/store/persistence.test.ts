@@ -1,7 +1,15 @@
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
 import { SETTING } from './actionTypes';
-import { init, passTutorial, setFireMode, toggleSound, toggleVibration, updateAppOpenTime } from './creators';
+import {
+  init,
+  passTutorial,
+  setFireMode,
+  toggleFlashLight,
+  toggleSound,
+  toggleVibration,
+  updateAppOpenTime,
+} from './creators';
 import { createPersistedStore } from './index';
 import {
   LOAD_TIMEOUT_MS,
@@ -244,6 +252,14 @@ describe('replayChanges', () => {
       { language: 'de' },
     ],
     ['starts are counted on top of the stored count, up to three', [start, start, start], { appOpenTime: 3 }],
+    [
+      "a fire mode chosen keeps the other guns' stored modes",
+      [
+        { type: SETTING.SET_FIRE_MODE, payload: { gun: 'submachines/mp5', mode: 'burst' } },
+        { type: SETTING.SET_FIRE_MODE, payload: { gun: 'rifles/m4a1', mode: 'single' } },
+      ],
+      { fireModes: { 'rifles/ak47': 'burst', 'submachines/mp5': 'burst', 'rifles/m4a1': 'single' } },
+    ],
   ])('%s', (_, actions, changed) => {
     expect(replayChanges(stored, changesOf(actions))).toEqual({ ...stored, ...changed });
   });
@@ -327,13 +343,35 @@ describe('a storage that answers after the wait', () => {
     expect(lastWritten()).toEqual(store.getState().setting);
   });
 
+  it('keeps the stored fire modes of the other guns when one is switched while waiting', async () => {
+    const { storage, lastWritten } = slowStorage(() => asStored(saved));
+    const store = await start(storage);
+    store.dispatch(setFireMode('submachines/mp5', 'burst'));
+    await jest.advanceTimersByTimeAsync(ANSWER_MS);
+    expect(store.getState().setting.fireModes).toEqual({
+      'rifles/ak47': 'burst',
+      'submachines/mp5': 'burst',
+    });
+    expect(lastWritten()).toEqual(store.getState().setting);
+  });
+
+  it('writes nothing over the record when the late read fails, and keeps the changes made meanwhile', async () => {
+    const { storage } = slowStorage(() => {
+      throw new Error('disk gone');
+    });
+    const store = await start(storage);
+    store.dispatch(toggleSound());
+    await jest.advanceTimersByTimeAsync(3 * (READ_RETRIES + 1) * (ANSWER_MS + READ_RETRY_MS));
+    expect(store.getState().setting).toEqual({
+      ...initialSettingState,
+      language: 'de',
+      sound: false,
+      appOpenTime: 1,
+    });
+    expect(storage.setItem).not.toHaveBeenCalledWith(STORAGE_KEY, expect.anything());
+  });
+
   it.each([
-    [
-      'fails',
-      () => {
-        throw new Error('disk gone');
-      },
-    ],
     ['gives corrupt JSON', () => '{"setting": '],
     ['finds nothing stored', () => null],
   ])(
@@ -371,17 +409,19 @@ describe('a storage that answers after the wait', () => {
   it.each([
     ['in time', 0],
     ['after the wait', ANSWER_MS],
-  ])('writes nothing after reads that always fail, %s, until the person changes a setting', async (_, ms) => {
-    const { storage, lastWritten } = busyStorage(Infinity, ms);
+  ])('writes nothing over the record after reads that always fail, %s, a change included', async (_, ms) => {
+    const { storage } = busyStorage(Infinity, ms);
     const store = await start(storage);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(store.getState().app.settingsPending).toBe(true);
 
     store.dispatch(toggleSound());
-    await jest.advanceTimersByTimeAsync(10);
-    expect(lastWritten()).toEqual({ ...initialSettingState, language: 'de', sound: false, appOpenTime: 1 });
-    expect(store.getState().app.settingsPending).toBe(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.getState().setting.sound).toBe(false);
+    expect(storage.setItem).not.toHaveBeenCalledWith(STORAGE_KEY, expect.anything());
+    // The record may hold the reminders off: they are left alone while it is unseen.
+    expect(store.getState().app.settingsPending).toBe(true);
   });
 
   it('writes nothing as long as the read has not answered', async () => {
@@ -391,6 +431,96 @@ describe('a storage that answers after the wait', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(store.getState().setting.sound).toBe(false);
+  });
+});
+
+describe('a change after a read that failed', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(log, 'info').mockImplementation(() => {});
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Long enough for a read and all its tries again. */
+  const READ_MS = READ_RETRIES * READ_RETRY_MS + 10;
+
+  /** A phone's storage holding `saved`, whose reads throw while `broken` is set; its writes land. */
+  function hiccupStorage() {
+    const kept = new Map([[STORAGE_KEY, asStored(saved)]]);
+    const state = { broken: true };
+    const storage: KeyValueStore = {
+      getItem: async (key) => {
+        if (state.broken) throw new Error('store busy');
+        return kept.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        kept.set(key, value);
+      },
+      removeItem: async (key) => {
+        kept.delete(key);
+      },
+    };
+    const record = () => JSON.parse(JSON.parse(kept.get(STORAGE_KEY) ?? '{}').setting) as SettingSlice;
+    return { storage, state, kept, record };
+  }
+
+  /** Starts the app as it does on a phone, the device in German, and waits out the reads. */
+  async function startOn(storage: KeyValueStore) {
+    const { store, persistor } = createPersistedStore(storage);
+    await jest.advanceTimersByTimeAsync(READ_MS);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    store.dispatch(updateAppOpenTime());
+    store.dispatch(init(store.getState().setting.language ?? 'de'));
+    return store;
+  }
+
+  const changed: SettingSlice = {
+    ...saved,
+    vibration: false,
+    fireModes: { ...saved.fireModes, 'submachines/mp5': 'burst' },
+  };
+
+  it('reads the record again and lays the change over it', async () => {
+    const hiccup = hiccupStorage();
+    const store = await startOn(hiccup.storage);
+    expect(store.getState().setting.language).toBe('de');
+    hiccup.state.broken = false;
+    store.dispatch(toggleVibration());
+    store.dispatch(setFireMode('submachines/mp5', 'burst'));
+    await jest.advanceTimersByTimeAsync(READ_MS);
+    expect(store.getState().setting).toEqual(changed);
+    expect(hiccup.record()).toEqual(changed);
+    expect(store.getState().app.settingsPending).toBe(false);
+  });
+
+  it('while the record stays unreadable, keeps only the changes, which a later start lays over it', async () => {
+    const hiccup = hiccupStorage();
+    const untouched = hiccup.kept.get(STORAGE_KEY);
+    const first = await startOn(hiccup.storage);
+    first.dispatch(toggleVibration());
+    first.dispatch(setFireMode('submachines/mp5', 'burst'));
+    await jest.advanceTimersByTimeAsync(2 * READ_MS);
+    expect(hiccup.kept.get(STORAGE_KEY)).toBe(untouched);
+
+    // Still unreadable: the person's earlier changes show, and a new one joins them.
+    const second = await startOn(hiccup.storage);
+    expect(second.getState().setting).toMatchObject({
+      vibration: false,
+      fireModes: { 'submachines/mp5': 'burst' },
+    });
+    second.dispatch(toggleFlashLight());
+    await jest.advanceTimersByTimeAsync(2 * READ_MS);
+    expect(hiccup.kept.get(STORAGE_KEY)).toBe(untouched);
+
+    hiccup.state.broken = false;
+    const third = await startOn(hiccup.storage);
+    const all = { ...changed, flashlight: false };
+    expect(third.getState().setting).toEqual(all);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(hiccup.record()).toEqual(all);
+    // Once in the record, the changes are not laid over it again.
+    expect([...hiccup.kept.keys()]).toEqual([STORAGE_KEY]);
   });
 });
 
