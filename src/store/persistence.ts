@@ -116,24 +116,63 @@ export interface ChangesMeanwhile {
   types: string[];
 }
 
+/** The fields of the record that hold one value each for many things, merged entry by entry. */
+const PER_ENTRY = ['fireModes'] as const satisfies readonly (keyof SettingSlice)[];
+type PerEntryField = (typeof PER_ENTRY)[number];
+
+/** The person's changes as a part of the record: only the fields, and of a field per entry only the entries, they changed. */
+export type SettingChanges = Partial<SettingSlice>;
+
+function isPerEntry(key: keyof SettingSlice): key is PerEntryField {
+  return (PER_ENTRY as readonly string[]).includes(key);
+}
+
+/** The entries of one per-entry field that differ between the two records. */
+function changedEntries<K extends PerEntryField>(before: SettingSlice[K], after: SettingSlice[K]) {
+  return Object.fromEntries(
+    Object.entries(after).filter(([name, value]) => !Object.hasOwn(before, name) || before[name] !== value),
+  ) as SettingSlice[K];
+}
+
+/**
+ * What the person changed between two records: every field they set (a toggle, the tutorial seen, a
+ * picked language) and, of a per-entry field, the entries they set. The start's count and the device
+ * language taken at the start are not theirs.
+ */
+export function personsChanges({ before, after, types }: ChangesMeanwhile): SettingChanges {
+  const changes: Record<string, unknown> = {};
+  for (const key of Object.keys(after) as (keyof SettingSlice)[]) {
+    if (key === 'language' || key === 'appOpenTime' || after[key] === before[key]) continue;
+    if (isPerEntry(key)) {
+      const entries = changedEntries(before[key], after[key]);
+      if (Object.keys(entries).length > 0) changes[key] = entries;
+    } else changes[key] = after[key];
+  }
+  if (types.includes(SETTING.SET_LANGUAGE)) changes.language = after.language;
+  return changes as SettingChanges;
+}
+
+/** Lays changes over a record: a field is replaced, a per-entry field takes the changed entries. */
+export function layChanges(record: SettingSlice, changes: SettingChanges): SettingSlice {
+  const laid = { ...record, ...changes };
+  for (const key of PER_ENTRY) {
+    if (changes[key]) laid[key] = { ...record[key], ...changes[key] };
+  }
+  return laid;
+}
+
 /**
  * Lays the changes made while the stored record was on its way over that record: a value the person
- * changed (a toggle, the tutorial seen, a picked language) stays as they left it, each start is counted
- * on top of the stored count, and the device language taken at the start only fills a record that holds
- * no language.
+ * changed (a toggle, the tutorial seen, a picked language, one gun's fire mode) stays as they left it,
+ * each start is counted on top of the stored count, and the device language taken at the start only
+ * fills a record that holds no language.
  */
 export function replayChanges(stored: SettingSlice, changes: ChangesMeanwhile | null): SettingSlice {
   if (!changes) return stored;
-  const { before, after, types } = changes;
-  const changed = (Object.keys(after) as (keyof SettingSlice)[]).filter(
-    (key) => key !== 'language' && key !== 'appOpenTime' && after[key] !== before[key],
-  );
-  const picked = types.includes(SETTING.SET_LANGUAGE) || stored.language === null;
-  const starts = types.filter((type) => type === SETTING.SET_APP_OPEN_TIME).length;
+  const starts = changes.types.filter((type) => type === SETTING.SET_APP_OPEN_TIME).length;
   return {
-    ...stored,
-    ...Object.fromEntries(changed.map((key) => [key, after[key]])),
-    language: picked ? after.language : stored.language,
+    ...layChanges(stored, personsChanges(changes)),
+    ...(stored.language === null && { language: changes.after.language }),
     appOpenTime: Math.min(stored.appOpenTime + starts, MAX_APP_OPEN_TIME),
   };
 }
