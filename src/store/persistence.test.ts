@@ -445,13 +445,16 @@ describe('a change after a read that failed', () => {
   /** Long enough for a read and all its tries again. */
   const READ_MS = READ_RETRIES * READ_RETRY_MS + 10;
 
-  /** A phone's storage holding `saved`, whose reads throw while `broken` is set; its writes land. */
+  /**
+   * A phone's storage holding `saved`, whose reads of that record throw while `broken` is set (as a row
+   * too large to read back can); its writes land.
+   */
   function hiccupStorage() {
     const kept = new Map([[STORAGE_KEY, asStored(saved)]]);
     const state = { broken: true };
     const storage: KeyValueStore = {
       getItem: async (key) => {
-        if (state.broken) throw new Error('store busy');
+        if (state.broken && key === STORAGE_KEY) throw new Error('row too big');
         return kept.get(key) ?? null;
       },
       setItem: async (key, value) => {
@@ -521,6 +524,20 @@ describe('a change after a read that failed', () => {
     expect(hiccup.record()).toEqual(all);
     // Once in the record, the changes are not laid over it again.
     expect([...hiccup.kept.keys()]).toEqual([STORAGE_KEY]);
+  });
+  it('undoes a kept change that the person undid in a later run', async () => {
+    const hiccup = hiccupStorage();
+    const first = await startOn(hiccup.storage);
+    first.dispatch(toggleVibration());
+    await jest.advanceTimersByTimeAsync(2 * READ_MS);
+    const second = await startOn(hiccup.storage);
+    expect(second.getState().setting.vibration).toBe(false);
+    second.dispatch(toggleVibration());
+    await jest.advanceTimersByTimeAsync(2 * READ_MS);
+
+    hiccup.state.broken = false;
+    const third = await startOn(hiccup.storage);
+    expect(third.getState().setting).toEqual(saved);
   });
 });
 

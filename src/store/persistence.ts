@@ -1,11 +1,11 @@
 import type { Middleware } from 'redux';
-import type { PersistedState } from 'redux-persist';
+import { type PersistedState, REHYDRATE } from 'redux-persist';
 
 import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/storage';
 import { SETTING } from './actionTypes';
 import { MAX_APP_OPEN_TIME, initialSettingState } from './settingSlice';
-import { mergeStoredSettings } from './settingsSchema';
+import { mergeStoredSettings, validChanges } from './settingsSchema';
 import type { SettingSlice } from './types';
 
 export const PERSIST_KEY = 'root';
@@ -74,19 +74,12 @@ export interface LateRead {
   answered(state: ReadResult): void;
 }
 
-/**
- * Reads the stored settings and merges them with the initial values. A missing record starts fresh; an
- * unparsable one, or a storage that does not answer in time, starts from the initial values; a read
- * that throws is tried again READ_RETRIES times before it gives READ_FAILED. Each of those, and each
- * merge that had to replace fields, writes one debug-log line. A read that answers after the wait is
- * handed to `late`.
- */
-export async function loadStoredState(
-  storage: KeyValueStore,
-  timeoutMs = LOAD_TIMEOUT_MS,
-  late?: LateRead,
-): Promise<ReadResult> {
-  const read = readStoredState(storage);
+/** Races a read against the start's wait; a read that outlasts it is handed to `late`. */
+async function withinWait<T>(
+  read: Promise<T>,
+  timeoutMs: number,
+  late?: { waiting(): void; answered(answer: T): void },
+): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => resolve('timeout'), timeoutMs);
@@ -100,6 +93,54 @@ export async function loadStoredState(
     void read.then(late.answered);
   }
   return undefined;
+}
+
+/**
+ * Reads the stored settings and merges them with the initial values. A missing record starts fresh; an
+ * unparsable one, or a storage that does not answer in time, starts from the initial values; a read
+ * that throws is tried again READ_RETRIES times before it gives READ_FAILED. Each of those, and each
+ * merge that had to replace fields, writes one debug-log line. A read that answers after the wait is
+ * handed to `late`.
+ */
+export async function loadStoredState(
+  storage: KeyValueStore,
+  timeoutMs = LOAD_TIMEOUT_MS,
+  late?: LateRead,
+): Promise<ReadResult> {
+  return withinWait(readStoredState(storage), timeoutMs, late);
+}
+
+/**
+ * Where the person's changes are kept while the record cannot be read: beside it, so that they are laid
+ * over it once it reads again, and a record nobody has seen is never written over.
+ */
+export const CHANGES_KEY = 'persist:root:changes';
+
+/** The changes kept beside the record: none when there are none, READ_FAILED when they cannot be read. */
+async function readKeptChanges(storage: KeyValueStore): Promise<SettingChanges | typeof READ_FAILED> {
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(CHANGES_KEY);
+  } catch (error) {
+    log.error('Settings changes kept beside the record unreadable:', error);
+    return READ_FAILED;
+  }
+  if (raw === null) return {};
+  try {
+    return validChanges(JSON.parse(raw));
+  } catch (error) {
+    log.error('Settings changes kept beside the record corrupt, dropped:', error);
+    return {};
+  }
+}
+
+/** Both changes, the later over the earlier: a field is replaced, a per-entry field takes the later entries. */
+function joinChanges(earlier: SettingChanges, later: SettingChanges): SettingChanges {
+  const joined = { ...earlier, ...later };
+  for (const key of PER_ENTRY) {
+    if (earlier[key] && later[key]) joined[key] = { ...earlier[key], ...later[key] };
+  }
+  return joined;
 }
 
 /** Whether the person made this change of the settings (not the start's count or the device language). */
@@ -180,12 +221,15 @@ export function replayChanges(stored: SettingSlice, changes: ChangesMeanwhile | 
 export interface SettingsPersistence {
   /** For redux-persist. */
   getStoredState: () => Promise<StoredState | undefined>;
-  /** The storage redux-persist writes through: it writes nothing before the stored record has been read. */
+  /**
+   * The storage redux-persist writes through: it writes nothing over the stored record before that has
+   * been read, or the initial values would replace it.
+   */
   storage: KeyValueStore;
   /**
-   * Notes each change of the setting record made while a late read is awaited, lets writing resume at
-   * the person's first change after a failed read, and tells `known` once the settings in the store are
-   * the stored ones (or the person's own).
+   * Notes each change of the setting record made before the stored record is known, reads the record
+   * again at the person's change after a failed read, and tells `known` once the settings in the store
+   * are the stored ones (or the person's own over them).
    */
   middleware: Middleware<object, { setting: SettingSlice }>;
 }
@@ -194,8 +238,10 @@ export interface SettingsPersistence {
  * The persistence of the settings. A start never waits longer than `timeoutMs` for the stored record,
  * but nothing is written before it has been read, or the initial values would replace it. A record that
  * answers late is merged with the changes made meanwhile and handed to `restore`; writing resumes with
- * that. A read that fails, early or late, leaves the app on the initial values, and nothing is written
- * (the record may well be there) until the person changes a setting.
+ * that. After a read that fails, early or late, the app runs on the initial values and writes nothing
+ * over the record: at the person's change it reads the record again and lays the change over it; when
+ * it still cannot be read, only the person's changes are written, beside it, to be laid over it at the
+ * first read that succeeds.
  */
 export function createSettingsPersistence(
   storage: KeyValueStore,
@@ -203,33 +249,97 @@ export function createSettingsPersistence(
   known: () => void = () => {},
   timeoutMs = LOAD_TIMEOUT_MS,
 ): SettingsPersistence {
-  let phase: 'reading' | 'late' | 'failed' | 'answered' = 'reading';
+  // reading: the first read is under way within the start's wait; late: the start has given up on it;
+  // unseen: no read of the record has answered; answered: the record is known and every change written.
+  let phase: 'reading' | 'late' | 'unseen' | 'answered' = 'reading';
+  // The changes of the setting record since the start gave up on the read, or since the read failed.
   let meanwhile: ChangesMeanwhile | null = null;
+  // The changes kept beside the record, as last read or written (null while they cannot be read), and
+  // whether some may be in the storage, to be removed once the whole record is written.
+  let kept: SettingChanges | null = {};
+  let keptInStorage = false;
+  let rereading = false;
   let told = false;
+
+  /** Reads the record and the changes kept beside it. */
+  const readAll = async (): Promise<ReadResult> => {
+    const [state, changes] = await Promise.all([readStoredState(storage), readKeptChanges(storage)]);
+    kept = changes === READ_FAILED ? null : changes;
+    keptInStorage ||= changes === READ_FAILED || Object.keys(changes).length > 0;
+    return state;
+  };
+
+  /** The record has been read: the changes kept beside it and those made since are laid over it. */
+  const seen = (state: StoredState | undefined) => {
+    phase = 'answered';
+    const record = layChanges(state?.setting ?? initialSettingState, kept ?? {});
+    const changes = meanwhile;
+    meanwhile = null;
+    restore(replayChanges(record, changes));
+  };
+
+  /** Writes the person's changes beside a record that still cannot be read, joined to those kept there. */
+  const keepChanges = async () => {
+    if (kept === null || !meanwhile) return;
+    const changes = joinChanges(kept, personsChanges(meanwhile));
+    try {
+      await storage.setItem(CHANGES_KEY, JSON.stringify(changes));
+      keptInStorage = true;
+    } catch (error) {
+      log.error('Settings changes not kept:', error);
+    }
+  };
+
+  const reread = async () => {
+    rereading = true;
+    const state = await readAll();
+    rereading = false;
+    if (phase !== 'unseen') return;
+    if (state === READ_FAILED) await keepChanges();
+    else seen(state);
+  };
 
   const late: LateRead = {
     waiting() {
       phase = 'late';
     },
     answered(state) {
-      const failed = state === READ_FAILED;
-      phase = failed && !meanwhile?.types.some(byPerson) ? 'failed' : 'answered';
-      restore(
-        replayChanges(failed ? initialSettingState : (state?.setting ?? initialSettingState), meanwhile),
-      );
-      meanwhile = null;
+      if (state !== READ_FAILED) {
+        seen(state);
+        return;
+      }
+      phase = 'unseen';
+      if (meanwhile?.types.some(byPerson)) void keepChanges();
     },
+  };
+
+  /** Writes the whole record; once it is written, the changes kept beside it are in it. */
+  const writeRecord = async (key: string, value: string) => {
+    await storage.setItem(key, value);
+    if (key === STORAGE_KEY && keptInStorage) {
+      keptInStorage = false;
+      kept = {};
+      await storage.removeItem(CHANGES_KEY);
+    }
   };
 
   return {
     async getStoredState() {
-      const state = await loadStoredState(storage, timeoutMs, late);
-      if (phase === 'reading') phase = state === READ_FAILED ? 'failed' : 'answered';
-      return state === READ_FAILED ? undefined : state;
+      const state = await withinWait(readAll(), timeoutMs, late);
+      if (phase !== 'reading') return undefined;
+      if (state === READ_FAILED) {
+        phase = 'unseen';
+        // The person's own changes show even while the record cannot be read.
+        return kept && Object.keys(kept).length > 0
+          ? { setting: layChanges(initialSettingState, kept), _persist: { version: -1, rehydrated: true } }
+          : undefined;
+      }
+      phase = 'answered';
+      return state && { ...state, setting: layChanges(state.setting, kept ?? {}) };
     },
     storage: {
       getItem: (key) => storage.getItem(key),
-      setItem: (key, value) => (phase === 'answered' ? storage.setItem(key, value) : Promise.resolve()),
+      setItem: (key, value) => (phase === 'answered' ? writeRecord(key, value) : Promise.resolve()),
       removeItem: (key) => storage.removeItem(key),
     },
     middleware: (api) => (next) => (action) => {
@@ -237,12 +347,13 @@ export function createSettingsPersistence(
       const result = next(action);
       const after = api.getState().setting;
       const { type } = action as { type: string };
-      if (after !== before && phase === 'late') {
+      // The start's own rehydration brings what was read, not a change.
+      if (after !== before && (phase === 'late' || phase === 'unseen') && type !== REHYDRATE) {
         meanwhile ??= { before, after, types: [] };
         meanwhile.after = after;
         meanwhile.types.push(type);
       }
-      if (after !== before && phase === 'failed' && byPerson(type)) phase = 'answered';
+      if (after !== before && phase === 'unseen' && byPerson(type) && !rereading) void reread();
       if (phase === 'answered' && !told) {
         told = true;
         known();

@@ -57,3 +57,18 @@ export function mergeStoredSettings(stored: unknown): MergedSettings {
   }
   return { settings, replaced };
 }
+
+/**
+ * The valid fields of a part of the record (the changes kept beside a record that could not be read);
+ * anything else in it is dropped.
+ */
+export function validChanges(stored: unknown): Partial<SettingSlice> {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  const record = stored as Record<string, unknown>;
+  return Object.fromEntries(
+    FIELDS.filter((field) => Object.hasOwn(record, field) && checks[field](record[field])).map((field) => [
+      field,
+      record[field],
+    ]),
+  ) as Partial<SettingSlice>;
+}
