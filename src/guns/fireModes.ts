@@ -44,6 +44,8 @@ export function nextFireMode(mode: FireMode): FireMode {
 export interface FireSelectorDeps {
   /** One throttled shot; returns whether its throttle let it run. */
   fire(): boolean;
+  /** How long until the throttle lets the next shot run: 0 when it would now. */
+  waitLeft(): number;
   /** Whether a burst's next round may come: rounds left, nothing in the way. */
   canContinue(): boolean;
   fireRate: number;
@@ -75,16 +77,33 @@ export function createFireSelector(deps: FireSelectorDeps): FireSelector {
     if (roundsLeft > 0) burstTimer = setTimeout(round, deps.fireRate);
   };
 
-  const pull = (fresh: boolean) => {
-    const mode = deps.mode();
-    if (mode === 'auto') {
+  // A flick lasts until no strong sample has come for the trigger's release time.
+  const flickLasts = () => lastShakeAt !== null && performance.now() - lastShakeAt < TRIGGER_RELEASE_MS;
+
+  /**
+   * The first round of a new pull, then the burst's others. A pull that the fire interval turns away
+   * fires as soon as the interval allows, if the flick that made it still lasts then (a press lasts).
+   */
+  const firstRound = (byShake: boolean) => {
+    burstTimer = null;
+    if (!deps.fire()) {
+      burstTimer = setTimeout(() => {
+        burstTimer = null;
+        if (!byShake || flickLasts()) firstRound(byShake);
+      }, deps.waitLeft());
+      return;
+    }
+    if (deps.mode() === 'single' || !deps.canContinue()) return;
+    roundsLeft = BURST_ROUNDS - 1;
+    burstTimer = setTimeout(round, deps.fireRate);
+  };
+
+  const pull = (fresh: boolean, byShake: boolean) => {
+    if (deps.mode() === 'auto') {
       deps.fire();
       return;
     }
-    if (!fresh || burstTimer !== null) return;
-    if (!deps.fire() || mode === 'single' || !deps.canContinue()) return;
-    roundsLeft = BURST_ROUNDS - 1;
-    burstTimer = setTimeout(round, deps.fireRate);
+    if (fresh && burstTimer === null) firstRound(byShake);
   };
 
   return {
@@ -92,9 +111,9 @@ export function createFireSelector(deps: FireSelectorDeps): FireSelector {
       const now = performance.now();
       const fresh = lastShakeAt === null || now - lastShakeAt >= TRIGGER_RELEASE_MS;
       lastShakeAt = now;
-      pull(fresh);
+      pull(fresh, true);
     },
-    pull: () => pull(true),
+    pull: () => pull(true, false),
     cancel() {
       if (burstTimer !== null) clearTimeout(burstTimer);
       burstTimer = null;

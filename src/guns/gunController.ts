@@ -233,6 +233,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
 
   const selector = createFireSelector({
     fire: shoot,
+    waitLeft: shoot.waitLeft,
     canContinue: () => state.bullet > 0 && !state.cockingLock && !state.tutorialPending && wanted && !covered,
     fireRate: gun.fireRate,
     mode: () => fireMode ?? 'auto',

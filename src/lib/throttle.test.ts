@@ -28,6 +28,17 @@ describe('throttle', () => {
     expect(reported).toEqual(runs);
   });
 
+  it('tells how long until a call would run', () => {
+    const shoot = throttle(() => {}, 100);
+    const left: number[] = [shoot.waitLeft()];
+    shoot();
+    for (const step of [0, 30, 70, 50]) {
+      jest.advanceTimersByTime(step);
+      left.push(shoot.waitLeft());
+    }
+    expect(left).toEqual([0, 100, 70, 0, 0]);
+  });
+
   it('is not held up by a wall clock set back', () => {
     const ran: number[] = [];
     const shoot = throttle(() => ran.push(1), 100);
