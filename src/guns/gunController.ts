@@ -253,8 +253,7 @@ export function createGunController(deps: GunControllerDeps): GunController {
   };
   const pressTrigger = () => {
     releaseTrigger();
-    // Held, only an automatic gun fires on; a single-shot gun or a selector on single or burst needs a new press.
-    if (!gun.singleShot && (fireMode === null || fireMode === 'auto')) holdTick();
+    if (firesOnHeld()) holdTick();
     else if (triggerReady()) selector.pull();
   };
 
@@ -268,11 +267,18 @@ export function createGunController(deps: GunControllerDeps): GunController {
     setState({ ...state, tutorialPending: false });
   }, FINISH_TUTORIAL_WAIT_MS);
 
+  // Held, only an automatic gun fires on; a single-shot gun or a selector on single or burst needs a new press.
+  const firesOnHeld = () => !gun.singleShot && (fireMode === null || fireMode === 'auto');
+  // A trigger key held down repeats: the trigger held, not a new pull.
+  const keyHeld = () => {
+    if (firesOnHeld()) shoot();
+  };
+
   // A held trigger lets go whenever shakes stop: the screen left, the app away, or the screen covered.
   const listen = (on: boolean) => {
     wanted = on;
     // Without a selector every shake goes straight to the throttled shot.
-    if (on && !covered) shake.addShakeListener(fireMode === null ? shoot : selector.shake);
+    if (on && !covered) shake.addShakeListener(fireMode === null ? shoot : selector.shake, keyHeld);
     else {
       shake.removeShakeListener();
       releaseTrigger();

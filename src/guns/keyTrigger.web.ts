@@ -8,15 +8,38 @@ function typingInto(target: EventTarget | null): boolean {
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
-/** Calls `fire` on every Space or Enter keydown, repeats included (a held key is like a long shake). */
-export function listenForTriggerKeys(fire: () => void): () => void {
+/** An element of the page that has the focus, other than the page itself. */
+function focusedControl(target: EventTarget | null): boolean {
+  return target instanceof HTMLElement && target !== document.body && target !== document.documentElement;
+}
+
+/**
+ * Calls `fire` on every press of Space or Enter, and `hold` on each repeat of a key held down (the
+ * trigger held, not a new pull). A press always fires, whatever was clicked last: a control that keeps
+ * the focus after a click (the fire-mode switch) does not take it. Only a control reached by Tab since
+ * the listening began keeps its own keys, so the screen can still be worked from the keyboard.
+ */
+export function listenForTriggerKeys(fire: () => void, hold: () => void = () => {}): () => void {
   if (typeof window === 'undefined') return () => {};
+  let byKeyboard = false;
   const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Tab') byKeyboard = true;
     if (!TRIGGER_KEYS.has(event.key) || typingInto(event.target)) return;
-    // Space would otherwise scroll the page.
+    if (byKeyboard && focusedControl(event.target)) return;
+    // Space would otherwise scroll the page, and a focused control would take the press as its own.
     event.preventDefault();
-    fire();
+    event.stopPropagation();
+    if (event.repeat) hold();
+    else fire();
   };
-  window.addEventListener('keydown', onKeyDown);
-  return () => window.removeEventListener('keydown', onKeyDown);
+  const onPointer = () => {
+    byKeyboard = false;
+  };
+  // Caught on the way down, before any control of the page sees the key.
+  window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('pointerdown', onPointer, true);
+  return () => {
+    window.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('pointerdown', onPointer, true);
+  };
 }

@@ -24,8 +24,11 @@ export function isShake({ x, y, z }: AccelerometerSample, thresholdG = SHAKE_THR
 }
 
 export interface ShakeDetector {
-  /** Every shake (and, on the web, Space or Enter) calls `shoot`; a burst is thinned by shoot's own throttle. */
-  addShakeListener(shoot: () => void): void;
+  /**
+   * Every shake (and, on the web, a press of Space or Enter) calls `shoot`; a burst is thinned by shoot's
+   * own throttle. On the web, each repeat of a trigger key held down calls `hold`.
+   */
+  addShakeListener(shoot: () => void, hold?: () => void): void;
   /** Stops delivering shakes, then cancels the vibration and switches the torch off; also when idle. */
   removeShakeListener(): void;
 }
@@ -45,7 +48,7 @@ export function createShakeDetector(sensitivity: ShakeSensitivity = 'NORMAL'): S
   };
 
   return {
-    addShakeListener(shoot) {
+    addShakeListener(shoot, hold) {
       end();
       // Cleared on a sensor error or on stop: a sample already in flight is not taken either.
       let delivering = true;
@@ -59,7 +62,7 @@ export function createShakeDetector(sensitivity: ShakeSensitivity = 'NORMAL'): S
           log.error('The sensor is not available');
         },
       );
-      const stopKeys = listenForTriggerKeys(shoot);
+      const stopKeys = listenForTriggerKeys(shoot, hold);
       stop = () => {
         delivering = false;
         stopSensor();
