@@ -31,7 +31,7 @@ import { useSound } from './SoundProvider';
 import { noContextMenu } from './triggerArea';
 
 /** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
-export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>) {
+export function GunScreen({ route, navigation }: StackScreenProps<RootStackParamList, 'gun'>) {
   const { gun, category } = route.params;
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -90,12 +90,31 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   useEffect(() => {
     const keys = [gun.sound.fire, gun.sound.reload, OUT_OF_AMMO];
     preloadSounds(keys);
-    controller.open();
     return () => {
       controller.close();
       releaseSounds(keys);
     };
   }, [controller, gun, preloadSounds, releaseSounds]);
+
+  // The gun is live only while its screen is in focus. Leaving, the screen stays drawn while it slides
+  // out: the gun stops at the first sign of leaving (the back press, the slide's start, the focus gone),
+  // so no shake, key, burst or cocking fires on the way out.
+  useFocusEffect(
+    useCallback(() => {
+      controller.open();
+      return controller.close;
+    }, [controller]),
+  );
+  useEffect(() => {
+    const stops = [
+      navigation.addListener('beforeRemove', controller.close),
+      navigation.addListener('blur', controller.close),
+      navigation.addListener('transitionStart', ({ data }) => {
+        if (data.closing) controller.close();
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [controller, navigation]);
 
   // Under the turn-sideways prompt the gun does not fire.
   const upright = useUpright();
