@@ -134,13 +134,18 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
   const [muzzle, setMuzzle] = useState<{ x: number; y: number } | null>(null);
   const reloading = !loaded;
   const hasSwitch = fireMode !== null;
-  const clear = useMemo(() => {
-    if (!counter || !size) return null;
+  const measured = useMemo(() => {
+    // Until the band is measured, the gun would be drawn where the band then covers it.
+    if (!counter || !size || (reloading && !band)) return null;
     const boxes: Rect[] = [BACK_ARROW_BOX, counter];
     if (hasSwitch) boxes.push(modeSwitch ?? fireModeSwitchBox(size.width));
     if (reloading && band) boxes.push(band);
     return boxes;
   }, [counter, size, hasSwitch, modeSwitch, reloading, band]);
+  // While a box is being measured the gun stays as it was, drawn: taken away, it would blink.
+  const [lastClear, setLastClear] = useState<Rect[] | null>(null);
+  if (measured && measured !== lastClear) setLastClear(measured);
+  const clear = measured ?? lastClear;
   const onComposed = useCallback(
     ({ fullFlashArea, muzzle: at }: GunComposition) => {
       controller.setFullFlashArea(fullFlashArea);
@@ -165,8 +170,7 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
         testID="gun-area"
         {...trigger}
       >
-        {/* Until the band is measured, the gun would be drawn where the band then covers it. */}
-        {clear && (!reloading || band) && (
+        {clear && (
           <LiveGunPicture
             controller={controller}
             gun={gun}

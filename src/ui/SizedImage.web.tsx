@@ -1,5 +1,6 @@
 // A picture drawn at the size of its box, on the web (the phones' version is SizedImage.tsx): the file that
-// fits is decoded into a bitmap, drawn once into a canvas of the box's device pixels, and the bitmap closed.
+// fits is decoded into a bitmap, drawn once into a canvas of the box's device pixels, and the bitmap closed;
+// at a new size, the old pixels show until the new ones are drawn.
 // An Image would leave its decoded picture in the browser's image cache after it is gone from the screen,
 // which keeps every picture shown until memory runs short; a canvas's pixels go with the canvas.
 import { Asset } from 'expo-asset';
@@ -55,13 +56,22 @@ export function SizedImage({
       },
       (error: unknown) => log.error(`The picture ${uri} did not load: ${String(error)}`),
     );
+    // A new size or file keeps the old pixels (stretched to the new box) until the new ones are drawn:
+    // cleared first, the canvas would show what lies behind it until the file has decoded.
     return () => {
       current = false;
-      // Gives the pixels back at once, not when the element is collected.
+    };
+  }, [uri, pixels.width, pixels.height]);
+
+  useEffect(() => {
+    const target = canvas.current;
+    // Gives the pixels back at once when the picture goes, not when the element is collected.
+    return () => {
+      if (!target) return;
       target.width = 0;
       target.height = 0;
     };
-  }, [uri, pixels.width, pixels.height]);
+  }, []);
 
   return (
     <canvas
