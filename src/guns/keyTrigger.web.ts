@@ -13,11 +13,17 @@ function focusedControl(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && target !== document.body && target !== document.documentElement;
 }
 
+/** A control of a dialog laid over the screen: the dialog's keys are its own, however its focus came. */
+function inDialog(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('[role="dialog"], [aria-modal="true"]') !== null;
+}
+
 /**
  * Calls `fire` on every press of Space or Enter, and `hold` on each repeat of a key held down (the
  * trigger held, not a new pull). A press always fires, whatever was clicked last: a control that keeps
  * the focus after a click (the fire-mode switch) does not take it. Only a control reached by Tab since
- * the listening began keeps its own keys, so the screen can still be worked from the keyboard.
+ * the listening began, or one in a dialog, keeps its own keys, so the screen can still be worked from the
+ * keyboard.
  */
 export function listenForTriggerKeys(fire: () => void, hold: () => void = () => {}): () => void {
   if (typeof window === 'undefined') return () => {};
@@ -25,7 +31,7 @@ export function listenForTriggerKeys(fire: () => void, hold: () => void = () => 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Tab') byKeyboard = true;
     if (!TRIGGER_KEYS.has(event.key) || typingInto(event.target)) return;
-    if (byKeyboard && focusedControl(event.target)) return;
+    if (focusedControl(event.target) && (byKeyboard || inDialog(event.target))) return;
     // Space would otherwise scroll the page, and a focused control would take the press as its own.
     event.preventDefault();
     event.stopPropagation();
