@@ -173,6 +173,46 @@ describe('a flick that starts inside the fire interval', () => {
   });
 });
 
+describe('a trigger key held down', () => {
+  // One press, then the keyboard's repeats every 33 ms from half a second on, to a second.
+  function holdKey(r: Rig) {
+    r.shaker()?.();
+    jest.advanceTimersByTime(500);
+    for (let t = 500; t < 1000; t += 33) {
+      r.keyHeld()?.();
+      jest.advanceTimersByTime(33);
+    }
+    jest.advanceTimersByTime(1000);
+  }
+
+  it.each([
+    ['single', 'single', [0]],
+    ['burst', 'burst', [0, 100, 200]],
+    // At the first repeat the fire interval allows (the repeats come 33 ms apart).
+    ['automatic', 'auto', [0, 500, 632, 764, 896]],
+  ] as const)('on %s fires as a held trigger does', (_, mode, shots) => {
+    const r = opened(ak47, mode);
+    holdKey(r);
+    expect(r.shots()).toEqual(shots);
+  });
+
+  it('fires a gun without a selector on, unless it is a single-shot gun', () => {
+    const pistol = gunNamed('Stormguard');
+    const sniper = gunNamed('Awkering');
+    const fired = [pistol, sniper].map((gun) => {
+      const r = rig(gun, gun === pistol ? 'PISTOLS' : 'SNIPERS');
+      r.controller.open();
+      r.controller.reload();
+      jest.advanceTimersByTime(1000);
+      r.calls.length = 0;
+      holdKey(r);
+      return r.calls.filter((call) => call === `sound ${gun.sound.fire}`).length;
+    });
+    expect(fired[0]).toBeGreaterThan(1);
+    expect(fired[1]).toBe(1);
+  });
+});
+
 describe('single and automatic', () => {
   it('single: a held shake fires once; each new flick fires again', () => {
     const r = opened(ak47, 'single');

@@ -21,6 +21,8 @@ export interface Rig {
   timed: [number, string][];
   /** The shoot handed to the shake detector by its last start; null while stopped. */
   shaker(): (() => void) | null;
+  /** What a trigger key's repeat calls (the key held down), as handed over by the last start; null while stopped. */
+  keyHeld(): (() => void) | null;
   appState(state: string): void;
   /** Turns the system's reduced-motion wish on or off. */
   reduceMotion(on: boolean): void;
@@ -44,6 +46,7 @@ export function rig(
     timed.push([Date.now() - start, call]);
   };
   let shoot: (() => void) | null = null;
+  let held: (() => void) | null = null;
   let appListener: ((state: string) => void) | null = null;
   let reduce = false;
   const controller = createGunController({
@@ -63,12 +66,14 @@ export function rig(
     vibrate: () => note('vibrate'),
     setTorch: (on) => note(on ? 'torch on' : 'torch off'),
     shake: {
-      addShakeListener(next) {
+      addShakeListener(next, hold) {
         shoot = next;
+        held = hold ?? null;
         note('shake start');
       },
       removeShakeListener() {
         shoot = null;
+        held = null;
         note('shake stop');
       },
     },
@@ -107,6 +112,7 @@ export function rig(
     calls,
     timed,
     shaker: () => shoot,
+    keyHeld: () => held,
     appState: (state) => appListener?.(state),
     reduceMotion: (on) => {
       reduce = on;
