@@ -327,15 +327,16 @@ export function createSettingsPersistence(
     async getStoredState() {
       const state = await withinWait(readAll(), timeoutMs, late);
       if (phase !== 'reading') return undefined;
-      if (state === READ_FAILED) {
-        phase = 'unseen';
-        // The person's own changes show even while the record cannot be read.
-        return kept && Object.keys(kept).length > 0
-          ? { setting: layChanges(initialSettingState, kept), _persist: { version: -1, rehydrated: true } }
-          : undefined;
-      }
-      phase = 'answered';
-      return state && { ...state, setting: layChanges(state.setting, kept ?? {}) };
+      phase = state === READ_FAILED ? 'unseen' : 'answered';
+      const record = state === READ_FAILED ? undefined : state;
+      // The person's kept changes show even while the record cannot be read.
+      const changes = kept ?? {};
+      if (!record && Object.keys(changes).length === 0) return undefined;
+      return {
+        _persist: { version: -1, rehydrated: true },
+        ...record,
+        setting: layChanges(record?.setting ?? initialSettingState, changes),
+      };
     },
     storage: {
       getItem: (key) => storage.getItem(key),
