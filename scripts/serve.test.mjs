@@ -179,6 +179,25 @@ describe('the static server', () => {
     }
   });
 
+  test('tags each copy of a file, and answers a request for the copy the browser holds with 304', async () => {
+    for (const [path, accept] of [
+      [`/${BUNDLE}`, 'br'],
+      [`/${BUNDLE}`, 'gzip'],
+      ['/assets/shot.wav', undefined],
+      ['/settings', undefined],
+    ]) {
+      const first = await get(port, path, accept);
+      assert.ok(first.headers.etag, path);
+      const again = await get(port, path, accept, { 'If-None-Match': first.headers.etag });
+      assert.equal(again.status, 304, `${path} ${accept}`);
+      assert.equal(again.body.length, 0);
+    }
+    const br = await get(port, `/${BUNDLE}`, 'br');
+    const gzip = await get(port, `/${BUNDLE}`, 'gzip', { 'If-None-Match': br.headers.etag });
+    assert.equal(gzip.status, 200, 'the Brotli copy is not the gzip one');
+    assert.notEqual(gzip.headers.etag, br.headers.etag);
+  });
+
   test('answers any other path with the app page', async () => {
     const res = await get(port, '/gun/7', 'gzip');
     assert.equal(res.status, 200);
@@ -187,14 +206,14 @@ describe('the static server', () => {
   });
 
   test('never serves a file outside the served folder', async () => {
-    // Dot segments the URL parser resolves stay inside (the page answers); encoded slashes that would climb
-    // out after decoding are refused.
+    // Dot segments the URL parser resolves stay inside (the page answers); encoded slashes or backslashes
+    // that would climb out after decoding are refused.
     for (const [path, status] of [
       ['/../secret.txt', 200],
       ['/%2e%2e/secret.txt', 200],
       ['/..%2fsecret.txt', 403],
       ['/assets/..%2f..%2fsecret.txt', 403],
-      ['/..%5csecret.txt', 200],
+      ['/..%5csecret.txt', 403],
     ]) {
       const res = await get(port, path);
       assert.equal(res.status, status, path);
