@@ -116,17 +116,36 @@ describe('sendReminderNotify', () => {
     }
   });
 
-  it('on iOS cancels and schedules twelve named by their offsets, without channel or permission', async () => {
-    const { fake, rules } = setup({ runtimePermission: true, granted: false }, true);
-    fake.pending = [{ title: 'old', body: 'old', fireAt: 0, sound: 'default' }];
-    rules.sendReminderNotify(['x']);
-    await settle();
-    expect(fake.pending.map((r) => r.identifier)).toEqual(REMINDER_OFFSETS_S.map(String));
-    expect(
-      fake.pending.every((r) => r.title === 'Pelvorn' && r.body === 'x' && r.channelId === undefined),
-    ).toBe(true);
-    expect(fake.channels).toEqual([]);
-    expect(fake.requests).toBe(0);
+  describe('on iOS', () => {
+    const iosSetup = (answer: boolean) => {
+      const fake = Object.assign(mockNotifier.current, { runtimePermission: true, granted: false });
+      const consent = jest.fn(async () => answer);
+      return { fake, consent, rules: createReminders({ notifier: fake, isIOS: true, consent }) };
+    };
+
+    it('puts the reminders question before the system prompt, then schedules twelve named by their offsets without a channel', async () => {
+      const { fake, consent, rules } = iosSetup(true);
+      fake.pending = [{ title: 'old', body: 'old', fireAt: 0, sound: 'default' }];
+      rules.sendReminderNotify(['x']);
+      await settle();
+      expect(consent).toHaveBeenCalledTimes(1);
+      expect(fake.requests).toBe(1);
+      expect(fake.pending.map((r) => r.identifier)).toEqual(REMINDER_OFFSETS_S.map(String));
+      expect(
+        fake.pending.every((r) => r.title === 'Pelvorn' && r.body === 'x' && r.channelId === undefined),
+      ).toBe(true);
+      expect(fake.channels).toEqual([]);
+    });
+
+    it('after a "Not now" asks the system nothing and schedules nothing', async () => {
+      const { fake, consent, rules } = iosSetup(false);
+      rules.sendReminderNotify(['x']);
+      await settle();
+      expect(consent).toHaveBeenCalledTimes(1);
+      expect(fake.requests).toBe(0);
+      expect(fake.pending).toEqual([]);
+      expect(log.info).toHaveBeenCalledWith(PERMISSION_REFUSED_LINE);
+    });
   });
 
   it('returns before anything is scheduled', () => {
