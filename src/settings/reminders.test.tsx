@@ -50,6 +50,7 @@ import { log } from '../platform/log';
 import {
   type WebNotifierDeps,
   createWebNotifier,
+  DUE_CHECK_MS,
   PENDING_REMINDERS_KEY,
 } from '../platform/notifications.web';
 import { createPersistedStore } from '../store';
@@ -463,6 +464,117 @@ describe('web notifier', () => {
     expect(JSON.parse(items.get(PENDING_REMINDERS_KEY)!)).toEqual([
       { fireAt: NOW + 5, title: 'Pelvorn', body: 'old' },
     ]);
+  });
+
+  describe('where the browser shows notifications only through the service worker (Android)', () => {
+    const due = { fireAt: NOW - 1, title: 'Pelvorn', body: 'due' };
+    const later = { fireAt: NOW + 60_000, title: 'Pelvorn', body: 'later' };
+
+    /** A browser whose constructor throws, with the worker's registration there or not (yet). */
+    function setupAndroid() {
+      const items = new Map([[PENDING_REMINDERS_KEY, JSON.stringify([due, later])]]);
+      const shown: string[] = [];
+      let registration: { showNotification: jest.Mock } | null = null;
+      class RefusedNotification extends FakeNotification {
+        constructor(title: string, options: { body: string }) {
+          super(title, options);
+          throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+        }
+      }
+      const ticks: (() => void)[] = [];
+      let clock = NOW;
+      const web = createWebNotifier({
+        storage: {
+          getItem: (k) => items.get(k) ?? null,
+          setItem: (k, v) => void items.set(k, v),
+          removeItem: (k) => void items.delete(k),
+        },
+        now: () => clock,
+        Notification: RefusedNotification,
+        serviceWorker: async () => registration,
+        onNextTap: () => {},
+        every: (_ms, tick) => ticks.push(tick),
+      });
+      return {
+        web,
+        pending: () => JSON.parse(items.get(PENDING_REMINDERS_KEY) ?? '[]'),
+        shown,
+        register(
+          show = async (title: string, { body }: { body: string }) => void shown.push(`${title}: ${body}`),
+        ) {
+          registration = { showNotification: jest.fn(show) };
+          return registration;
+        },
+        tick: async (ms = DUE_CHECK_MS) => {
+          clock += ms;
+          ticks.forEach((run) => run());
+          await settle(0);
+        },
+      };
+    }
+
+    beforeEach(() => {
+      FakeNotification.shown = [];
+      FakeNotification.permission = 'granted';
+    });
+
+    it('shows a due reminder through the registration, then takes it off the schedule', async () => {
+      const android = setupAndroid();
+      android.register();
+      android.web.start();
+      await settle(0);
+      expect(android.shown).toEqual(['Pelvorn: due']);
+      expect(FakeNotification.shown).toEqual([]);
+      expect(android.pending()).toEqual([later]);
+    });
+
+    it('keeps a reminder that could not be shown, and shows it once the worker is there', async () => {
+      const android = setupAndroid();
+      android.web.start();
+      await settle(0);
+      // The constructor was tried and refused: nothing shown, nothing lost.
+      expect(FakeNotification.shown).toEqual(['Pelvorn: due']);
+      expect(android.pending()).toEqual([due, later]);
+      expect(log.error).toHaveBeenCalledTimes(1);
+      const registration = android.register(async () => {
+        throw new TypeError('No active registration');
+      });
+      await android.tick(1);
+      expect(registration.showNotification).toHaveBeenCalledTimes(1);
+      expect(android.pending()).toEqual([due, later]);
+      android.register();
+      await android.tick(1);
+      expect(android.shown).toEqual(['Pelvorn: due']);
+      expect(android.pending()).toEqual([later]);
+    });
+
+    it('shows each reminder once when checks meet a slow worker, and keeps a renewal made meanwhile', async () => {
+      const android = setupAndroid();
+      let finish = () => {};
+      const registration = android.register(
+        (title: string, { body }: { body: string }) =>
+          new Promise<void>((resolve) => {
+            finish = () => {
+              android.shown.push(`${title}: ${body}`);
+              resolve();
+            };
+          }),
+      );
+      android.web.start();
+      await settle(0);
+      await android.tick(1);
+      await android.web.notifier.schedule({
+        fireAt: NOW + 1e9,
+        title: 'Pelvorn',
+        body: 'new',
+        sound: 'default',
+      });
+      finish();
+      await settle(0);
+      expect(registration.showNotification).toHaveBeenCalledTimes(1);
+      expect(android.shown).toEqual(['Pelvorn: due']);
+      expect(android.pending().map((r: { body: string }) => r.body)).toEqual(['later', 'new']);
+    });
   });
 
   it('logs one line and goes on when storage is missing', async () => {
