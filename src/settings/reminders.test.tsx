@@ -402,9 +402,10 @@ describe('web notifier', () => {
       web,
       items,
       taps,
-      pass: (ms: number) => {
+      pass: async (ms: number) => {
         clock += ms;
         ticks.forEach((tick) => tick());
+        await settle(0);
       },
       rules: createReminders({ notifier: web.notifier, isIOS: false }),
     };
@@ -416,11 +417,11 @@ describe('web notifier', () => {
     rules.sendReminderNotify(['come back']);
     await settle(0);
     expect(JSON.parse(items.get(PENDING_REMINDERS_KEY)!)).toHaveLength(12);
-    pass(28800 * 1000 - 1);
+    await pass(28800 * 1000 - 1);
     expect(FakeNotification.shown).toEqual([]);
-    pass(1);
+    await pass(1);
     expect(FakeNotification.shown).toEqual(['Pelvorn: come back']);
-    pass(60_000);
+    await pass(60_000);
     expect(FakeNotification.shown).toHaveLength(1);
     expect(JSON.parse(items.get(PENDING_REMINDERS_KEY)!)).toHaveLength(11);
   });
@@ -443,6 +444,7 @@ describe('web notifier', () => {
       every: () => {},
     });
     later.start();
+    await settle(0);
     expect(FakeNotification.shown).toEqual(['Pelvorn: hi', 'Pelvorn: hi', 'Pelvorn: hi']);
     await web.notifier.cancelAll();
     expect(items.has(PENDING_REMINDERS_KEY)).toBe(false);
@@ -500,7 +502,8 @@ describe('web notifier', () => {
         pending: () => JSON.parse(items.get(PENDING_REMINDERS_KEY) ?? '[]'),
         shown,
         register(
-          show = async (title: string, { body }: { body: string }) => void shown.push(`${title}: ${body}`),
+          show: (title: string, options: { body: string }) => Promise<void> = async (title, { body }) =>
+            void shown.push(`${title}: ${body}`),
         ) {
           registration = { showNotification: jest.fn(show) };
           return registration;
