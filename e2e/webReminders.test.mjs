@@ -24,9 +24,7 @@ it('shows a reminder that came due while the app was closed through the service 
   );
   // The first visit registers the worker.
   await openHome(page, app.url);
-  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.active, null, {
-    timeout: 30000,
-  });
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await page.evaluate(() =>
     localStorage.setItem(
       'pelvorn:reminders',
