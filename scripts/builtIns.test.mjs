@@ -23,7 +23,6 @@ async function inExport(files, check) {
 // What the oldest declared browsers lack (iOS Safari 15.0, Chrome 100, Firefox 102), as minified code
 // has it, and what the guard's line for it must name (its own name or es-check's).
 const LATER = [
-  ['crypto.randomUUID()', /randomUUID/],
   ['const b=a.with(0,1)', /Array\.prototype\.with|ArrayWith/],
   ['n(t.isWellFormed())', /isWellFormed|IsWellFormed/],
   ['const u=a.union(b)', /Set\.prototype\.union|SetUnion/],
@@ -53,7 +52,7 @@ describe('the web export guard', () => {
 
   test('refuses each later built-in, web API and syntax, in the bundles and in the service worker', async () => {
     const files = Object.fromEntries(LATER.map(([code], i) => [`chunk-${i}.js`, code]));
-    files['sw.js'] = 'self.addEventListener("install",()=>{const id=crypto.randomUUID();});';
+    files['sw.js'] = 'self.addEventListener("install",(e)=>{e.signal.throwIfAborted();});';
     // Source maps and the compressed copies are no code that runs.
     files['chunk-0.js.map'] = '{"sources":["structuredClone(x)"]}';
     const lines = await inExport(files, unsupportedCode);
@@ -64,7 +63,7 @@ describe('the web export guard', () => {
       );
     }
     assert.ok(
-      lines.some((line) => line.startsWith('sw.js: ') && /randomUUID/.test(line)),
+      lines.some((line) => line.startsWith('sw.js: ') && /throwIfAborted/.test(line)),
       lines.join('\n'),
     );
     assert.ok(!lines.some((line) => line.includes('.map')));
@@ -92,9 +91,11 @@ describe('the web export guard', () => {
     ]);
   });
 
-  test('catches requestIdleCallback, which the app may call only because it tests for it first', () => {
-    assert.deepEqual(tooNew('requestIdleCallback(f)', { letThrough: [] }).length, 1);
-    assert.deepEqual(tooNew('requestIdleCallback(f)'), []);
+  test('catches what the app fills in or tests for first, and lets it through for that reason alone', () => {
+    for (const code of ['crypto.randomUUID()', 'requestIdleCallback(f)', 'Object.hasOwn(a,b)']) {
+      assert.equal(tooNew(code, { letThrough: [] }).length, 1, code);
+      assert.deepEqual(tooNew(code), [], code);
+    }
   });
 });
 

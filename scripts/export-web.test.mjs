@@ -86,13 +86,13 @@ test('the finished export is checked for what the oldest browsers lack with its 
   });
   const later = exportFolder({
     'index.html': page,
-    [`_expo/static/js/web/index-${HASH}.js`]: 'const id=crypto.randomUUID();\n'.repeat(100),
+    [`_expo/static/js/web/index-${HASH}.js`]: 'const copy=structuredClone(entry);\n'.repeat(100),
   });
   try {
     const { checked } = await finishExport(fine, { quiet: true });
     assert.ok(checked.includes('sw.js'), checked.join(', '));
     assert.ok(readdirSync(fine).includes('sw.js.br'));
-    await assert.rejects(finishExport(later, { quiet: true }), /randomUUID/);
+    await assert.rejects(finishExport(later, { quiet: true }), /structuredClone/);
     assert.ok(!readdirSync(later).some((name) => name.endsWith('.br')), 'nothing compressed');
   } finally {
     rmSync(fine, { recursive: true, force: true });
