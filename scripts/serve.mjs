@@ -6,7 +6,7 @@
 // error, and the server goes on.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import mime from 'mime-types';
@@ -48,9 +48,20 @@ function typeOf(file) {
   return TYPES[extname(file)] ?? mime.contentType(extname(file)) ?? 'application/octet-stream';
 }
 
+/** The file a URL path names inside `base`, or null for one that cannot be decoded or leaves it. */
+function fileOf(base, urlPath) {
+  try {
+    const file = join(base, decodeURIComponent(urlPath));
+    return file.startsWith(base + sep) ? file : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Starts the server; resolves with it once it listens. Port 0 picks a free port. */
 export function serve(root, port = 8081, host = '127.0.0.1') {
-  const page = join(root, 'index.html');
+  const base = resolve(root);
+  const page = join(base, 'index.html');
   const server = createServer((req, res) => {
     let path;
     try {
@@ -65,7 +76,7 @@ export function serve(root, port = 8081, host = '127.0.0.1') {
       res.setHeader('Cache-Control', cacheControl(original));
       if (encoding) res.setHeader('Content-Encoding', encoding);
       send(req, relative, {
-        root,
+        root: base,
         cacheControl: false,
         index: false,
         // A compressed copy is sent whole: ranges are of the file as it is.
@@ -83,8 +94,8 @@ export function serve(root, port = 8081, host = '127.0.0.1') {
       pick('/index.html');
     };
     const pick = (relative) => {
-      const file = join(root, relative);
-      const copies = ENCODINGS.filter(({ suffix }) => existsSync(file + suffix));
+      const file = fileOf(base, relative);
+      const copies = file ? ENCODINGS.filter(({ suffix }) => existsSync(file + suffix)) : [];
       if (copies.length === 0) return reply(relative);
       res.setHeader('Vary', 'Accept-Encoding');
       const encoding = chooseEncoding(
