@@ -1,7 +1,11 @@
-// Expo's shared rules, the layer rule for src/, plus Node's globals for the build scripts, browser tests and
-// benchmarks.
+// Expo's shared rules, the layer rule for src/, the older-browser rule for what of src/ runs on the web,
+// plus Node's globals for the build scripts, browser tests and benchmarks.
+const { readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const compat = require('eslint-plugin-compat');
 const globals = require('globals');
 
 // The import plugin as Expo's config registers it.
@@ -51,6 +55,18 @@ const testHelperZone = {
   message: 'src/test holds helpers for the tests alone.',
 };
 
+// The phones' side of each adapter with a web twin (x.ts beside x.web.ts) never runs in a browser.
+const webTwins = readdirSync(join(__dirname, 'src'), { recursive: true }).filter((name) =>
+  /\.web\.tsx?$/.test(name),
+);
+const phonesOnly = webTwins.map((name) => `src/${name.replace('.web.', '.').split('\\').join('/')}`);
+// What src/lib/builtIns.web.ts fills in, read from its fillIn calls as the export's guard reads them.
+const filledIn = [
+  ...readFileSync(join(__dirname, 'src/lib/builtIns.web.ts'), 'utf8').matchAll(
+    /fillIn\(\s*([\w.]+),\s*'(\w+)'/g,
+  ),
+].map(([, owner, name]) => `${owner.replace('Crypto.prototype', 'crypto')}.${name}`);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,6 +76,14 @@ module.exports = defineConfig([
     rules: {
       'layers/downward-imports': ['error', { basePath: __dirname, zones: [testHelperZone, ...layerZones] }],
     },
+  },
+  {
+    // Built-ins and web APIs that package.json's oldest browsers lack (its "browserslist").
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', ...phonesOnly],
+    plugins: { compat },
+    rules: { 'compat/compat': 'error' },
+    settings: { polyfills: filledIn },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', 'jest.setup.js'],

@@ -1,31 +1,31 @@
 // The built-ins that the oldest phone browsers the web app supports (iOS Safari 15.0, Chrome for Android
 // 100) lack, with the version that brought each, for a page that must run as those browsers would: taken
-// away at its top, the app's own fallbacks (src/lib/builtIns.web.ts) must fill in what it calls.
+// away at its top, the app's own fallbacks (src/lib/builtIns.web.ts) must fill in what it calls, and what
+// it tests for must be found missing.
+import { laterFeatures } from '../scripts/compat.mjs';
 
-/** [owner, name, first Safari, first Chrome]; an owner is a global or a prototype, named as in the page. */
-export const LATER_BUILTINS = [
-  ['Object', 'hasOwn', '15.4', '93'],
-  ['Array.prototype', 'at', '15.4', '92'],
-  ['String.prototype', 'at', '15.4', '92'],
-  ['Array.prototype', 'findLast', '15.4', '97'],
-  ['Array.prototype', 'findLastIndex', '15.4', '97'],
-  ['globalThis', 'structuredClone', '15.4', '98'],
-  ['Crypto.prototype', 'randomUUID', '15.4', '92'],
-  ['AbortSignal', 'timeout', '16', '103'],
-  ['Array.prototype', 'toSorted', '16', '110'],
-  ['Array.prototype', 'toReversed', '16', '110'],
-  ['Array.prototype', 'toSpliced', '16', '110'],
-  ['Array.prototype', 'with', '16', '110'],
-  ['Array', 'fromAsync', '16.4', '121'],
-  ['String.prototype', 'isWellFormed', '16.4', '111'],
-  ['Object', 'groupBy', '17.4', '117'],
-  ['Map', 'groupBy', '17.4', '117'],
-  ['Promise', 'withResolvers', '17.4', '119'],
-  ['Set.prototype', 'union', '17', '122'],
-  ['Set.prototype', 'intersection', '17', '122'],
-  // Safari has never had idle callbacks.
-  ['globalThis', 'requestIdleCallback', 'none', '47'],
-];
+// The phones' browsers among the declared ones, in the data's names.
+const PHONES = ['safari_ios', 'chrome_android'];
+
+const first = (lacking, browser) => {
+  const entry = lacking.find(([name]) => name === browser);
+  if (!entry) return 'before';
+  return entry[1] === null ? 'none' : String(entry[1]);
+};
+
+/**
+ * [owner, name, first Safari, first Chrome] of every later built-in and web API member the phones'
+ * oldest browsers lack, from the list the export's guard uses (scripts/compat.mjs); an owner is a global
+ * or a prototype, named as in the page ('none': that browser has never had it).
+ */
+export const LATER_BUILTINS = laterFeatures()
+  .filter(({ lacking }) => lacking.some(([browser]) => PHONES.includes(browser)))
+  .map(({ owner, name, lacking }) => [
+    owner,
+    name,
+    first(lacking, 'safari_ios'),
+    first(lacking, 'chrome_android'),
+  ]);
 
 /**
  * A script for the top of the page that takes those built-ins away before any of the app's code runs (for

@@ -1,8 +1,11 @@
-// The web app in a browser as old as the oldest it supports (iOS Safari 15.0 to 15.3 lack Object.hasOwn,
-// Array.prototype.findLast and findLastIndex): Chromium with those built-ins taken away before the app
-// loads starts, opens a gun, reloads and fires, with no error in the page.
+// The web app in a browser as old as the oldest it supports: Chromium with every built-in and web API
+// member that iOS Safari 15.0 or Chrome for Android 100 lacks taken away before the app loads (the list
+// the export's guard checks against, bench/oldestBrowsers.mjs) starts, opens a gun, reloads and fires,
+// with no error in the page.
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
+
+import { WITHOUT_LATER_BUILTINS } from '../bench/oldestBrowsers.mjs';
 
 import {
   VIEWPORTS,
@@ -16,22 +19,22 @@ import {
 
 const app = appForTests();
 
-it('starts, opens a gun and fires without Object.hasOwn, findLast and findLastIndex', async () => {
+it('starts, opens a gun and fires without the built-ins the oldest phone browsers lack', async () => {
   const page = await app.browser.newPage();
   await page.setViewportSize(VIEWPORTS.wide);
+  await page.addInitScript({ content: WITHOUT_LATER_BUILTINS });
   await page.addInitScript(
-    (record) => {
-      delete Object.hasOwn;
-      delete Array.prototype.findLast;
-      delete Array.prototype.findLastIndex;
-      localStorage.setItem('persist:root', record);
-    },
+    (record) => localStorage.setItem('persist:root', record),
     storedRecord(testSettings({ tutorial: false })),
   );
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openHome(page, app.url);
-  assert.equal(await page.evaluate(() => typeof Object.hasOwn), 'function', 'the fallback is in');
+  assert.deepEqual(
+    await page.evaluate(() => [typeof Object.hasOwn, typeof crypto.randomUUID, typeof Set.prototype.union]),
+    ['function', 'function', 'undefined'],
+    'the fallbacks are in, and the rest is gone',
+  );
   await openLoadedGun(page);
   const loaded = await bulletCount(page);
   await page.keyboard.press('Space');

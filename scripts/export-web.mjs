@@ -12,7 +12,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
-import { declaredOldest, tooNew } from './builtIns.mjs';
+import { languageFaults, ownNames, tooNew } from './builtIns.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -142,15 +142,46 @@ export function precompress(dir) {
 }
 
 /**
- * The built-ins and syntax in the export's code (bundles, worker) that a declared browser lacks and the
- * app does not fill in, one line each with the file; empty when the export runs on every one of them.
+ * What the export's code in `dir` (bundles, worker) uses that a declared browser lacks and the app does
+ * not fill in, one line each with the file; empty when the export runs on every one of them. The
+ * language (syntax, built-ins on known receivers) is es-check's; web APIs and later methods are the scan's
+ * (scripts/builtIns.mjs).
  */
-export function unsupportedCode(dir, oldest = declaredOldest()) {
-  return readdirSync(dir, { recursive: true })
-    .filter((name) => extname(name) === '.js')
-    .flatMap((name) =>
-      tooNew(readFileSync(join(dir, name), 'utf8'), oldest).map((line) => `${name}: ${line}`),
+export async function unsupportedCode(dir) {
+  const names = readdirSync(dir, { recursive: true })
+    .map((name) => name.split(sep).join('/'))
+    .filter((name) => extname(name) === '.js');
+  const codes = names.map((name) => readFileSync(join(dir, name), 'utf8'));
+  // A library may define a method in one chunk and call it in another.
+  const own = new Set(codes.flatMap((code) => [...ownNames(code)]));
+  const scanned = names.flatMap((name, i) => tooNew(codes[i], { own }).map((line) => `${name}: ${line}`));
+  const language = await languageFaults(names.map((name) => join(dir, name)));
+  return [...scanned, ...language.map((line) => line.replace(`${dir}${sep}`, ''))];
+}
+
+/**
+ * Makes the export in `dir` installable (manifest, service worker), checks all of its code, the worker's
+ * too, for what the oldest browsers lack, and only then writes the compressed copies. Returns the
+ * scripts checked and the sizes.
+ */
+export async function finishExport(dir, { quiet = false } = {}) {
+  const { count, size, warnings } = await makeInstallable(dir);
+  for (const warning of warnings) console.warn(warning);
+  const unsupported = await unsupportedCode(dir);
+  if (unsupported.length > 0) {
+    throw new Error(
+      `the web export uses what the oldest supported browsers lack:\n${unsupported.join('\n')}`,
     );
+  }
+  const checked = readdirSync(dir, { recursive: true })
+    .map((name) => name.split(sep).join('/'))
+    .filter((name) => extname(name) === '.js');
+  const { raw, brotli } = precompress(dir);
+  if (!quiet) {
+    console.log(`Offline cache: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
+    console.log(`Text files: ${(raw / 1024).toFixed(0)} KB, ${(brotli / 1024).toFixed(0)} KB with Brotli.`);
+  }
+  return { checked, raw, brotli };
 }
 
 /**
@@ -171,19 +202,7 @@ export async function exportWeb(outDir = 'dist', extra = []) {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  const unsupported = unsupportedCode(dir);
-  if (unsupported.length > 0) {
-    throw new Error(
-      `the web export uses what the oldest supported browsers lack:\n${unsupported.join('\n')}`,
-    );
-  }
-  const { count, size, warnings } = await makeInstallable(dir);
-  for (const warning of warnings) console.warn(warning);
-  const { raw, brotli } = precompress(dir);
-  if (!process.env.PELVORN_EXPORT_QUIET) {
-    console.log(`Offline cache: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached.`);
-    console.log(`Text files: ${(raw / 1024).toFixed(0)} KB, ${(brotli / 1024).toFixed(0)} KB with Brotli.`);
-  }
+  await finishExport(dir, { quiet: Boolean(process.env.PELVORN_EXPORT_QUIET) });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

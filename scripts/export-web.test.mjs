@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { precompress, preloadLinks } from './export-web.mjs';
+import { finishExport, precompress, preloadLinks } from './export-web.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
@@ -75,5 +75,27 @@ test("the head preloads the font's Latin letters (fetched in CORS mode), the boo
     ]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the finished export is checked for what the oldest browsers lack with its service worker, then compressed', async () => {
+  const page = `<html><head></head><body>${'<div></div>'.repeat(100)}</body></html>`;
+  const fine = exportFolder({
+    'index.html': page,
+    [`_expo/static/js/web/index-${HASH}.js`]: 'console.log("the bundle");\n'.repeat(100),
+  });
+  const later = exportFolder({
+    'index.html': page,
+    [`_expo/static/js/web/index-${HASH}.js`]: 'const copy=structuredClone(entry);\n'.repeat(100),
+  });
+  try {
+    const { checked } = await finishExport(fine, { quiet: true });
+    assert.ok(checked.includes('sw.js'), checked.join(', '));
+    assert.ok(readdirSync(fine).includes('sw.js.br'));
+    await assert.rejects(finishExport(later, { quiet: true }), /structuredClone/);
+    assert.ok(!readdirSync(later).some((name) => name.endsWith('.br')), 'nothing compressed');
+  } finally {
+    rmSync(fine, { recursive: true, force: true });
+    rmSync(later, { recursive: true, force: true });
   }
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer as createSocketServer } from 'node:net';
@@ -13,7 +14,7 @@ const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const CODE = 'console.log("the bundle");\n'.repeat(50);
 
 /** Sends a raw request path (not normalised by a URL parser); resolves with status, headers and body. */
-function get(port, path, acceptEncoding, more = {}) {
+function get(port, path, acceptEncoding, more = {}, timeout = 0) {
   return new Promise((resolvePromise, reject) => {
     const headers = {
       ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }),
@@ -26,6 +27,7 @@ function get(port, path, acceptEncoding, more = {}) {
         resolvePromise({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
       );
     });
+    if (timeout) req.setTimeout(timeout, () => reject(new Error(`no answer to ${path}`)));
     req.on('error', reject);
     req.end();
   });
@@ -58,6 +60,8 @@ describe('the static server', () => {
     writeFileSync(join(root, `${BUNDLE}.gz`), gzipSync(CODE));
     writeFileSync(join(root, 'assets/bg.0123456789abcdef0123456789abcdef.png'), 'png');
     writeFileSync(join(root, 'assets/shot.wav'), '0123456789');
+    writeFileSync(join(root, 'assets/latin.0123456789abcdef0123456789abcdef.woff2'), 'wOF2');
+    writeFileSync(join(root, 'manifest.webmanifest'), '{}');
     // A socket in the folder: it is there and is no directory, but opening it for reading fails.
     socket = createSocketServer();
     await new Promise((done) => socket.listen(join(root, 'assets/broken.wav'), done));
@@ -162,6 +166,38 @@ describe('the static server', () => {
     assert.equal(next.body.toString(), '0123456789');
   });
 
+  test('names the type of each kind of file the export has', async () => {
+    for (const [path, type] of [
+      ['/assets/latin.0123456789abcdef0123456789abcdef.woff2', 'font/woff2'],
+      ['/assets/bg.0123456789abcdef0123456789abcdef.png', 'image/png'],
+      ['/assets/shot.wav', 'audio/wav'],
+      ['/manifest.webmanifest', 'application/manifest+json'],
+      ['/sw.js', 'text/javascript; charset=utf-8'],
+      ['/', 'text/html; charset=utf-8'],
+    ]) {
+      assert.equal((await get(port, path)).headers['content-type'], type, path);
+    }
+  });
+
+  test('tags each copy of a file, and answers a request for the copy the browser holds with 304', async () => {
+    for (const [path, accept] of [
+      [`/${BUNDLE}`, 'br'],
+      [`/${BUNDLE}`, 'gzip'],
+      ['/assets/shot.wav', undefined],
+      ['/settings', undefined],
+    ]) {
+      const first = await get(port, path, accept);
+      assert.ok(first.headers.etag, path);
+      const again = await get(port, path, accept, { 'If-None-Match': first.headers.etag });
+      assert.equal(again.status, 304, `${path} ${accept}`);
+      assert.equal(again.body.length, 0);
+    }
+    const br = await get(port, `/${BUNDLE}`, 'br');
+    const gzip = await get(port, `/${BUNDLE}`, 'gzip', { 'If-None-Match': br.headers.etag });
+    assert.equal(gzip.status, 200, 'the Brotli copy is not the gzip one');
+    assert.notEqual(gzip.headers.etag, br.headers.etag);
+  });
+
   test('answers any other path with the app page', async () => {
     const res = await get(port, '/gun/7', 'gzip');
     assert.equal(res.status, 200);
@@ -170,14 +206,14 @@ describe('the static server', () => {
   });
 
   test('never serves a file outside the served folder', async () => {
-    // Dot segments the URL parser resolves stay inside (the page answers); encoded slashes that would climb
-    // out after decoding are refused.
+    // Dot segments the URL parser resolves stay inside (the page answers); encoded slashes or backslashes
+    // that would climb out after decoding are refused.
     for (const [path, status] of [
       ['/../secret.txt', 200],
       ['/%2e%2e/secret.txt', 200],
       ['/..%2fsecret.txt', 403],
       ['/assets/..%2f..%2fsecret.txt', 403],
-      ['/..%5csecret.txt', 200],
+      ['/..%5csecret.txt', 403],
     ]) {
       const res = await get(port, path);
       assert.equal(res.status, status, path);
@@ -201,3 +237,56 @@ test('the encoding choice follows the weights the browser gives, among the copie
     assert.equal(chooseEncoding(accept, available), expected, `${accept} of ${available}`);
   }
 });
+
+/** Asks for `path` and hangs up as soon as the first bytes of the body arrive, as a closed tab does. */
+function abandon(port, path) {
+  return new Promise((resolvePromise, reject) => {
+    const req = request({ host: '127.0.0.1', port, path }, (res) => {
+      res.once('data', () => {
+        req.destroy();
+        resolvePromise(res.statusCode);
+      });
+      res.once('end', () => resolvePromise(res.statusCode));
+    });
+    // A server that has run out of files answers nothing at all.
+    req.setTimeout(5000, () => reject(new Error(`no answer to download ${path}`)));
+    req.on('error', (error) => (req.destroyed ? resolvePromise(0) : reject(error)));
+    req.end();
+  });
+}
+
+test(
+  'abandoned downloads leave no file open: the server still answers after many of them',
+  { timeout: 60_000 },
+  async () => {
+    // The server as `npm run web` starts it, in its own process with room for 64 open files, and a file
+    // larger than a socket's buffers, so that every download is cut off midway.
+    const dir = mkdtempSync(join(tmpdir(), 'pelvorn-serve-abandon-'));
+    writeFileSync(join(dir, 'index.html'), '<html>the page</html>');
+    writeFileSync(join(dir, 'big.wav'), Buffer.alloc(4 * 1024 * 1024, 7));
+    const free = createSocketServer();
+    await new Promise((done) => free.listen(0, '127.0.0.1', done));
+    const port = free.address().port;
+    await new Promise((done) => free.close(done));
+    const script = join(import.meta.dirname, 'serve.mjs');
+    const child = spawn('sh', ['-c', `ulimit -n 64 && exec "${process.execPath}" "${script}" "${dir}"`], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      await new Promise((resolvePromise, reject) => {
+        child.stdout.once('data', resolvePromise);
+        child.once('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+      });
+      for (let i = 0; i < 120; i++) assert.equal(await abandon(port, '/big.wav'), 200, `download ${i}`);
+      const page = await get(port, '/', undefined, {}, 5000);
+      assert.equal(page.status, 200);
+      assert.equal(page.body.toString(), '<html>the page</html>');
+      const whole = await get(port, '/big.wav');
+      assert.equal(whole.body.length, 4 * 1024 * 1024);
+    } finally {
+      child.kill();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);

@@ -3,6 +3,7 @@ const NAMES = [
   [Object, 'hasOwn'],
   [Array.prototype, 'findLast'],
   [Array.prototype, 'findLastIndex'],
+  [Crypto.prototype, 'randomUUID'],
 ] as const;
 
 describe('fallbacks for older browsers', () => {
@@ -41,6 +42,19 @@ describe('fallbacks for older browsers', () => {
   ])('findLast and findLastIndex give %s', (_, array, predicate, value, index) => {
     expect((array as number[]).findLast(predicate)).toBe(value);
     expect((array as number[]).findLastIndex(predicate)).toBe(index);
+  });
+
+  it('makes random UUIDs of version 4 from the secure random source', () => {
+    const ids = Array.from({ length: 50 }, () => crypto.randomUUID());
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new Set(ids).size).toBe(ids.length);
+    const random = jest.spyOn(crypto, 'getRandomValues').mockImplementation((bytes) => bytes);
+    try {
+      expect(crypto.randomUUID()).toBe('00000000-0000-4000-8000-000000000000');
+    } finally {
+      random.mockRestore();
+    }
   });
 
   it('hands the predicate value, index and array, from the end, with its this', () => {

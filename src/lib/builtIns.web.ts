@@ -1,5 +1,6 @@
 // Fallbacks for built-ins that the app's code and its libraries call and that the oldest supported
-// browsers lack (iOS Safari before 15.4 has no Object.hasOwn, findLast or findLastIndex). Loaded before
+// browsers lack (iOS Safari before 15.4 has no Object.hasOwn, findLast, findLastIndex or
+// crypto.randomUUID, which no browser gives a page served over plain http but localhost). Loaded before
 // anything else; a browser that has a built-in keeps its own. The phones' version is builtIns.ts.
 // scripts/builtIns.mjs reads the fillIn calls below to know which built-ins the web export may use.
 
@@ -31,3 +32,14 @@ fillIn(
     return index === -1 ? undefined : this[index];
   },
 );
+
+// A version 4 UUID from the secure random source, as the standard lays it out: version and variant bits set.
+if (typeof Crypto !== 'undefined') {
+  fillIn(Crypto.prototype, 'randomUUID', function (this: Crypto) {
+    const bytes = this.getRandomValues(new Uint8Array(16));
+    bytes[6] = (bytes[6] & 0x0f) | 0x40;
+    bytes[8] = (bytes[8] & 0x3f) | 0x80;
+    const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  });
+}

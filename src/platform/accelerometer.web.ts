@@ -13,6 +13,7 @@ type MotionPermission = { requestPermission?: () => Promise<'granted' | 'denied'
 // iOS Safari delivers motion samples only after the user allowed them, and asks only from a tap: ask once,
 // on the first one, wherever it lands.
 function askForMotionOnFirstTap(): void {
+  // eslint-disable-next-line compat/compat -- desktop Safari has none: tested on the next line
   const motion = window.DeviceMotionEvent as unknown as MotionPermission | undefined;
   if (typeof motion?.requestPermission !== 'function') return;
   const events = ['touchend', 'click'] as const;

@@ -7,6 +7,7 @@ export const haptics = {
   play(pattern) {
     if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
     try {
+      // eslint-disable-next-line compat/compat -- tested for above; Safari has no vibration
       navigator.vibrate([...pattern.vibration]);
     } catch (error) {
       log.error('Vibration failed:', error);

@@ -10,6 +10,7 @@ function enterImmersive(): void {
   root
     .requestFullscreen({ navigationUI: 'hide' })
     .then(() =>
+      // eslint-disable-next-line compat/compat -- Safari before 16.4 has no orientation: the lock is optional
       (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.('landscape'),
     )
     .catch((error) => log.info('Full screen or landscape refused:', error));

@@ -96,7 +96,7 @@ export interface ReminderRequest {
 
 /** The local-notification service that the reminders are kept in. Every call may fail. */
 export interface Notifier {
-  /** True where a runtime notification permission must be granted first (Android 13 and later, the web). */
+  /** True where a notification permission must be granted first (iOS, Android 13 and later, the web). */
   needsRuntimePermission(): boolean;
   isPermissionGranted(): Promise<boolean>;
   /** Asks the user; true when granted. */

@@ -37,11 +37,6 @@ export const notificationSetup: NotificationConfigurator = {
         (response) => response && log.info('NOTIFICATION:', response.notification),
         (error) => log.error(error instanceof Error ? error.message : 'Launch notification', error),
       );
-      if (isIOS) {
-        Notifications.requestPermissionsAsync({
-          ios: { allowAlert: true, allowBadge: true, allowSound: true },
-        }).catch((error) => log.error('Notification permission:', error));
-      }
     } catch (error) {
       log.error(error instanceof Error ? error.message : 'Notification setup failed', error);
     }
@@ -49,11 +44,17 @@ export const notificationSetup: NotificationConfigurator = {
 };
 
 export const notifier: Notifier = {
+  // iOS shows nothing until the person allows it; Android only from 13 on.
   needsRuntimePermission: () =>
-    typeof Platform.Version === 'number' && Platform.Version >= RUNTIME_PERMISSION_API_LEVEL,
+    isIOS || (typeof Platform.Version === 'number' && Platform.Version >= RUNTIME_PERMISSION_API_LEVEL),
   // On Android 13 and later the status reflects POST_NOTIFICATIONS, and the request asks for it.
   isPermissionGranted: async () => (await Notifications.getPermissionsAsync()).granted,
-  requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
+  requestPermission: async () =>
+    (
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      })
+    ).granted,
   canAskForPermission: async () => (await Notifications.getPermissionsAsync()).canAskAgain,
   channelExists: async (id) => (await Notifications.getNotificationChannelAsync(id)) != null,
   async createChannel(channel) {

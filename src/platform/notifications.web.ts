@@ -1,6 +1,8 @@
 // Notifications on the web; the phones' version is notifications.ts. Browsers cannot schedule a
-// notification, so the pending reminders are kept in localStorage and shown through the browser's
-// Notification API when they come due while the app is open.
+// notification, so the pending reminders are kept in localStorage and shown when they come due while the
+// app is open: through the service worker's registration where there is one (Android's browsers refuse
+// `new Notification()` in a page), else through the Notification constructor. A reminder leaves the
+// schedule only once it has been shown.
 import { log } from './log';
 import type { NotificationConfigurator, Notifier } from './interfaces';
 
@@ -22,10 +24,17 @@ export interface NotificationApi {
   new (title: string, options: { body: string }): unknown;
 }
 
+/** The part of a ServiceWorkerRegistration used here. */
+export interface ShowingRegistration {
+  showNotification(title: string, options: { body: string }): Promise<void>;
+}
+
 export interface WebNotifierDeps {
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null;
   now: () => number;
   Notification: NotificationApi | null;
+  /** The page's service worker registration, if it has one (yet). */
+  serviceWorker?: () => Promise<ShowingRegistration | null | undefined>;
   /** Calls the listener once, on the user's next tap. */
   onNextTap: (listener: () => void) => void;
   /** Whether a tap of the user's has just happened, so that a prompt may open now; never, unless given. */
@@ -51,8 +60,10 @@ export function createWebNotifier({
   onNextTap,
   every,
   inGesture = () => false,
+  serviceWorker = async () => null,
 }: WebNotifierDeps) {
   let tapRequest: Promise<boolean> | null = null;
+  let delivering: Promise<void> | null = null;
 
   function read(): PendingReminder[] {
     const raw = storage?.getItem(PENDING_REMINDERS_KEY);
@@ -103,20 +114,57 @@ export function createWebNotifier({
     schedule: async ({ fireAt, title, body }) => write([...read(), { fireAt, title, body }]),
   };
 
-  /** Shows the reminders that have come due and forgets them. */
-  function deliverDue(): void {
-    try {
-      const list = read();
-      const at = now();
-      const due = list.filter((r) => r.fireAt <= at);
-      if (due.length === 0) return;
-      write(list.filter((r) => r.fireAt > at));
-      // Without the permission their moment passes unseen, as on a phone with notifications off.
-      if (Api?.permission !== 'granted') return;
-      for (const { title, body } of due) new Api(title, { body });
-    } catch (error) {
-      log.error('[Notification] Due reminders not shown:', error);
+  const same = (a: PendingReminder, b: PendingReminder) =>
+    a.fireAt === b.fireAt && a.title === b.title && a.body === b.body;
+
+  /** Takes `done` off the schedule as it is now: a renewal made while they were shown stays. */
+  function forget(done: PendingReminder[]): void {
+    if (done.length > 0) write(read().filter((r) => !done.some((d) => same(d, r))));
+  }
+
+  async function show({ title, body }: PendingReminder): Promise<void> {
+    const registration = await serviceWorker().catch(() => null);
+    if (registration) {
+      try {
+        await registration.showNotification(title, { body });
+        return;
+      } catch (error) {
+        // A worker not active yet: the page may still show it itself.
+        log.info('[Notification] Not shown through the service worker:', error);
+      }
     }
+    if (!Api) throw new Error('no Notification');
+    new Api(title, { body });
+  }
+
+  async function deliver(): Promise<void> {
+    const at = now();
+    const due = read().filter((r) => r.fireAt <= at);
+    if (due.length === 0) return;
+    // Without the permission their moment passes unseen, as on a phone with notifications off.
+    if (Api?.permission !== 'granted') {
+      forget(due);
+      return;
+    }
+    const shown: PendingReminder[] = [];
+    try {
+      for (const reminder of due) {
+        await show(reminder);
+        shown.push(reminder);
+      }
+    } finally {
+      forget(shown);
+    }
+  }
+
+  /** Shows the reminders that have come due and then forgets them; one check at a time. */
+  function deliverDue(): Promise<void> {
+    delivering ??= deliver()
+      .catch((error) => log.error('[Notification] Due reminders not shown:', error))
+      .finally(() => {
+        delivering = null;
+      });
+    return delivering;
   }
 
   return {
@@ -124,8 +172,8 @@ export function createWebNotifier({
     deliverDue,
     /** Checks once now and then on a timer for as long as the page is open. */
     start() {
-      deliverDue();
-      every(DUE_CHECK_MS, deliverDue);
+      void deliverDue();
+      every(DUE_CHECK_MS, () => void deliverDue());
     },
   };
 }
@@ -159,6 +207,10 @@ const web = createWebNotifier({
   storage: browserStorage(),
   now: Date.now,
   Notification: typeof Notification === 'undefined' ? null : (Notification as unknown as NotificationApi),
+  serviceWorker: async () =>
+    typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+      ? navigator.serviceWorker.getRegistration()
+      : null,
   onNextTap: onNextUserActivation,
   // Chromium, Safari 16.4 and Firefox 120 tell; where a browser cannot, the prompt waits for the next tap.
   inGesture: () =>

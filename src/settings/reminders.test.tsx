@@ -50,6 +50,7 @@ import { log } from '../platform/log';
 import {
   type WebNotifierDeps,
   createWebNotifier,
+  DUE_CHECK_MS,
   PENDING_REMINDERS_KEY,
 } from '../platform/notifications.web';
 import { createPersistedStore } from '../store';
@@ -116,17 +117,36 @@ describe('sendReminderNotify', () => {
     }
   });
 
-  it('on iOS cancels and schedules twelve named by their offsets, without channel or permission', async () => {
-    const { fake, rules } = setup({ runtimePermission: true, granted: false }, true);
-    fake.pending = [{ title: 'old', body: 'old', fireAt: 0, sound: 'default' }];
-    rules.sendReminderNotify(['x']);
-    await settle();
-    expect(fake.pending.map((r) => r.identifier)).toEqual(REMINDER_OFFSETS_S.map(String));
-    expect(
-      fake.pending.every((r) => r.title === 'Pelvorn' && r.body === 'x' && r.channelId === undefined),
-    ).toBe(true);
-    expect(fake.channels).toEqual([]);
-    expect(fake.requests).toBe(0);
+  describe('on iOS', () => {
+    const iosSetup = (answer: boolean) => {
+      const fake = Object.assign(mockNotifier.current, { runtimePermission: true, granted: false });
+      const consent = jest.fn(async () => answer);
+      return { fake, consent, rules: createReminders({ notifier: fake, isIOS: true, consent }) };
+    };
+
+    it('puts the reminders question before the system prompt, then schedules twelve named by their offsets without a channel', async () => {
+      const { fake, consent, rules } = iosSetup(true);
+      fake.pending = [{ title: 'old', body: 'old', fireAt: 0, sound: 'default' }];
+      rules.sendReminderNotify(['x']);
+      await settle();
+      expect(consent).toHaveBeenCalledTimes(1);
+      expect(fake.requests).toBe(1);
+      expect(fake.pending.map((r) => r.identifier)).toEqual(REMINDER_OFFSETS_S.map(String));
+      expect(
+        fake.pending.every((r) => r.title === 'Pelvorn' && r.body === 'x' && r.channelId === undefined),
+      ).toBe(true);
+      expect(fake.channels).toEqual([]);
+    });
+
+    it('after a "Not now" asks the system nothing and schedules nothing', async () => {
+      const { fake, consent, rules } = iosSetup(false);
+      rules.sendReminderNotify(['x']);
+      await settle();
+      expect(consent).toHaveBeenCalledTimes(1);
+      expect(fake.requests).toBe(0);
+      expect(fake.pending).toEqual([]);
+      expect(log.info).toHaveBeenCalledWith(PERMISSION_REFUSED_LINE);
+    });
   });
 
   it('returns before anything is scheduled', () => {
@@ -382,9 +402,10 @@ describe('web notifier', () => {
       web,
       items,
       taps,
-      pass: (ms: number) => {
+      pass: async (ms: number) => {
         clock += ms;
         ticks.forEach((tick) => tick());
+        await settle(0);
       },
       rules: createReminders({ notifier: web.notifier, isIOS: false }),
     };
@@ -396,11 +417,11 @@ describe('web notifier', () => {
     rules.sendReminderNotify(['come back']);
     await settle(0);
     expect(JSON.parse(items.get(PENDING_REMINDERS_KEY)!)).toHaveLength(12);
-    pass(28800 * 1000 - 1);
+    await pass(28800 * 1000 - 1);
     expect(FakeNotification.shown).toEqual([]);
-    pass(1);
+    await pass(1);
     expect(FakeNotification.shown).toEqual(['Pelvorn: come back']);
-    pass(60_000);
+    await pass(60_000);
     expect(FakeNotification.shown).toHaveLength(1);
     expect(JSON.parse(items.get(PENDING_REMINDERS_KEY)!)).toHaveLength(11);
   });
@@ -423,6 +444,7 @@ describe('web notifier', () => {
       every: () => {},
     });
     later.start();
+    await settle(0);
     expect(FakeNotification.shown).toEqual(['Pelvorn: hi', 'Pelvorn: hi', 'Pelvorn: hi']);
     await web.notifier.cancelAll();
     expect(items.has(PENDING_REMINDERS_KEY)).toBe(false);
@@ -444,6 +466,118 @@ describe('web notifier', () => {
     expect(JSON.parse(items.get(PENDING_REMINDERS_KEY)!)).toEqual([
       { fireAt: NOW + 5, title: 'Pelvorn', body: 'old' },
     ]);
+  });
+
+  describe('where the browser shows notifications only through the service worker (Android)', () => {
+    const due = { fireAt: NOW - 1, title: 'Pelvorn', body: 'due' };
+    const later = { fireAt: NOW + 60_000, title: 'Pelvorn', body: 'later' };
+
+    /** A browser whose constructor throws, with the worker's registration there or not (yet). */
+    function setupAndroid() {
+      const items = new Map([[PENDING_REMINDERS_KEY, JSON.stringify([due, later])]]);
+      const shown: string[] = [];
+      let registration: { showNotification: jest.Mock } | null = null;
+      class RefusedNotification extends FakeNotification {
+        constructor(title: string, options: { body: string }) {
+          super(title, options);
+          throw new TypeError("Failed to construct 'Notification': Illegal constructor.");
+        }
+      }
+      const ticks: (() => void)[] = [];
+      let clock = NOW;
+      const web = createWebNotifier({
+        storage: {
+          getItem: (k) => items.get(k) ?? null,
+          setItem: (k, v) => void items.set(k, v),
+          removeItem: (k) => void items.delete(k),
+        },
+        now: () => clock,
+        Notification: RefusedNotification,
+        serviceWorker: async () => registration,
+        onNextTap: () => {},
+        every: (_ms, tick) => ticks.push(tick),
+      });
+      return {
+        web,
+        pending: () => JSON.parse(items.get(PENDING_REMINDERS_KEY) ?? '[]'),
+        shown,
+        register(
+          show: (title: string, options: { body: string }) => Promise<void> = async (title, { body }) =>
+            void shown.push(`${title}: ${body}`),
+        ) {
+          registration = { showNotification: jest.fn(show) };
+          return registration;
+        },
+        tick: async (ms = DUE_CHECK_MS) => {
+          clock += ms;
+          ticks.forEach((run) => run());
+          await settle(0);
+        },
+      };
+    }
+
+    beforeEach(() => {
+      FakeNotification.shown = [];
+      FakeNotification.permission = 'granted';
+    });
+
+    it('shows a due reminder through the registration, then takes it off the schedule', async () => {
+      const android = setupAndroid();
+      android.register();
+      android.web.start();
+      await settle(0);
+      expect(android.shown).toEqual(['Pelvorn: due']);
+      expect(FakeNotification.shown).toEqual([]);
+      expect(android.pending()).toEqual([later]);
+    });
+
+    it('keeps a reminder that could not be shown, and shows it once the worker is there', async () => {
+      const android = setupAndroid();
+      android.web.start();
+      await settle(0);
+      // The constructor was tried and refused: nothing shown, nothing lost.
+      expect(FakeNotification.shown).toEqual(['Pelvorn: due']);
+      expect(android.pending()).toEqual([due, later]);
+      expect(log.error).toHaveBeenCalledTimes(1);
+      const registration = android.register(async () => {
+        throw new TypeError('No active registration');
+      });
+      await android.tick(1);
+      expect(registration.showNotification).toHaveBeenCalledTimes(1);
+      expect(android.pending()).toEqual([due, later]);
+      android.register();
+      await android.tick(1);
+      expect(android.shown).toEqual(['Pelvorn: due']);
+      expect(android.pending()).toEqual([later]);
+    });
+
+    it('shows each reminder once when checks meet a slow worker, and keeps a renewal made meanwhile', async () => {
+      const android = setupAndroid();
+      let finish = () => {};
+      const registration = android.register(
+        (title: string, { body }: { body: string }) =>
+          new Promise<void>((resolve) => {
+            finish = () => {
+              android.shown.push(`${title}: ${body}`);
+              resolve();
+            };
+          }),
+      );
+      android.web.start();
+      await settle(0);
+      await android.tick(1);
+      await android.web.notifier.schedule({
+        fireAt: NOW + 1e9,
+        title: 'Pelvorn',
+        body: 'new',
+        sound: 'default',
+      });
+      finish();
+      await settle(0);
+      expect(registration.showNotification).toHaveBeenCalledTimes(1);
+      expect(android.shown).toEqual(['Pelvorn: due']);
+      expect(android.pending().map((r: { body: string }) => r.body)).toEqual(['later', 'new']);
+    });
   });
 
   it('logs one line and goes on when storage is missing', async () => {

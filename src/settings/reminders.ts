@@ -103,7 +103,7 @@ export function createReminders({
   }
 
   async function renew(run: number, texts: readonly string[]): Promise<void> {
-    if (onIOS) return replaceSet(run, texts);
+    // Every platform asks the same way: the reminders question first, then the system's prompt.
     if (port.needsRuntimePermission()) {
       const granted = (await port.isPermissionGranted()) || (await askPermission());
       if (!granted) {
@@ -111,7 +111,8 @@ export function createReminders({
         return;
       }
     }
-    if (!(await initChannel())) return;
+    // iOS has no channels.
+    if (!onIOS && !(await initChannel())) return;
     await replaceSet(run, texts);
   }
 
