@@ -278,7 +278,7 @@ function smokeSvg(w, h) {
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
   <defs><radialGradient id="puff" cx="0.5" cy="0.5" r="0.5">
-    <stop offset="0" stop-color="#d8d8d4" stop-opacity="0.5"/><stop offset="0.6" stop-color="#c4c4c0" stop-opacity="0.22"/>
+    <stop offset="0" stop-color="#dcdcd8" stop-opacity="0.62"/><stop offset="0.6" stop-color="#c8c8c4" stop-opacity="0.3"/>
     <stop offset="1" stop-color="#b0b0ac" stop-opacity="0"/></radialGradient></defs>
   ${puffs.join('\n  ')}
 </svg>`;

@@ -82,12 +82,12 @@ export interface Smoke {
   opacity: number;
 }
 export const SMOKE_OF: Readonly<Record<CategoryKey, Smoke>> = {
-  PISTOLS: { ms: 600, opacity: 0.3 },
-  SUBMACHINES: { ms: 650, opacity: 0.32 },
-  RIFLES: { ms: 900, opacity: 0.5 },
-  MACHINES: { ms: 850, opacity: 0.45 },
-  SHOTGUNS: { ms: 1000, opacity: 0.62 },
-  SNIPERS: { ms: 1000, opacity: 0.55 },
+  PISTOLS: { ms: 600, opacity: 0.5 },
+  SUBMACHINES: { ms: 650, opacity: 0.5 },
+  RIFLES: { ms: 900, opacity: 0.75 },
+  MACHINES: { ms: 850, opacity: 0.7 },
+  SHOTGUNS: { ms: 1000, opacity: 0.9 },
+  SNIPERS: { ms: 1000, opacity: 0.85 },
 };
 /** The smoke starts after the flash has shown. */
 export const SMOKE_DELAY_MS = 40;
@@ -157,9 +157,9 @@ export function casePath(slot: number, width: number, side: 1 | -1, down: boolea
   const r = spread(slot);
   const q = spread(slot + 31);
   const at = [0, 0.15, 0.3, 0.45, 0.6, 0.8, 1];
-  const reach = (down ? 0.08 + 0.06 * r : 0.22 + 0.1 * r) * Math.max(width, 200);
-  const rise = down ? 0 : 55 + 30 * q;
-  const fall = down ? 260 : 220;
+  const reach = (down ? 0.08 + 0.06 * r : 0.4 + 0.15 * r) * Math.max(width, 200);
+  const rise = down ? 0 : 70 + 35 * q;
+  const fall = down ? 300 : 320;
   const turns = (down ? 1.5 : 2.5) + r;
   return {
     at,
@@ -168,7 +168,7 @@ export function casePath(slot: number, width: number, side: 1 | -1, down: boolea
     y: at.map((u) => -4 * rise * u * (1 - u) + fall * u * u),
     deg: at.map((u) => side * 360 * turns * u),
     scale: at.map(() => 1),
-    opacity: at.map((u) => (u < 0.7 ? 1 : 1 - (u - 0.7) / 0.3)),
+    opacity: at.map((u) => (u < 0.7 ? 1 : (1 - u) / 0.3)),
   };
 }
 
