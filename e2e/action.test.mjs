@@ -29,13 +29,13 @@ function watchAction(page, { kind, watchMs = 600 }) {
       new Promise((resolve) => {
         const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
         const all = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)];
+        // The part's own move, in the gun's frame (which the kick moves and turns with the body).
         const offset = () => {
-          const part = kind && byId(`action-${kind}`)?.getBoundingClientRect();
-          const body = byId('gun-body').getBoundingClientRect();
-          return part ? { x: part.x - body.x, y: part.y - body.y } : { x: 0, y: 0 };
+          const part = kind && byId(`action-${kind}`);
+          const matrix = new DOMMatrix(part ? getComputedStyle(part).transform : 'none');
+          return { x: matrix.e, y: matrix.f };
         };
         const rest = offset();
-        const casesAt = all('spent-case').map((view) => view.getBoundingClientRect());
         const frames = [];
         const t0 = performance.now();
         window.dispatchEvent(
@@ -53,10 +53,11 @@ function watchAction(page, { kind, watchMs = 600 }) {
             t,
             part: Math.hypot(now.x - rest.x, now.y - rest.y),
             shake: Math.hypot(matrix.e, matrix.f),
-            cases: all('spent-case').filter((view, i) => {
-              const box = view.getBoundingClientRect();
-              const seen = Number(getComputedStyle(view).opacity) > 0.05;
-              return seen && Math.hypot(box.x - casesAt[i].x, box.y - casesAt[i].y) > 4;
+            // Seen, and moved off the port by its flight.
+            cases: all('spent-case').filter((view) => {
+              const style = getComputedStyle(view);
+              const flight = new DOMMatrix(style.transform);
+              return Number(style.opacity) > 0.05 && Math.hypot(flight.e, flight.f) > 4;
             }).length,
             smoke: all('smoke').filter((view) => Number(getComputedStyle(view).opacity) > 0.05).length,
             flash: byId('muzzle-flash') !== null,
@@ -167,7 +168,7 @@ describe('a shot’s action with reduced motion', () => {
       await openLoadedGun(page);
       const frames = await watchAction(page, { kind: 'slide' });
       assert.deepEqual(
-        frames.filter((f) => f.shake > 0 || f.smoke > 0 || f.cases > 0).map((f) => Math.round(f.t)),
+        frames.filter((f) => f.shake > 0 || f.smoke > 0 || f.cases > 0),
         [],
         'frames with a shake, smoke or a case in flight',
       );

@@ -57,7 +57,7 @@ export const FIXTURE = {
     lengthMm: 680,
   },
   'rifles/ak47': {
-    parts: [{ kind: 'bolt-carrier', box: [0.56, 0.07, 0.14, 0.1], travel: [0.1, 0] }],
+    parts: [{ kind: 'bolt-carrier', box: [0.56, 0.07, 0.14, 0.1], travel: [0.07, 0] }],
     ejection: [0.62, 0.12],
     caseKind: '762x39',
     lengthMm: 880,

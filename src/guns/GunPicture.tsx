@@ -243,6 +243,8 @@ export function GunPicture({
             rounds={rounds}
             shotId={shot.id}
             calm={calm}
+            singleShot={gun.singleShot}
+            cocked={cocked}
           />
         </FlightView>
       )}

@@ -66,7 +66,7 @@ function draw(name: string, category: CategoryKey, ltr = false) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A view's transform now: how far it is moved (points), turned (degrees) and scaled, and its opacity. */
-function placeOf(view: { props: { style: unknown } }) {
+function placeOf(view: { props: { [key: string]: any } }) {
   const style = StyleSheet.flatten(view.props.style as object) as {
     transform?: Record<string, number | string>[];
     opacity?: number;
@@ -79,6 +79,12 @@ function placeOf(view: { props: { style: unknown } }) {
     opacity: style.opacity ?? 1,
   };
 }
+/** The cases in flight now: seen, and away from where they appear. */
+const flying = () =>
+  screen.getAllByTestId('spent-case').filter((view) => {
+    const { x, y, opacity } = placeOf(view);
+    return opacity > 0 && Math.hypot(x, y) > 1;
+  });
 const part = (kind: string) => placeOf(screen.getByTestId(`action-${kind}`));
 
 /** The part's stroke, in points, at full travel, as drawn in AREA. */
@@ -149,14 +155,16 @@ describe('the moving part with each shot', () => {
     expect(part('cylinder').y).toBeCloseTo(0, 1);
   });
 
-  it('works a single-shot gun’s pump only when it is cocked, then brings it home', () => {
+  it('works a single-shot gun’s pump only when it is cocked, throwing the shell then, and brings it home', () => {
     const { show } = draw('Diligence', 'SHOTGUNS');
     show(shotNo(1));
     wait(300);
     expect(part('pump').x).toBe(0);
+    expect(flying()).toHaveLength(0);
     show(shotNo(1), { cocked: 1 });
     wait(COCKING_MS / 2);
     expect(part('pump').x).toBeGreaterThan(2);
+    expect(flying()).toHaveLength(1);
     wait(COCKING_MS / 2);
     expect(part('pump').x).toBeCloseTo(0, 1);
   });
@@ -173,13 +181,6 @@ describe('the moving part with each shot', () => {
 });
 
 describe('cases, smoke and shake', () => {
-  /** The cases in flight now: seen, and away from where they appear. */
-  const flying = () =>
-    screen.getAllByTestId('spent-case').filter((view) => {
-      const { x, y, opacity } = placeOf(view);
-      return opacity > 0 && Math.hypot(x, y) > 1;
-    });
-
   it('throws a case back and up, spinning, gone by its end; a revolver throws none', () => {
     const { show } = draw('Red Tiger', 'RIFLES');
     show(shotNo(1));

@@ -194,6 +194,9 @@ interface DebrisProps {
   rounds: number;
   shotId: number;
   calm: boolean;
+  /** A single-shot gun throws its case when it is cocked by hand (`cocked` rises), not when it fires. */
+  singleShot: boolean;
+  cocked: number;
 }
 
 /** The spent cases, links and smoke of the shots, in the gun's area (not kicked with the gun). */
@@ -207,6 +210,8 @@ export function ShotDebris({
   rounds,
   shotId,
   calm,
+  singleShot,
+  cocked,
 }: DebrisProps) {
   const ejection = useMemo(() => ejectionOf(action, category), [action, category]);
   // Every flight ends hidden: a value at 1 is a case gone or a wisp thinned out.
@@ -231,18 +236,28 @@ export function ShotDebris({
     [smokes, smokeSize, side, smoke.opacity],
   );
 
+  const throwCases = (count: number) => {
+    if (!ejection) return;
+    const gap = Math.min(CASE_STAGGER_MS, fireRate / count);
+    for (let round = 0; round < count; round++) {
+      const value = cases[pools.cases.take()];
+      value.stopAnimation();
+      value.setValue(0);
+      const flight = run(value, 1, calm ? CALM_CASE_MS : CASE_MS, Easing.linear);
+      (round === 0 ? flight : Animated.sequence([Animated.delay(round * gap), flight])).start();
+    }
+  };
+
+  // The pump or bolt worked by hand throws the case out.
+  useEffect(() => {
+    if (cocked > 0) throwCases(1);
+    // Only a new cocking throws a case.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cocked]);
+
   useEffect(() => {
     if (shotId === 0) return;
-    if (ejection) {
-      const gap = Math.min(CASE_STAGGER_MS, fireRate / rounds);
-      for (let round = 0; round < rounds; round++) {
-        const value = cases[pools.cases.take()];
-        value.stopAnimation();
-        value.setValue(0);
-        const flight = run(value, 1, calm ? CALM_CASE_MS : CASE_MS, Easing.linear);
-        (round === 0 ? flight : Animated.sequence([Animated.delay(round * gap), flight])).start();
-      }
-    }
+    if (!singleShot) throwCases(rounds);
     if (!calm) {
       const value = smokes[pools.smoke.take()];
       value.stopAnimation();

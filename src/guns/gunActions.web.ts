@@ -103,7 +103,7 @@ export const GUN_ACTIONS: Readonly<Partial<Record<string, GunAction>>> = {
       {
         kind: 'bolt-carrier',
         box: { x: 0.56, y: 0.07, width: 0.14, height: 0.1 },
-        travel: { x: 0.1, y: 0 },
+        travel: { x: 0.07, y: 0 },
         picture: {
           aspect: 4.0976,
           variants: [{ width: 168, source: require('../assets/actions/rifles-ak47-bolt-carrier.webp') }],
