@@ -65,8 +65,8 @@ function spike(id, ox, oy, { angle, length, width, bend = 0 }) {
     `Q${at(-width * 0.2, -width * 1.1)} ${at(-width, 0)}Z`,
   ].join(' ');
   const defs = `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f(ox)}" y1="${f(oy)}" x2="${f(ox + dx * length)}" y2="${f(oy + dy * length)}">
-    <stop offset="0" stop-color="${CORE}"/><stop offset="0.3" stop-color="${HOT}"/>
-    <stop offset="0.6" stop-color="${YELLOW}" stop-opacity="0.9"/><stop offset="0.85" stop-color="${ORANGE}" stop-opacity="0.6"/>
+    <stop offset="0" stop-color="${CORE}"/><stop offset="0.35" stop-color="${HOT}"/>
+    <stop offset="0.68" stop-color="${YELLOW}"/><stop offset="0.88" stop-color="${ORANGE}" stop-opacity="0.6"/>
     <stop offset="1" stop-color="${RIM}" stop-opacity="0"/></linearGradient>`;
   return { defs, body: `<path fill="url(#${id})" d="${d}"/>` };
 }
@@ -75,11 +75,21 @@ function spike(id, ox, oy, { angle, length, width, bend = 0 }) {
  * A soft glow: an ellipse with half-axes `rx`, `ry` centred `from` pixels left of the picture's right
  * edge (at first touching it), brightest towards its right end.
  */
-function glow(id, w, h, { rx, ry, from = rx, strength = 1, focus = 0.75, centre = CORE }) {
+function glow(id, w, h, { rx, ry, from = rx, strength = 1, focus = 0.75, centre = CORE, punch = true }) {
+  // A shot's flash keeps its hot light further out; the steady glow of reduced motion fades sooner.
+  const [hot, yellow] = punch
+    ? [
+        [0.3, 1],
+        [0.5, 0.6],
+      ]
+    : [
+        [0.22, 0.9],
+        [0.45, 0.5],
+      ];
   const defs = `<radialGradient id="${id}" fx="${focus}" fy="0.5" cx="0.5" cy="0.5" r="0.5">
     <stop offset="0" stop-color="${centre}" stop-opacity="${strength}"/>
-    <stop offset="0.22" stop-color="${HOT}" stop-opacity="${f(0.9 * strength)}"/>
-    <stop offset="0.45" stop-color="${YELLOW}" stop-opacity="${f(0.5 * strength)}"/>
+    <stop offset="${hot[0]}" stop-color="${HOT}" stop-opacity="${f(hot[1] * strength)}"/>
+    <stop offset="${yellow[0]}" stop-color="${YELLOW}" stop-opacity="${f(yellow[1] * strength)}"/>
     <stop offset="0.7" stop-color="${ORANGE}" stop-opacity="${f(0.22 * strength)}"/>
     <stop offset="1" stop-color="${RIM}" stop-opacity="0"/></radialGradient>`;
   const body = `<ellipse fill="url(#${id})" cx="${f(w - from)}" cy="${f(h / 2)}" rx="${f(rx)}" ry="${f(ry)}"/>`;
@@ -255,8 +265,16 @@ export const FLASHES = {
       flash(w, h, {
         heart: 0,
         glows: [
-          { rx: w * 0.5, ry: h * 0.45, strength: 0.75, focus: 0.85, centre: HOT },
-          { rx: w * 0.2, ry: h * 0.22, from: w * 0.16, strength: 0.85, focus: 0.65, centre: HOT },
+          { rx: w * 0.5, ry: h * 0.45, strength: 0.75, focus: 0.85, centre: HOT, punch: false },
+          {
+            rx: w * 0.2,
+            ry: h * 0.22,
+            from: w * 0.16,
+            strength: 0.85,
+            focus: 0.65,
+            centre: HOT,
+            punch: false,
+          },
         ],
       }),
   },
