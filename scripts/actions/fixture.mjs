@@ -38,7 +38,7 @@ export const FIXTURE = {
   'pistols/revolver': {
     parts: [
       { kind: 'cylinder', box: [0.45, 0.12, 0.2, 0.24], travel: [0, 0.02] },
-      { kind: 'hammer', box: [0.64, 0, 0.1, 0.2], travel: [0, 0], pivot: [0.68, 0.19], turnDegrees: 28 },
+      { kind: 'hammer', box: [0.66, 0, 0.08, 0.15], travel: [0, 0], pivot: [0.68, 0.15], turnDegrees: 20 },
     ],
     ejection: null,
     caseKind: null,

@@ -40,13 +40,13 @@ export const GUN_ACTIONS: Readonly<Partial<Record<string, GunAction>>> = {
       },
       {
         kind: 'hammer',
-        box: { x: 0.64, y: 0, width: 0.1, height: 0.2 },
+        box: { x: 0.66, y: 0, width: 0.08, height: 0.15 },
         travel: { x: 0, y: 0 },
-        pivot: { x: 0.68, y: 0.19 },
-        turnDegrees: 28,
+        pivot: { x: 0.68, y: 0.15 },
+        turnDegrees: 20,
         picture: {
-          aspect: 1.0714,
-          variants: [{ width: 60, source: require('../assets/actions/pistols-revolver-hammer.png') }],
+          aspect: 1.1429,
+          variants: [{ width: 48, source: require('../assets/actions/pistols-revolver-hammer.png') }],
         },
       },
     ],

@@ -157,7 +157,7 @@ export function casePath(slot: number, width: number, side: 1 | -1, down: boolea
   const r = spread(slot);
   const q = spread(slot + 31);
   const at = [0, 0.15, 0.3, 0.45, 0.6, 0.8, 1];
-  const reach = (down ? 0.08 + 0.06 * r : 0.4 + 0.15 * r) * Math.max(width, 200);
+  const reach = (down ? 0.12 + 0.1 * r : 0.4 + 0.15 * r) * Math.max(width, 200);
   const rise = down ? 0 : 70 + 35 * q;
   const fall = down ? 300 : 320;
   const turns = (down ? 1.5 : 2.5) + r;
