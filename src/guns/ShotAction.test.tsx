@@ -147,7 +147,9 @@ describe('the moving part with each shot', () => {
   it('drops a revolver’s hammer from cocked and turns its cylinder', () => {
     const { show } = draw('Thundersoul', 'PISTOLS');
     show(shotNo(1));
-    expect(part('hammer').deg).toBeGreaterThan(20);
+    const hammer = GUN_ACTIONS['pistols/revolver']!.parts.find((each) => each.kind === 'hammer')!;
+    expect(part('hammer').deg).toBeCloseTo(hammer.turnDegrees!);
+    expect(hammer.turnDegrees).toBeGreaterThan(10);
     wait(16);
     expect(part('cylinder').y).toBeGreaterThan(0);
     wait(200);
