@@ -69,7 +69,11 @@ function residentMB(pid) {
 }
 
 /** The renderer's resident memory after each count of MEMORY_SHOTS, from a full magazine. */
-async function memoryRows(page, swipeBand) {
+async function memoryRows(page, swipeBand, bulletCount) {
+  // Fired dry to the reload guide, then a full magazine: a burst that lost shots leaves some over.
+  while ((await bulletCount(page)) > 0) {
+    await frameIntervals(page, 10, BURST_GAP_MS, 10 * BURST_GAP_MS + 300);
+  }
   await swipeBand(page, 'right');
   await page.getByTestId('reload-band').waitFor({ state: 'detached' });
   await page.waitForTimeout(1500);
@@ -146,8 +150,8 @@ export async function run(harness) {
       const tasks = await mainThreadTasks(cdp, () =>
         frameIntervals(page, BURST_SHOTS, BURST_GAP_MS, WATCH_MS),
       );
-      // The two bursts above emptied the magazine's hundred shots: the memory's start from a full one.
-      const memory = await memoryRows(page, swipeBand);
+      // The memory, from a full magazine.
+      const memory = await memoryRows(page, swipeBand, bulletCount);
       const label = `${CPU_SLOWDOWN}× slower CPU, ratio ${PIXEL_RATIO}`;
       return [
         ...frameRows(`still gun screen, ${label}`, still),

@@ -19,6 +19,7 @@ import {
   SHAKE_MS,
   SLIDE_RELEASE_MS,
   SMOKE_POOL,
+  casesPerShot,
   cycleMs,
 } from './shotAction';
 /* eslint-enable import/first */
@@ -203,11 +204,11 @@ describe('cases, smoke and shake', () => {
   });
 
   it('drops a machine gun’s cases below the gun', () => {
-    const { show } = draw('Damnation', 'MACHINES');
+    const { gun, show } = draw('Damnation', 'MACHINES');
     show(shotNo(1), { rounds: 3 });
     wait(200);
     const cases = flying();
-    expect(cases).toHaveLength(3);
+    expect(cases).toHaveLength(casesPerShot(3, gun.fireRate));
     for (const view of cases) expect(placeOf(view).y).toBeGreaterThan(5);
   });
 
@@ -222,8 +223,19 @@ describe('cases, smoke and shake', () => {
       expect(views()).toEqual([CASE_POOL, SMOKE_POOL]);
       most = Math.max(most, flying().length);
     }
-    // The whole pool is in use in a burst like this.
-    expect(most).toBe(CASE_POOL);
+    // Most of the pool is in use in a burst like this.
+    expect(most).toBeGreaterThan(CASE_POOL / 2);
+  });
+
+  // One case a round, but never so many that the pool must take one back before its flight ends.
+  it.each([
+    { rounds: 1, fireRate: 180, cases: 1 },
+    { rounds: 1, fireRate: 45, cases: 1 },
+    { rounds: 3, fireRate: 120, cases: 2 },
+    { rounds: 10, fireRate: 100, cases: 2 },
+  ])('throws $cases a shot for $rounds rounds every $fireRate ms', ({ rounds, fireRate, cases }) => {
+    expect(casesPerShot(rounds, fireRate)).toBe(cases);
+    if (cases > 1) expect((cases * CASE_MS) / fireRate).toBeLessThanOrEqual(CASE_POOL);
   });
 
   it('rises smoke from the muzzle after the flash and thins it out within a second', () => {

@@ -30,6 +30,7 @@ import {
   SMOKE_POOL,
   SMOKE_SIZE,
   casePath,
+  casesPerShot,
   createPool,
   cycleMs,
   ejectionOf,
@@ -143,42 +144,46 @@ export function ActionParts({
     }
   }, [cocked, strokes]);
 
-  return (
-    <>
-      <SizedImage
-        picture={action.body}
-        width={drawn.width}
-        height={drawn.height}
-        mirrored={ltr}
-        testID="gun-body"
-      />
-      {action.parts.map((part, i) => {
-        const { box } = part;
-        const left = (ltr ? 1 - box.x - box.width : box.x) * drawn.width;
-        const width = box.width * drawn.width;
-        const height = box.height * drawn.height;
-        const pivot = part.pivot && {
-          x: ((part.pivot.x - box.x) / box.width) * 100,
-          y: ((part.pivot.y - box.y) / box.height) * 100,
-        };
-        return (
-          <FlightView
-            key={`${part.kind}-${i}`}
-            value={strokes[i]}
-            path={paths[i]}
-            testID={`action-${part.kind}`}
-            style={[
-              styles.absolute,
-              OWN_LAYER,
-              { left, top: box.y * drawn.height, width, height },
-              pivot && { transformOrigin: `${ltr ? 100 - pivot.x : pivot.x}% ${pivot.y}%` },
-            ]}
-          >
-            <SizedImage picture={part.picture} width={width} height={height} mirrored={ltr} />
-          </FlightView>
-        );
-      })}
-    </>
+  // Drawn again only when the layout changes: a shot moves the parts through their values alone.
+  return useMemo(
+    () => (
+      <>
+        <SizedImage
+          picture={action.body}
+          width={drawn.width}
+          height={drawn.height}
+          mirrored={ltr}
+          testID="gun-body"
+        />
+        {action.parts.map((part, i) => {
+          const { box } = part;
+          const left = (ltr ? 1 - box.x - box.width : box.x) * drawn.width;
+          const width = box.width * drawn.width;
+          const height = box.height * drawn.height;
+          const pivot = part.pivot && {
+            x: ((part.pivot.x - box.x) / box.width) * 100,
+            y: ((part.pivot.y - box.y) / box.height) * 100,
+          };
+          return (
+            <FlightView
+              key={`${part.kind}-${i}`}
+              value={strokes[i]}
+              path={paths[i]}
+              testID={`action-${part.kind}`}
+              style={[
+                styles.absolute,
+                OWN_LAYER,
+                { left, top: box.y * drawn.height, width, height },
+                pivot && { transformOrigin: `${ltr ? 100 - pivot.x : pivot.x}% ${pivot.y}%` },
+              ]}
+            >
+              <SizedImage picture={part.picture} width={width} height={height} mirrored={ltr} />
+            </FlightView>
+          );
+        })}
+      </>
+    ),
+    [action, drawn, ltr, paths, strokes],
   );
 }
 
@@ -257,7 +262,7 @@ export function ShotDebris({
 
   useEffect(() => {
     if (shotId === 0) return;
-    if (!singleShot) throwCases(rounds);
+    if (!singleShot) throwCases(casesPerShot(rounds, fireRate));
     if (!calm) {
       const value = smokes[pools.smoke.take()];
       value.stopAnimation();
@@ -271,89 +276,107 @@ export function ShotDebris({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shotId]);
 
-  const casePicture = ejection && CASE_PICTURES[ejection.caseKind];
-  const caseLength = casePicture
-    ? Math.max(CASE_MIN_LENGTH, (casePicture.lengthMm / ejection.lengthMm) * drawn.width)
-    : 0;
-  const caseHeight = casePicture ? caseLength / casePicture.picture.aspect : 0;
-  const start = ejection && {
-    x: drawn.x + (ltr ? 1 - ejection.point.x : ejection.point.x) * drawn.width,
-    y: drawn.y + ejection.point.y * drawn.height,
-  };
-  const link = SHOT_SPRITES.link;
-  const linkWidth = caseLength * 0.7;
-
-  return (
-    <>
-      {casePicture &&
-        start &&
-        cases.map((value, slot) => (
-          <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
-            {down && (
+  const { x: muzzleX, y: muzzleY } = muzzle;
+  // Drawn again only when the layout changes: a shot moves the views through their values alone.
+  return useMemo(() => {
+    const casePicture = ejection && CASE_PICTURES[ejection.caseKind];
+    const caseLength = casePicture
+      ? Math.max(CASE_MIN_LENGTH, (casePicture.lengthMm / ejection.lengthMm) * drawn.width)
+      : 0;
+    const caseHeight = casePicture ? caseLength / casePicture.picture.aspect : 0;
+    const start = ejection && {
+      x: drawn.x + (ltr ? 1 - ejection.point.x : ejection.point.x) * drawn.width,
+      y: drawn.y + ejection.point.y * drawn.height,
+    };
+    const link = SHOT_SPRITES.link;
+    const linkWidth = caseLength * 0.7;
+    return (
+      <>
+        {casePicture &&
+          start &&
+          cases.map((value, slot) => (
+            <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
+              {down && (
+                <FlightView
+                  value={value}
+                  path={linkPaths[slot]}
+                  style={[
+                    styles.absolute,
+                    OWN_LAYER,
+                    {
+                      left: start.x - linkWidth / 2,
+                      top: start.y - linkWidth / link.aspect / 2,
+                      width: linkWidth,
+                      height: linkWidth / link.aspect,
+                    },
+                  ]}
+                >
+                  <Image source={link.image} style={styles.fill} resizeMode="stretch" />
+                </FlightView>
+              )}
               <FlightView
                 value={value}
-                path={linkPaths[slot]}
+                path={casePaths[slot]}
+                testID="spent-case"
                 style={[
                   styles.absolute,
                   OWN_LAYER,
                   {
-                    left: start.x - linkWidth / 2,
-                    top: start.y - linkWidth / link.aspect / 2,
-                    width: linkWidth,
-                    height: linkWidth / link.aspect,
+                    left: start.x - caseLength / 2,
+                    top: start.y - caseHeight / 2,
+                    width: caseLength,
+                    height: caseHeight,
                   },
                 ]}
               >
-                <Image source={link.image} style={styles.fill} resizeMode="stretch" />
+                <SizedImage
+                  picture={casePicture.picture}
+                  width={caseLength}
+                  height={caseHeight}
+                  mirrored={ltr}
+                />
               </FlightView>
-            )}
+            </View>
+          ))}
+        {!calm &&
+          smokes.map((value, slot) => (
             <FlightView
+              key={slot}
               value={value}
-              path={casePaths[slot]}
-              testID="spent-case"
+              path={smokePaths[slot]}
+              testID="smoke"
               style={[
                 styles.absolute,
                 OWN_LAYER,
                 {
-                  left: start.x - caseLength / 2,
-                  top: start.y - caseHeight / 2,
-                  width: caseLength,
-                  height: caseHeight,
+                  left: muzzleX - smokeSize / 2 - side * smokeSize * 0.25,
+                  top: muzzleY - smokeSize / 2,
+                  width: smokeSize,
+                  height: smokeSize,
                 },
               ]}
             >
-              <SizedImage
-                picture={casePicture.picture}
-                width={caseLength}
-                height={caseHeight}
-                mirrored={ltr}
-              />
+              <Image source={SHOT_SPRITES.smoke.image} style={styles.fill} resizeMode="stretch" />
             </FlightView>
-          </View>
-        ))}
-      {!calm &&
-        smokes.map((value, slot) => (
-          <FlightView
-            key={slot}
-            value={value}
-            path={smokePaths[slot]}
-            testID="smoke"
-            style={[
-              styles.absolute,
-              OWN_LAYER,
-              {
-                left: muzzle.x - smokeSize / 2 - side * smokeSize * 0.25,
-                top: muzzle.y - smokeSize / 2,
-                width: smokeSize,
-                height: smokeSize,
-              },
-            ]}
-          >
-            <Image source={SHOT_SPRITES.smoke.image} style={styles.fill} resizeMode="stretch" />
-          </FlightView>
-        ))}
-    </>
-  );
+          ))}
+      </>
+    );
+  }, [
+    ejection,
+    drawn,
+    ltr,
+    down,
+    side,
+    calm,
+    cases,
+    smokes,
+    casePaths,
+    linkPaths,
+    smokePaths,
+    smokeSize,
+    muzzleX,
+    muzzleY,
+  ]);
 }
 
 const styles = StyleSheet.create({

@@ -66,13 +66,22 @@ export function cycleMs(category: CategoryKey, fireRate: number) {
 }
 
 /** Spent cases in flight at once on one screen, and smoke wisps: fixed pools, used round about. */
-export const CASE_POOL = 8;
+export const CASE_POOL = 12;
 export const SMOKE_POOL = 4;
 /** A case is gone off screen or faded within this; under reduced motion it fades where it appears. */
 export const CASE_MS = 600;
 export const CALM_CASE_MS = 400;
 /** A shot that fires several rounds (a machine gun's) throws their cases this far apart at most. */
 export const CASE_STAGGER_MS = 40;
+/**
+ * The cases one shot throws: one a round, but no more than the pool can keep in the air for their whole
+ * flight at the gun's rate of fire (a case taken back mid-flight would vanish). A machine gun's shot of
+ * three or ten rounds throws two.
+ */
+export function casesPerShot(rounds: number, fireRate: number) {
+  return Math.max(1, Math.min(rounds, Math.floor((CASE_POOL * fireRate) / CASE_MS)));
+}
+
 /** A case is drawn at least this long, so that a small one on a small gun is still seen. */
 export const CASE_MIN_LENGTH = 9;
 
