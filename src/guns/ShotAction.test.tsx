@@ -231,11 +231,13 @@ describe('cases, smoke and shake', () => {
   it.each([
     { rounds: 1, fireRate: 180, cases: 1 },
     { rounds: 1, fireRate: 45, cases: 1 },
-    { rounds: 3, fireRate: 120, cases: 2 },
-    { rounds: 10, fireRate: 100, cases: 2 },
+    { rounds: 3, fireRate: 250, cases: 3 },
+    { rounds: 3, fireRate: 120, cases: 1 },
+    { rounds: 10, fireRate: 100, cases: 1 },
   ])('throws $cases a shot for $rounds rounds every $fireRate ms', ({ rounds, fireRate, cases }) => {
     expect(casesPerShot(rounds, fireRate)).toBe(cases);
-    if (cases > 1) expect((cases * CASE_MS) / fireRate).toBeLessThanOrEqual(CASE_POOL);
+    // A gun firing single rounds faster than its cases fall still throws one a round.
+    if (rounds > 1) expect((cases * CASE_MS) / fireRate).toBeLessThanOrEqual(CASE_POOL);
   });
 
   it('rises smoke from the muzzle after the flash and thins it out within a second', () => {

@@ -26,6 +26,7 @@ import {
   type Path,
   SLIDE_RELEASE_MS,
   SMOKE_DELAY_MS,
+  SMOKE_GAP_MS,
   SMOKE_OF,
   SMOKE_POOL,
   SMOKE_SIZE,
@@ -223,6 +224,7 @@ export function ShotDebris({
   const [cases] = useState(() => Array.from({ length: CASE_POOL }, () => new Animated.Value(1)));
   const [smokes] = useState(() => Array.from({ length: SMOKE_POOL }, () => new Animated.Value(1)));
   const [pools] = useState(() => ({ cases: createPool(CASE_POOL), smoke: createPool(SMOKE_POOL) }));
+  const lastSmoke = useRef(-Infinity);
   const side = ltr ? -1 : 1;
   const down = category === 'MACHINES';
   const smoke = SMOKE_OF[category];
@@ -263,7 +265,9 @@ export function ShotDebris({
   useEffect(() => {
     if (shotId === 0) return;
     if (!singleShot) throwCases(casesPerShot(rounds, fireRate));
-    if (!calm) {
+    const now = Date.now();
+    if (!calm && now - lastSmoke.current >= SMOKE_GAP_MS) {
+      lastSmoke.current = now;
       const value = smokes[pools.smoke.take()];
       value.stopAnimation();
       value.setValue(0);

@@ -66,7 +66,7 @@ export function cycleMs(category: CategoryKey, fireRate: number) {
 }
 
 /** Spent cases in flight at once on one screen, and smoke wisps: fixed pools, used round about. */
-export const CASE_POOL = 12;
+export const CASE_POOL = 8;
 export const SMOKE_POOL = 4;
 /** A case is gone off screen or faded within this; under reduced motion it fades where it appears. */
 export const CASE_MS = 600;
@@ -98,6 +98,8 @@ export const SMOKE_OF: Readonly<Record<CategoryKey, Smoke>> = {
   SHOTGUNS: { ms: 1000, opacity: 0.9 },
   SNIPERS: { ms: 1000, opacity: 0.85 },
 };
+/** In quick fire the wisps merge: at most one starts in this time. */
+export const SMOKE_GAP_MS = 200;
 /** The smoke starts after the flash has shown. */
 export const SMOKE_DELAY_MS = 40;
 /** A wisp's size as a share of the gun's drawn width, within these bounds in points. */
