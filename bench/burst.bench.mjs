@@ -1,6 +1,8 @@
 // The gun screen's frames on a mid-range phone: 800×360 at device pixel ratio 3 with the CPU slowed 4×
 // (Chrome's throttling through the DevTools protocol), still and during a burst of ten shots a second
 // with every effect on. The burst of shot.bench.mjs at full speed hides what a slow phone feels.
+import { readFileSync, readdirSync } from 'node:fs';
+
 import { BURST_GAP_MS, GUN, frameIntervals, frameRows, openGunScreen } from './shot.bench.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -8,6 +10,98 @@ const PIXEL_RATIO = 3;
 // Five seconds of ten shots a second, and a little over the last kick's spring-back.
 const BURST_SHOTS = 50;
 const WATCH_MS = BURST_SHOTS * BURST_GAP_MS + 300;
+// The renderer's memory after a few shots and after many more: what every shot leaves behind (cases,
+// smoke, flash frames) shows as growth.
+const MEMORY_SHOTS = [10, 100];
+const MEMORY_GROWTH_GOAL = 0.05;
+const MEMORY_SETTLE_MS = 2000;
+const MB = 1024 * 1024;
+
+/** Each process's parent, command line and processor time, from /proc. */
+function processes() {
+  const all = [];
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      // The fields after the command's name, which may hold spaces, in brackets.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const command = readFileSync(`/proc/${name}/cmdline`, 'utf8');
+      all.push({
+        pid: Number(name),
+        parent: Number(fields[1]),
+        cpu: Number(fields[11]) + Number(fields[12]),
+        command,
+      });
+    } catch {
+      // Gone while read.
+    }
+  }
+  return all;
+}
+
+/**
+ * The page's renderer: of the renderers below the browser this process started (persistent contexts
+ * give no browser-wide DevTools session to ask), the one that has worked the most.
+ */
+function pageRendererPid() {
+  const all = processes();
+  const below = new Set([process.pid]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const p of all) {
+      if (below.has(p.parent) && !below.has(p.pid)) {
+        below.add(p.pid);
+        grew = true;
+      }
+    }
+  }
+  const renderers = all.filter((p) => below.has(p.pid) && p.command.includes('--type=renderer'));
+  if (renderers.length === 0) throw new Error('no renderer process');
+  return renderers.sort((a, b) => b.cpu - a.cpu)[0].pid;
+}
+
+function residentMB(pid) {
+  const kB = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8').match(/^Rss:\s+(\d+) kB/m);
+  if (!kB) throw new Error(`no Rss line for ${pid}`);
+  return (Number(kB[1]) * 1024) / MB;
+}
+
+/** The renderer's resident memory after each count of MEMORY_SHOTS, from a full magazine. */
+async function memoryRows(page, swipeBand, bulletCount) {
+  // Fired dry to the reload guide, then a full magazine: a burst that lost shots leaves some over.
+  while ((await bulletCount(page)) > 0) {
+    await frameIntervals(page, 10, BURST_GAP_MS, 10 * BURST_GAP_MS + 300);
+  }
+  await swipeBand(page, 'right');
+  await page.getByTestId('reload-band').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  const figures = [];
+  let fired = 0;
+  for (const shots of MEMORY_SHOTS) {
+    await frameIntervals(page, shots - fired, BURST_GAP_MS, (shots - fired) * BURST_GAP_MS + 300);
+    fired = shots;
+    await page.waitForTimeout(MEMORY_SETTLE_MS);
+    figures.push(residentMB(pageRendererPid()));
+  }
+  const growth = figures[1] / figures[0] - 1;
+  return [
+    ...MEMORY_SHOTS.map((shots, i) => ({
+      metric: `  ... renderer memory (RSS) after ${shots} shots`,
+      value: figures[i].toFixed(1),
+      unit: 'MB',
+      goal: '',
+    })),
+    {
+      metric: `  ... growth from ${MEMORY_SHOTS[0]} to ${MEMORY_SHOTS[1]} shots`,
+      value: (growth * 100).toFixed(1),
+      unit: '%',
+      goal: `<= ${MEMORY_GROWTH_GOAL * 100}`,
+      ok: growth <= MEMORY_GROWTH_GOAL,
+    },
+  ];
+}
 
 /** The page's main-thread tasks while `work` runs: their total and the longest, in ms. */
 async function mainThreadTasks(cdp, work) {
@@ -56,6 +150,8 @@ export async function run(harness) {
       const tasks = await mainThreadTasks(cdp, () =>
         frameIntervals(page, BURST_SHOTS, BURST_GAP_MS, WATCH_MS),
       );
+      // The memory, from a full magazine.
+      const memory = await memoryRows(page, swipeBand, bulletCount);
       const label = `${CPU_SLOWDOWN}× slower CPU, ratio ${PIXEL_RATIO}`;
       return [
         ...frameRows(`still gun screen, ${label}`, still),
@@ -78,6 +174,7 @@ export async function run(harness) {
           unit: 'ms',
           goal: '',
         },
+        ...memory,
       ];
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -188,7 +188,7 @@ describe('a shot on screen', () => {
       const [first] = frames;
       assert.ok(first.light > 0 && first.light <= 0.3, `screen light at ${first.light} in the first frame`);
       assert.ok(first.flash, 'no muzzle flash in the first frame');
-      assert.match(first.flash.picture, /flashes\/small\./);
+      assert.match(first.flash.picture, /flashes\/small(-\d)?\./);
       // Warm white, never red; brightest at the muzzle.
       assert.deepEqual(
         {
@@ -468,7 +468,7 @@ describe('a flash frame of each gun class', () => {
         const gun = await page.getByTestId('gun-kick').boundingBox();
         const src = await page.getByTestId('muzzle-flash').locator('img').getAttribute('src');
         assert.ok(flash, `${category}: no flash`);
-        assert.match(src, new RegExp(`flashes/${kind}\\.`), `${category}: not the ${kind} flash`);
+        assert.match(src, new RegExp(`flashes/${kind}(-\\d)?\\.`), `${category}: not the ${kind} flash`);
         const point = points[picture];
         const muzzle = {
           x: gun.x + (ltr ? 1 - point.x : point.x) * gun.width,

@@ -4,17 +4,28 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { FLASHES, FLASH_DIR, FLASH_OF_CATEGORY, FLASH_TS, flashSource, renderFlash } from './generate.mjs';
+import {
+  FLASHES,
+  FLASH_DIR,
+  FLASH_OF_CATEGORY,
+  FLASH_TS,
+  SPRITES,
+  flashSource,
+  framesOf,
+  renderFlash,
+} from './generate.mjs';
 
 const require = createRequire(import.meta.url);
 const { PNG } = require('pngjs');
 
 const NAMES = ['small', 'medium', 'wide', 'long', 'ragged', 'glow'];
+// Every frame of every flash: a shot shows one of its flash's frames.
+const FRAMES = NAMES.flatMap(framesOf);
 const read = (name) => fs.readFileSync(path.join(FLASH_DIR, `${name}.png`));
 
 test('each flash picture is what the generator draws now, small and with alpha', async (t) => {
   assert.deepEqual(Object.keys(FLASHES).sort(), [...NAMES].sort());
-  for (const name of NAMES) {
+  for (const name of [...FRAMES, ...Object.keys(SPRITES)]) {
     await t.test(name, async () => {
       const bytes = read(name);
       assert.ok(bytes.equals(await renderFlash(name)), 'run "node scripts/flashes/generate.mjs"');
@@ -26,8 +37,8 @@ test('each flash picture is what the generator draws now, small and with alpha',
   }
 });
 
-test('each flash points left from the middle of its right edge, in warm light only', async (t) => {
-  for (const name of NAMES) {
+test('each flash frame points left from the middle of its right edge, in warm light only', async (t) => {
+  for (const name of FRAMES) {
     await t.test(name, () => {
       const { width: w, height: h, data } = PNG.sync.read(read(name));
       const px = (x, y) => data.subarray((y * w + x) * 4, (y * w + x) * 4 + 4);

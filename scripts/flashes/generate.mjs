@@ -37,6 +37,10 @@ function random(seed) {
 }
 
 const f = (v) => Number(v.toFixed(2));
+// How much fuller than a bare star each flame tongue and the bright heart are drawn.
+const FULLNESS = 1.35;
+/** The frames each flash has: a shot shows one of them, turned and scaled, so no two shots look alike. */
+export const FRAMES = 3;
 
 /**
  * A flame tongue from the heart of the flash at (ox, oy): `angle` in degrees from straight left
@@ -61,8 +65,8 @@ function spike(id, ox, oy, { angle, length, width, bend = 0 }) {
     `Q${at(-width * 0.2, -width * 1.1)} ${at(-width, 0)}Z`,
   ].join(' ');
   const defs = `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${f(ox)}" y1="${f(oy)}" x2="${f(ox + dx * length)}" y2="${f(oy + dy * length)}">
-    <stop offset="0" stop-color="${CORE}"/><stop offset="0.3" stop-color="${HOT}"/>
-    <stop offset="0.6" stop-color="${YELLOW}" stop-opacity="0.9"/><stop offset="0.85" stop-color="${ORANGE}" stop-opacity="0.6"/>
+    <stop offset="0" stop-color="${CORE}"/><stop offset="0.35" stop-color="${HOT}"/>
+    <stop offset="0.68" stop-color="${YELLOW}"/><stop offset="0.88" stop-color="${ORANGE}" stop-opacity="0.6"/>
     <stop offset="1" stop-color="${RIM}" stop-opacity="0"/></linearGradient>`;
   return { defs, body: `<path fill="url(#${id})" d="${d}"/>` };
 }
@@ -71,11 +75,21 @@ function spike(id, ox, oy, { angle, length, width, bend = 0 }) {
  * A soft glow: an ellipse with half-axes `rx`, `ry` centred `from` pixels left of the picture's right
  * edge (at first touching it), brightest towards its right end.
  */
-function glow(id, w, h, { rx, ry, from = rx, strength = 1, focus = 0.75, centre = CORE }) {
+function glow(id, w, h, { rx, ry, from = rx, strength = 1, focus = 0.75, centre = CORE, punch = true }) {
+  // A shot's flash keeps its hot light further out; the steady glow of reduced motion fades sooner.
+  const [hot, yellow] = punch
+    ? [
+        [0.3, 1],
+        [0.5, 0.6],
+      ]
+    : [
+        [0.22, 0.9],
+        [0.45, 0.5],
+      ];
   const defs = `<radialGradient id="${id}" fx="${focus}" fy="0.5" cx="0.5" cy="0.5" r="0.5">
     <stop offset="0" stop-color="${centre}" stop-opacity="${strength}"/>
-    <stop offset="0.22" stop-color="${HOT}" stop-opacity="${f(0.9 * strength)}"/>
-    <stop offset="0.45" stop-color="${YELLOW}" stop-opacity="${f(0.5 * strength)}"/>
+    <stop offset="${hot[0]}" stop-color="${HOT}" stop-opacity="${f(hot[1] * strength)}"/>
+    <stop offset="${yellow[0]}" stop-color="${YELLOW}" stop-opacity="${f(yellow[1] * strength)}"/>
     <stop offset="0.7" stop-color="${ORANGE}" stop-opacity="${f(0.22 * strength)}"/>
     <stop offset="1" stop-color="${RIM}" stop-opacity="0"/></radialGradient>`;
   const body = `<ellipse fill="url(#${id})" cx="${f(w - from)}" cy="${f(h / 2)}" rx="${f(rx)}" ry="${f(ry)}"/>`;
@@ -86,20 +100,35 @@ function glow(id, w, h, { rx, ry, from = rx, strength = 1, focus = 0.75, centre 
  * A flash: flame tongues from a heart `heart` pixels in front of the muzzle, over the first glow
  * and under the others. The tongues are mirrored top to bottom unless `mirror` is false.
  */
-function flash(w, h, { heart, spikes = [], glows, mirror = true }) {
+function flash(w, h, { heart, spikes = [], glows, mirror = true }, variant = 0) {
+  // Later frames of a flash: each tongue a little longer or shorter, wider or narrower, and turned.
+  const rnd = random(7919 * (variant + 1));
+  const jitter = (spread) => (variant === 0 ? 1 : 1 + (rnd() * 2 - 1) * spread);
+  spikes = spikes.map((s) => ({
+    ...s,
+    angle: s.angle === 0 || variant === 0 ? s.angle : s.angle + (rnd() * 2 - 1) * 6,
+    length: s.length * jitter(0.16),
+    width: s.width * FULLNESS * jitter(0.2),
+  }));
+  glows = glows.map((g, i) =>
+    i === 0 ? g : { ...g, rx: g.rx * FULLNESS * jitter(0.1), ry: g.ry * FULLNESS * jitter(0.1) },
+  );
   const all = mirror
     ? spikes.flatMap((s) => (s.angle === 0 ? [s] : [s, { ...s, angle: -s.angle, bend: -(s.bend ?? 0) }]))
     : spikes;
   const [halo, ...hearts] = glows.map((g, i) => glow(`g${i}`, w, h, g));
   const parts = [halo, ...all.map((s, i) => spike(`s${i}`, w - heart, h / 2, s)), ...hearts];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-  <defs>${parts.map((p) => p.defs).join('\n')}</defs>
+  <defs>${parts.map((p) => p.defs).join('\n')}
+  <mask id="inside"><rect fill="#fff" x="3" y="3" width="${w - 6}" height="${h - 6}"/><rect fill="#fff" x="${w - 8}" y="${f(h * 0.3)}" width="8" height="${f(h * 0.4)}"/></mask></defs>
+  <g mask="url(#inside)">
   ${parts.map((p) => p.body).join('\n  ')}
+  </g>
 </svg>`;
 }
 
-function ragged(w, h) {
-  const rnd = random(20240613);
+function ragged(w, h, variant = 0) {
+  const rnd = random(20240613 + variant);
   const heart = w * 0.11;
   const spikes = [];
   for (let i = 0; i < 14; i++) {
@@ -108,112 +137,185 @@ function ragged(w, h) {
     const length = room * (0.45 + rnd() * 0.55) * (1 - Math.abs(angle) / 260);
     spikes.push({ angle, length, width: 4 + rnd() * 9, bend: (rnd() - 0.5) * 1.1 });
   }
-  return flash(w, h, {
-    heart,
-    spikes,
-    mirror: false,
-    glows: [
-      { rx: w * 0.44, ry: h * 0.42, strength: 0.8 },
-      { rx: w * 0.2, ry: h * 0.24, from: heart, focus: 0.6 },
-    ],
-  });
+  return flash(
+    w,
+    h,
+    {
+      heart,
+      spikes,
+      mirror: false,
+      glows: [
+        { rx: w * 0.44, ry: h * 0.42, strength: 0.8 },
+        { rx: w * 0.2, ry: h * 0.24, from: heart, focus: 0.6 },
+      ],
+    },
+    variant,
+  );
 }
 
-/** Each flash: its size in pixels and its drawing. */
+/** Each flash: its size in pixels and its drawing (`v` the frame, 0 to FRAMES - 1). */
 export const FLASHES = {
-  // Pistols: a compact star.
+  // Pistols: a round burst, flames all about the heart.
   small: {
     width: 176,
     height: 144,
-    svg: (w, h) =>
-      flash(w, h, {
-        heart: w * 0.12,
-        spikes: [
-          { angle: 0, length: w * 0.8, width: 13 },
-          { angle: 32, length: w * 0.48, width: 9, bend: 0.15 },
-          { angle: 88, length: h * 0.42, width: 7 },
-        ],
-        glows: [
-          { rx: w * 0.46, ry: h * 0.4, strength: 0.8 },
-          { rx: w * 0.2, ry: h * 0.2, from: w * 0.12, focus: 0.6 },
-        ],
-      }),
+    svg: (w, h, v) =>
+      flash(
+        w,
+        h,
+        {
+          heart: w * 0.2,
+          spikes: [
+            { angle: 0, length: w * 0.72, width: 15 },
+            { angle: 28, length: w * 0.5, width: 11, bend: 0.15 },
+            { angle: 58, length: h * 0.44, width: 9 },
+            { angle: 92, length: h * 0.4, width: 7 },
+          ],
+          glows: [
+            { rx: w * 0.48, ry: h * 0.46, strength: 0.85 },
+            { rx: w * 0.24, ry: h * 0.26, from: w * 0.22, focus: 0.5 },
+          ],
+        },
+        v,
+      ),
   },
-  // Rifles and submachine guns: a longer forward tongue, more side flares.
+  // Rifles and submachine guns: a long cone forward, short side flares.
   medium: {
     width: 256,
     height: 160,
-    svg: (w, h) =>
-      flash(w, h, {
-        heart: w * 0.1,
-        spikes: [
-          { angle: 0, length: w * 0.85, width: 15 },
-          { angle: 16, length: w * 0.55, width: 10, bend: 0.2 },
-          { angle: 40, length: w * 0.32, width: 8 },
-          { angle: 86, length: h * 0.44, width: 7 },
-        ],
-        glows: [
-          { rx: w * 0.46, ry: h * 0.36, strength: 0.8 },
-          { rx: w * 0.19, ry: h * 0.19, from: w * 0.1, focus: 0.6 },
-        ],
-      }),
+    svg: (w, h, v) =>
+      flash(
+        w,
+        h,
+        {
+          heart: w * 0.1,
+          spikes: [
+            { angle: 0, length: w * 0.88, width: 18 },
+            { angle: 9, length: w * 0.7, width: 13, bend: 0.2 },
+            { angle: 22, length: w * 0.45, width: 10 },
+            { angle: 84, length: h * 0.4, width: 7 },
+          ],
+          glows: [
+            { rx: w * 0.47, ry: h * 0.38, strength: 0.85 },
+            { rx: w * 0.24, ry: h * 0.2, from: w * 0.12, focus: 0.65 },
+          ],
+        },
+        v,
+      ),
   },
-  // Shotguns: a wide fan of many flames.
+  // Shotguns: a bloom, a wide fan of many flames.
   wide: {
     width: 224,
     height: 224,
-    svg: (w, h) =>
-      flash(w, h, {
-        heart: w * 0.11,
-        spikes: [
-          { angle: 0, length: w * 0.84, width: 15 },
-          { angle: 12, length: w * 0.76, width: 12, bend: 0.2 },
-          { angle: 25, length: w * 0.68, width: 11, bend: -0.15 },
-          { angle: 39, length: w * 0.56, width: 10, bend: 0.2 },
-          { angle: 55, length: h * 0.46, width: 9 },
-          { angle: 74, length: h * 0.44, width: 8 },
-          { angle: 95, length: h * 0.36, width: 6 },
-        ],
-        glows: [
-          { rx: w * 0.47, ry: h * 0.46, strength: 0.85 },
-          { rx: w * 0.23, ry: h * 0.24, from: w * 0.11, focus: 0.6 },
-        ],
-      }),
+    svg: (w, h, v) =>
+      flash(
+        w,
+        h,
+        {
+          heart: w * 0.14,
+          spikes: [
+            { angle: 0, length: w * 0.82, width: 17 },
+            { angle: 12, length: w * 0.76, width: 13, bend: 0.2 },
+            { angle: 25, length: w * 0.68, width: 12, bend: -0.15 },
+            { angle: 39, length: w * 0.56, width: 11, bend: 0.2 },
+            { angle: 55, length: h * 0.46, width: 10 },
+            { angle: 74, length: h * 0.44, width: 8 },
+            { angle: 95, length: h * 0.36, width: 6 },
+          ],
+          glows: [
+            { rx: w * 0.48, ry: h * 0.47, strength: 0.9 },
+            { rx: w * 0.27, ry: h * 0.28, from: w * 0.15, focus: 0.55 },
+          ],
+        },
+        v,
+      ),
   },
-  // Snipers: a long narrow jet with small side flares.
+  // Snipers: a long narrow jet, and the side jets of a muzzle brake.
   long: {
     width: 256,
     height: 80,
-    svg: (w, h) =>
-      flash(w, h, {
-        heart: w * 0.06,
-        spikes: [
-          { angle: 0, length: w * 0.9, width: 10 },
-          { angle: 4, length: w * 0.72, width: 7, bend: 0.1 },
-          { angle: 11, length: w * 0.4, width: 6 },
-          { angle: 80, length: h * 0.44, width: 5 },
-        ],
-        glows: [
-          { rx: w * 0.48, ry: h * 0.3, strength: 0.8, focus: 0.85 },
-          { rx: w * 0.12, ry: h * 0.24, from: w * 0.06, focus: 0.6 },
-        ],
-      }),
+    svg: (w, h, v) =>
+      flash(
+        w,
+        h,
+        {
+          heart: w * 0.08,
+          spikes: [
+            { angle: 0, length: w * 0.9, width: 11 },
+            { angle: 4, length: w * 0.72, width: 8, bend: 0.1 },
+            { angle: 78, length: h * 0.46, width: 7 },
+            { angle: 96, length: h * 0.44, width: 6 },
+          ],
+          glows: [
+            { rx: w * 0.48, ry: h * 0.34, strength: 0.85, focus: 0.85 },
+            { rx: w * 0.14, ry: h * 0.26, from: w * 0.08, focus: 0.6 },
+          ],
+        },
+        v,
+      ),
   },
   // Machine guns: uneven flames at odd angles.
   ragged: { width: 224, height: 176, svg: ragged },
-  // Reduced motion: a small steady glow, no burst.
+  // Reduced motion: a small steady glow, no burst, one frame only.
   glow: {
     width: 96,
     height: 80,
+    frames: 1,
     svg: (w, h) =>
       flash(w, h, {
         heart: 0,
         glows: [
-          { rx: w * 0.5, ry: h * 0.45, strength: 0.75, focus: 0.85, centre: HOT },
-          { rx: w * 0.2, ry: h * 0.22, from: w * 0.16, strength: 0.85, focus: 0.65, centre: HOT },
+          { rx: w * 0.5, ry: h * 0.45, strength: 0.75, focus: 0.85, centre: HOT, punch: false },
+          {
+            rx: w * 0.2,
+            ry: h * 0.22,
+            from: w * 0.16,
+            strength: 0.85,
+            focus: 0.65,
+            centre: HOT,
+            punch: false,
+          },
         ],
       }),
   },
+};
+
+/** The frames of a flash, each a file: the first named as the flash, the others with their number. */
+export const framesOf = (name) =>
+  Array.from({ length: FLASHES[name].frames ?? FRAMES }, (_, i) => (i === 0 ? name : `${name}-${i}`));
+const frameNumber = (file) => Number(file.split('-')[1] ?? 0);
+const flashOf = (file) => file.split('-')[0];
+
+/** A soft grey wisp of smoke, lightest at its heart, for the smoke that drifts off after a shot. */
+function smokeSvg(w, h) {
+  const rnd = random(4242);
+  const puffs = Array.from({ length: 7 }, (_, i) => {
+    const a = (i / 7) * Math.PI * 2 + rnd();
+    const d = w * (0.08 + rnd() * 0.14);
+    return `<circle fill="url(#puff)" cx="${f(w / 2 + Math.cos(a) * d)}" cy="${f(h / 2 + Math.sin(a) * d)}" r="${f(w * (0.2 + rnd() * 0.08))}"/>`;
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs><radialGradient id="puff" cx="0.5" cy="0.5" r="0.5">
+    <stop offset="0" stop-color="#dcdcd8" stop-opacity="0.62"/><stop offset="0.6" stop-color="#c8c8c4" stop-opacity="0.3"/>
+    <stop offset="1" stop-color="#b0b0ac" stop-opacity="0"/></radialGradient></defs>
+  ${puffs.join('\n  ')}
+</svg>`;
+}
+
+/** A machine gun's belt link, side-on: a bent steel strip. */
+function linkSvg(w, h) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <path fill="none" stroke="#6d7072" stroke-width="${f(h * 0.22)}" stroke-linecap="round"
+    d="M${f(w * 0.12)},${f(h * 0.3)} Q${f(w * 0.5)},${f(h * 0.95)} ${f(w * 0.88)},${f(h * 0.3)}"/>
+  <path fill="none" stroke="#a3a7a9" stroke-width="${f(h * 0.08)}" stroke-linecap="round"
+    d="M${f(w * 0.18)},${f(h * 0.26)} Q${f(w * 0.5)},${f(h * 0.8)} ${f(w * 0.82)},${f(h * 0.26)}"/>
+</svg>`;
+}
+
+/** The other pictures of a shot: its smoke and a machine gun's spent link. */
+export const SPRITES = {
+  smoke: { width: 96, height: 96, svg: smokeSvg },
+  link: { width: 40, height: 24, svg: linkSvg },
 };
 
 /** Which flash each gun category shows. */
@@ -231,11 +333,13 @@ export const FLASH_OF_CATEGORY = {
 // no more is decoded than is shown.
 const FILE_SCALE = { glow: 0.5, medium: 0.5, ragged: 0.5 };
 
-/** The PNG file of a flash. */
-export async function renderFlash(name) {
-  const { width, height, svg } = FLASHES[name];
-  const zoom = FILE_SCALE[name] ?? 1;
-  const png = new Resvg(svg(width, height), { fitTo: { mode: 'zoom', value: zoom } }).render().asPng();
+/** The PNG file of a flash's frame (as framesOf names it) or of a sprite. */
+export async function renderFlash(file) {
+  const sprite = SPRITES[file];
+  const { width, height, svg } = sprite ?? FLASHES[flashOf(file)];
+  const zoom = sprite ? 1 : (FILE_SCALE[flashOf(file)] ?? 1);
+  const drawing = svg(width, height, frameNumber(file));
+  const png = new Resvg(drawing, { fitTo: { mode: 'zoom', value: zoom } }).render().asPng();
   // A palette with a little dithering keeps the soft gradients smooth and the files small.
   return sharp(png)
     .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
@@ -270,6 +374,28 @@ export const FLASH_PICTURES: Readonly<Record<FlashKind, FlashPicture>> = {
 ${names.map((n) => `  ${n}: { image: require('../assets/flashes/${n}.png'), aspect: ${aspect(n)} },`).join('\n')}
 };
 
+/** Every frame of each flash, the first its picture above: a shot shows one, all of the flash's aspect. */
+export const FLASH_FRAMES: Readonly<Record<FlashKind, readonly ImageSourcePropType[]>> = {
+${names
+  .map(
+    (n) =>
+      `  ${n}: [${framesOf(n)
+        .map((file) => `require('../assets/flashes/${file}.png')`)
+        .join(', ')}],`,
+  )
+  .join('\n')}
+};
+
+/** The smoke after a shot and a machine gun's spent link. */
+export const SHOT_SPRITES: Readonly<Record<'smoke' | 'link', FlashPicture>> = {
+${Object.entries(SPRITES)
+  .map(
+    ([n, { width, height }]) =>
+      `  ${n}: { image: require('../assets/flashes/${n}.png'), aspect: ${Number((width / height).toFixed(4))} },`,
+  )
+  .join('\n')}
+};
+
 /** The flash of each gun category. */
 export const FLASH_OF_CATEGORY: Readonly<Record<CategoryKey, FlashKind>> = {
 ${Object.entries(FLASH_OF_CATEGORY)
@@ -286,7 +412,7 @@ export const STEADY_FLASH: FlashKind = 'glow';
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   fs.mkdirSync(FLASH_DIR, { recursive: true });
-  for (const name of Object.keys(FLASHES)) {
+  for (const name of [...Object.keys(FLASHES).flatMap(framesOf), ...Object.keys(SPRITES)]) {
     const file = path.join(FLASH_DIR, `${name}.png`);
     const png = await renderFlash(name);
     fs.writeFileSync(file, png);

@@ -6,7 +6,7 @@ jest.mock('../lib/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 /* eslint-disable import/first */
 import type { CategoryKey } from './catalogue';
-import { FLASH_OF_CATEGORY, FLASH_PICTURES } from './flashPictures';
+import { FLASH_FRAMES, FLASH_OF_CATEGORY, FLASH_PICTURES } from './flashPictures';
 import { gunNamed } from './gunController.fixture';
 import type { ShotView } from './gunController';
 import { GunPicture } from './GunPicture';
@@ -172,13 +172,23 @@ describe('the muzzle flash', () => {
     },
   );
 
-  it.each(Object.keys(GUN_OF) as CategoryKey[])('%s shows its class’s own flash picture', (category) => {
-    const { show } = draw(category);
-    show(shotNo(1));
-    expect(screen.getByTestId('muzzle-flash').props.source).toBe(
-      FLASH_PICTURES[FLASH_OF_CATEGORY[category]].image,
-    );
-  });
+  it.each(Object.keys(GUN_OF) as CategoryKey[])(
+    '%s shows its class’s own flash, a frame of its own at each shot',
+    (category) => {
+      const { show } = draw(category);
+      const frames = FLASH_FRAMES[FLASH_OF_CATEGORY[category]];
+      const shown = [1, 2, 3, 4].map((id) => {
+        show(shotNo(id));
+        return screen.getByTestId('muzzle-flash').props.source;
+      });
+      expect(frames.length).toBeGreaterThanOrEqual(3);
+      shown.forEach((source, i) => {
+        expect(frames).toContain(source);
+        if (i > 0) expect(source).not.toBe(shown[i - 1]);
+      });
+      expect(new Set(shown).size).toBe(frames.length);
+    },
+  );
 
   it('tells the full flash’s largest area, and draws a held-back flash below the small limit', () => {
     const { onComposed, show } = draw('SHOTGUNS', false, { width: 1280, height: 720 });
@@ -200,7 +210,8 @@ describe('the muzzle flash', () => {
         return position === 'absolute' ? [{ left, top, width, height }] : [];
       });
     const atRest = boxes();
-    expect(atRest).toHaveLength(2);
+    // Every frame of the rifles' flash and the glow.
+    expect(atRest).toHaveLength(FLASH_FRAMES.medium.length + 1);
     for (const shot of [
       shotNo(1),
       shotNo(2, { muzzle: 'small', scale: FLASH_SCALE_MAX }),

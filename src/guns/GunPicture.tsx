@@ -7,16 +7,21 @@ import { SizedImage } from '../ui/SizedImage';
 import type { CategoryKey, Gun } from './catalogue';
 import {
   FLASH_ANCHOR,
+  FLASH_FRAMES,
   FLASH_OF_CATEGORY,
   FLASH_PICTURES,
   type FlashKind,
   STEADY_FLASH,
 } from './flashPictures';
+import { FlightView } from './FlightView';
+import { GUN_ACTIONS } from './gunActions';
 import type { ShotView } from './gunController';
 import { PIVOT_FROM_MUZZLE, type Rect, composeGun } from './gunLayout';
 import { KickView } from './KickView';
 import { OWN_LAYER } from './ownLayer';
 import { MUZZLE_POINTS } from './muzzlePoints';
+import { ActionParts, ShotDebris } from './ShotAction';
+import { SHAKE_MS, shakePath } from './shotAction';
 import {
   FLASH_LENGTH_OF,
   FLASH_SCALE_MAX,
@@ -44,6 +49,12 @@ interface Props {
   clear: readonly Rect[];
   /** Told, on every new layout, where the gun's muzzle rests and how large its flash can be drawn. */
   onComposed(composition: GunComposition): void;
+  /** The last round has gone and the gun is not reloaded: a pistol's slide stays back. */
+  heldOpen?: boolean;
+  /** How often a single-shot gun has been cocked by hand: each time its pump or bolt is worked. */
+  cocked?: number;
+  /** Rounds each shot fires, each throwing its case. */
+  rounds?: number;
 }
 
 export interface GunComposition {
@@ -64,9 +75,25 @@ function muzzlePointOf(gun: Gun) {
  * The gun's picture, composed in its area (see gunLayout) and mirrored with ltr, with what a shot shows
  * on it: the muzzle flash at the muzzle and the kick back from it, which springs back within RECOIL_MS.
  */
-export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Props) {
+export function GunPicture({
+  gun,
+  category,
+  ltr,
+  shot,
+  clear,
+  onComposed,
+  heldOpen = false,
+  cocked = 0,
+  rounds = 1,
+}: Props) {
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
+  const [shake] = useState(() => new Animated.Value(1));
+  const action = GUN_ACTIONS[gun.picture];
+  const kind = category ?? 'PISTOLS';
+  // A shot without a kick is one under reduced motion: no shake, no smoke, cases fade where they appear.
+  const calm = shot.id > 0 && !shot.recoil;
+  const shakes = useMemo(() => [shakePath(kind, false), shakePath(kind, true)], [kind]);
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
   const aspect = gun.image.aspect;
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
@@ -109,7 +136,15 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
       }),
     ]);
     animation.start();
-  }, [shot.id, shot.recoil, kick]);
+    shake.stopAnimation();
+    shake.setValue(0);
+    Animated.timing(shake, {
+      toValue: 1,
+      duration: SHAKE_MS,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [shot.id, shot.recoil, kick, shake]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -136,7 +171,8 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
   );
   const picture = useMemo(
     () =>
-      drawn && (
+      drawn &&
+      !action && (
         <SizedImage
           picture={gun.image}
           width={drawn.width}
@@ -146,29 +182,71 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
           testID="gun-picture"
         />
       ),
-    [gun.image, gun.name, ltr, drawn],
+    [gun.image, gun.name, ltr, drawn, action],
   );
 
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
       {drawn && place && at && (
-        <KickView
-          kick={kick}
-          distance={kickDistance}
-          deg={recoil.tipDeg * side}
-          testID="gun-kick"
-          style={place}
+        <FlightView
+          value={shake}
+          path={shakes[shot.id % 2]}
+          style={StyleSheet.absoluteFill}
+          testID="screen-shake"
         >
-          {picture}
-          <MuzzleFlash
-            shot={shot}
-            burst={burst}
-            boxes={{ [burst]: full, [STEADY_FLASH]: flashBox(STEADY_FLASH) }}
-            smallFactor={smallFlashFactor(fullArea)}
-            at={at}
+          <KickView
+            kick={kick}
+            distance={kickDistance}
+            deg={recoil.tipDeg * side}
+            testID="gun-kick"
+            style={place}
+          >
+            {picture}
+            {action && (
+              <View
+                style={StyleSheet.absoluteFill}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={gun.name}
+                testID="gun-picture"
+              >
+                <ActionParts
+                  action={action}
+                  drawn={drawn}
+                  ltr={ltr}
+                  category={kind}
+                  fireRate={gun.fireRate}
+                  singleShot={gun.singleShot}
+                  shotId={shot.id}
+                  calm={calm}
+                  heldOpen={heldOpen}
+                  cocked={cocked}
+                />
+              </View>
+            )}
+            <MuzzleFlash
+              shot={shot}
+              burst={burst}
+              boxes={{ [burst]: full, [STEADY_FLASH]: flashBox(STEADY_FLASH) }}
+              smallFactor={smallFlashFactor(fullArea)}
+              at={at}
+              ltr={ltr}
+            />
+          </KickView>
+          <ShotDebris
+            action={action}
+            category={kind}
+            drawn={drawn}
+            muzzle={{ x: restX, y: restY }}
             ltr={ltr}
+            fireRate={gun.fireRate}
+            rounds={rounds}
+            shotId={shot.id}
+            calm={calm}
+            singleShot={gun.singleShot}
+            cocked={cocked}
           />
-        </KickView>
+        </FlightView>
       )}
     </View>
   );
@@ -193,17 +271,23 @@ interface FlashProps {
  * decoded and a shot changes only how it is turned, scaled and seen, which takes no new layout.
  */
 function MuzzleFlash({ shot, burst, boxes, smallFactor, at, ltr }: FlashProps) {
-  const kind = shot.muzzle === 'glow' ? STEADY_FLASH : burst;
+  // Each shot shows the next of its flash's frames, turned and scaled its own way.
+  const frames = FLASH_FRAMES[burst];
+  const showingFrame = shot.muzzle === 'glow' ? -1 : shot.id % frames.length;
+  const pictures = [
+    ...frames.map((source, frame) => ({ key: `${burst}-${frame}`, kind: burst, source, frame })),
+    { key: STEADY_FLASH, kind: STEADY_FLASH, source: FLASH_PICTURES[STEADY_FLASH].image, frame: -1 },
+  ];
   return (
     <>
-      {[burst, STEADY_FLASH].map((each) => {
-        const showing = shot.muzzle !== null && each === kind;
+      {pictures.map(({ key, kind: each, source, frame }) => {
+        const showing = shot.muzzle !== null && frame === showingFrame;
         const box = boxes[each]!;
         const scale = shot.muzzle === 'small' ? shot.scale * smallFactor : shot.scale;
         return (
           <Image
-            key={each}
-            source={FLASH_PICTURES[each].image}
+            key={key}
+            source={source}
             resizeMode="stretch"
             testID={showing ? 'muzzle-flash' : undefined}
             style={[

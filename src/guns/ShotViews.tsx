@@ -29,7 +29,11 @@ const Picture = memo(
 
 export function LiveGunPicture({ controller, ...props }: PictureProps & { controller: GunController }) {
   const shot = useGunState(controller, (state) => state.shot);
-  return <Picture {...props} shot={shot} />;
+  const heldOpen = useGunState(controller, (state) => state.heldOpen);
+  const cocked = useGunState(controller, (state) => state.cocked);
+  return (
+    <Picture {...props} shot={shot} heldOpen={heldOpen} cocked={cocked} rounds={controller.bulletsPerShot} />
+  );
 }
 
 export function LiveBullets({

@@ -37,6 +37,10 @@ class Model {
   lastAppState = 'active';
   shots: number[] = [];
   dryClicks = 0;
+  /** The last round has gone, and no reload since. */
+  heldOpen = false;
+  /** When each cocking by hand came due. */
+  cockings: number[] = [];
   private lastRun = { shoot: -Infinity, reload: -Infinity, confirm: -Infinity };
 
   constructor(
@@ -47,6 +51,10 @@ class Model {
 
   cocking(now: number) {
     return now < this.cockingUntil;
+  }
+
+  cocked(now: number) {
+    return this.cockings.filter((due) => due <= now).length;
   }
 
   private runs(op: keyof Model['lastRun'], wait: number, now: number) {
@@ -62,13 +70,20 @@ class Model {
       this.dryClicks++;
       return;
     }
-    if (this.gun.singleShot && this.bullet > 1) this.cockingUntil = now + this.gun.fireRate * 0.5;
+    if (this.gun.singleShot && this.bullet > 1) {
+      this.cockingUntil = now + this.gun.fireRate * 0.5;
+      this.cockings.push(this.cockingUntil);
+    }
+    this.heldOpen = this.bullet <= this.perShot;
     this.bullet = Math.max(0, this.bullet - this.perShot);
     this.shots.push(now);
   }
 
   swipe(now: number) {
-    if (this.bullet <= 0 && this.runs('reload', 1000, now)) this.bullet = this.gun.ammo;
+    if (this.bullet <= 0 && this.runs('reload', 1000, now)) {
+      this.bullet = this.gun.ammo;
+      this.heldOpen = false;
+    }
   }
 
   confirm(now: number) {
@@ -138,6 +153,8 @@ it('follows the state table: never below zero, no shot while cocking or in the t
             bullet: model.bullet,
             cockingLock: model.cocking(now()),
             tutorialPending: model.tutorialPending,
+            heldOpen: model.heldOpen,
+            cocked: model.cocked(now()),
           });
           // Every shot, and nothing else, shows on screen.
           expect(shot.id).toBe(model.shots.length);

@@ -134,6 +134,68 @@ describe('a shot', () => {
   });
 });
 
+describe('the action', () => {
+  // Fired dry, the gun's action stays open until the reload: Stormguard's 18 rounds one a shot, Mini
+  // Dragonz's 1000 ten a shot.
+  it.each([
+    { gun: pistol, category: 'PISTOLS' as const, shots: 18 },
+    { gun: miniDragonz, category: 'MACHINES' as const, shots: 100 },
+  ])('stays open after the last round of $gun.name until the reload', ({ gun, category, shots }) => {
+    const r = rig(gun, category);
+    r.controller.reload();
+    jest.advanceTimersByTime(1000);
+    const open: boolean[] = [];
+    for (let i = 0; i < shots + 1; i++) {
+      r.controller.shoot();
+      open.push(r.controller.getState().heldOpen);
+      jest.advanceTimersByTime(gun.fireRate);
+    }
+    // Open from the last round on, the dry click included.
+    expect(open.indexOf(true)).toBe(shots - 1);
+    expect(open.slice(shots - 1)).toEqual([true, true]);
+    r.controller.reload();
+    expect(r.controller.getState().heldOpen).toBe(false);
+    expect(r.controller.getState().bullet).toBe(gun.ammo);
+  });
+
+  it('works a single-shot gun’s pump as its cocking sound plays, not after the last round nor after close', () => {
+    const r = rig(diligence, 'SHOTGUNS');
+    r.controller.open();
+    r.controller.reload();
+    jest.advanceTimersByTime(1000);
+    r.timed.length = 0;
+    // The count of cockings seen just before and at each cocking time, 425 ms after each shot.
+    const seen: [number, number][] = [];
+    for (let i = 0; i < 5; i++) {
+      r.controller.shoot();
+      jest.advanceTimersByTime(424);
+      const before = r.controller.getState().cocked;
+      jest.advanceTimersByTime(1);
+      seen.push([before, r.controller.getState().cocked]);
+      jest.advanceTimersByTime(425);
+    }
+    jest.advanceTimersByTime(2000);
+    expect(seen).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 4],
+    ]);
+    const sounds = r.timed.filter(([, call]) => call === 'sound shotgun_m870_reload').map(([t]) => t);
+    // With the sound, from the rig's start: the same times as the cocked count's.
+    expect(sounds).toEqual([1425, 2275, 3125, 3975]);
+
+    // Closed while a cocking is due: neither the sound nor the pump.
+    r.controller.reload();
+    jest.advanceTimersByTime(1000);
+    r.controller.shoot();
+    r.controller.close();
+    jest.advanceTimersByTime(1000);
+    expect(r.controller.getState().cocked).toBe(4);
+  });
+});
+
 describe('an empty magazine', () => {
   it('clicks dry even with sound off, at most once per fire interval, without vibration or torch', () => {
     const r = rig(pistol, 'PISTOLS', { sound: false });

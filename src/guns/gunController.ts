@@ -67,6 +67,10 @@ export interface GunState {
   cockingLock: boolean;
   tutorialPending: boolean;
   shot: ShotView;
+  /** The last round has gone and the gun is not reloaded yet: a pistol's slide stays back. */
+  heldOpen: boolean;
+  /** How often a single-shot gun has been cocked by hand after a shot (its pump or bolt worked). */
+  cocked: number;
 }
 
 const NO_SHOT: ShotView = { id: 0, muzzle: null, turn: 0, scale: 1, light: false, recoil: false };
@@ -139,6 +143,8 @@ export function createGunController(deps: GunControllerDeps): GunController {
     cockingLock: false,
     tutorialPending: settings.tutorial,
     shot: NO_SHOT,
+    heldOpen: false,
+    cocked: 0,
   };
   let lastAppState = deps.currentAppState();
   let stopAppState: (() => void) | null = null;
@@ -166,7 +172,8 @@ export function createGunController(deps: GunControllerDeps): GunController {
   const endCocking = () => {
     cockingTimer = null;
     if (settings.sound) deps.playSound(gun.sound.reload);
-    if (state.cockingLock) setState({ ...state, cockingLock: false });
+    // The pump or bolt is seen worked as its sound plays.
+    setState({ ...state, cockingLock: false, cocked: state.cocked + 1 });
   };
   const endMuzzle = () => {
     muzzleTimer = null;
@@ -227,6 +234,8 @@ export function createGunController(deps: GunControllerDeps): GunController {
       cockingLock: cocking,
       tutorialPending: state.tutorialPending,
       shot,
+      heldOpen: state.bullet <= bulletsPerShot,
+      cocked: state.cocked,
     });
     showShot(shot);
   }, gun.fireRate);
@@ -259,7 +268,8 @@ export function createGunController(deps: GunControllerDeps): GunController {
 
   const reload = throttle(() => {
     if (settings.sound) deps.playSound(gun.sound.reload);
-    setState({ ...state, bullet: gun.ammo });
+    // The reload sends a locked-back slide forward with its sound.
+    setState({ ...state, bullet: gun.ammo, heldOpen: false });
   }, RELOAD_WAIT_MS);
 
   const finishTutorial = throttle(() => {

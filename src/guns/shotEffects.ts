@@ -80,11 +80,11 @@ export const SMALL_FLASH_AREA = GENERAL_FLASH_AREA / 2;
 
 /** The flash's length along the barrel, as a fraction of the gun picture's drawn width. */
 export const FLASH_LENGTH_OF: Readonly<Record<FlashKind, number>> = {
-  small: 0.2,
-  medium: 0.14,
-  wide: 0.17,
-  long: 0.16,
-  ragged: 0.13,
+  small: 0.26,
+  medium: 0.18,
+  wide: 0.22,
+  long: 0.21,
+  ragged: 0.17,
   glow: 0.08,
 };
 
