@@ -130,3 +130,35 @@ function renderShotDry(p, rng, length) {
   if (p.crack) mixInto(dry, crack(length), 0, p.crack);
   return dry;
 }
+
+// The rounds' bullets: diameter and length (m), muzzle velocity (m/s).
+export const ROUNDS = {};
+/** N-wave length (ms) of a supersonic bullet passing `x` metres away. */
+export function nWaveMs({ d, l, v }, x = 1) {
+  const c = 343;
+  const m = v / c;
+  return ((1.82 * d * m * Math.pow(x, 0.25)) / (c * Math.pow(m * m - 1, 0.375) * Math.pow(l, 0.25))) * 1000;
+}
+
+/** The layers of a shot before they are mixed, and the gain the final stage takes off its peak (dB). */
+export function renderShotLayers(p, seed) {
+  const rng = makeRng(seed);
+  const length = ms(p.dur * 1000);
+  const blastLayer = new Float64Array(length);
+  mixInto(blastLayer, blast(length, p, rng), 0, p.blastGain ?? 1);
+  const body = mixInto(new Float64Array(length), thump(length, p), 0, p.thumpGain ?? 1);
+  const crackLayer = p.crack
+    ? mixInto(new Float64Array(length), crack(length), 0, p.crack)
+    : new Float64Array(length);
+  const click = p.clickAt
+    ? mixInto(new Float64Array(length), actionClick(length, p, rng), 0, p.clickGain ?? 0.35)
+    : new Float64Array(length);
+  const drive = p.drive ?? 3;
+  return {
+    blast: blastLayer,
+    body,
+    crack: crackLayer,
+    click,
+    limiterDb: 20 * Math.log10(drive / Math.tanh(drive)),
+  };
+}
