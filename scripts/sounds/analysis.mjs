@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fft } from './dsp.mjs';
 
 export const SOUND_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'sounds');
 
@@ -343,37 +344,6 @@ export function flutter(x, rate) {
     worst = Math.max(worst, s / zero);
   }
   return worst;
-}
-
-/** In-place radix-2 FFT of (re, im); the length is a power of two. */
-export function fft(re, im) {
-  const n = re.length;
-  for (let i = 1, j = 0; i < n; i++) {
-    let bit = n >> 1;
-    for (; j & bit; bit >>= 1) j ^= bit;
-    j ^= bit;
-    if (i < j) {
-      [re[i], re[j]] = [re[j], re[i]];
-      [im[i], im[j]] = [im[j], im[i]];
-    }
-  }
-  for (let size = 2; size <= n; size <<= 1) {
-    const step = (-2 * Math.PI) / size;
-    for (let start = 0; start < n; start += size) {
-      for (let k = 0; k < size / 2; k++) {
-        const c = Math.cos(step * k),
-          s = Math.sin(step * k);
-        const a = start + k,
-          b = a + size / 2;
-        const tr = re[b] * c - im[b] * s;
-        const ti = re[b] * s + im[b] * c;
-        re[b] = re[a] - tr;
-        im[b] = im[a] - ti;
-        re[a] += tr;
-        im[a] += ti;
-      }
-    }
-  }
 }
 
 /** Energy spectrum (|X|², in bins of `hz`) of `ms` from `fromMs` past the onset, the last 2 ms faded out. */

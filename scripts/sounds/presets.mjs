@@ -1,6 +1,9 @@
 // Per-gun sound settings, in the order of the gun catalogue. Each class has a
 // base; each model overrides what makes it itself (calibre weight, pitch of
 // the thump, brightness, when its action clicks, the room it is heard in).
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { hashSeed, makeRng } from './dsp.mjs';
 import * as plan from './reloads.mjs';
 
@@ -114,6 +117,11 @@ const GUNS = [
     'desert_eagle',
     {
       blastGain: 2.1,
+      gas: 1,
+      gasMs: 2.2,
+      limitDb: 2.8,
+      share: 0.6,
+      bright: 2,
       tau: 34,
       cut: 5600,
       cutEnd: 1300,
@@ -849,6 +857,130 @@ const BURST = {
   drive: 1.3,
 };
 
+// What the shot adds to a class's settings: the blast's positive phase (ms, for the class's usual
+// calibre), the gas after it, the puffs that follow the front, the body under the blast (dB), the crack
+// against the blast (dB), and the share of the energy the space gives back.
+const SHOT = {
+  pistol: { tPos: 0.5, gas: 0.4, gasMs: 1.0, puffs: 3, bodyDb: -13, crackDb: -9, share: 0.5, limitDb: 2.9 },
+  submachine: {
+    tPos: 0.42,
+    gas: 0.4,
+    gasMs: 0.8,
+    puffs: 3,
+    bodyDb: -14,
+    crackDb: -9,
+    share: 0.52,
+    limitDb: 2.9,
+  },
+  rifle: { tPos: 0.28, gas: 0.8, gasMs: 1.4, puffs: 4, bodyDb: -13, crackDb: -8, share: 0.6, limitDb: 2.2 },
+  shotgun: {
+    tPos: 1.1,
+    gas: 0.4,
+    gasMs: 1.5,
+    puffs: 5,
+    puffSpread: 2.2,
+    bodyDb: -12,
+    share: 0.56,
+    limitDb: 2.9,
+  },
+  sniper: {
+    tPos: 0.9,
+    gas: 0.7,
+    gasMs: 1.8,
+    puffs: 4,
+    bodyDb: -11,
+    crackDb: -7,
+    share: 0.55,
+    limitDb: 1.2,
+    highShare: 0.7,
+    bright: 2.5,
+  },
+  machine: {
+    tPos: 0.75,
+    gas: 0.8,
+    gasMs: 1.8,
+    puffs: 4,
+    bodyDb: -12,
+    crackDb: -7,
+    share: 0.58,
+    limitDb: 1,
+    highShare: 0.7,
+    bright: 2.5,
+  },
+};
+const CLICKS = { shotgun: [1800, 3100, 4900], sniper: [2000, 3500, 5400] };
+
+// The round each supersonic gun fires (the others' bullets are slower than sound).
+const ROUND_OF = {
+  pistol_five_seven: '5.7x28',
+  submachine_p90: '5.7x28 long barrel',
+  rifle_ak47: '7.62x39',
+  rifle_m4a1: '5.56x45',
+  rifle_m16: '5.56x45',
+  rifle_mk47: '7.62x39',
+  rifle_galil: '5.56x45',
+  rifle_scar: '7.62x51',
+  rifle_famas: '5.56x45',
+  rifle_aug: '5.56x45',
+  rifle_sg552: '5.56x45',
+  rifle_g36c: '5.56x45',
+  rifle_qbz: '5.8x42',
+  rifle_xm8: '5.56x45',
+  sniper_steyr_scout: '7.62x51',
+  sniper_awm: '.338',
+  sniper_kar98: '7.92x57',
+  sniper_barret: '.50',
+  sniper_dragonov: '7.62x54R',
+  sniper_sg550: '5.56x45',
+  machine_m60: '7.62x51',
+  machine_m249: '5.56x45',
+  machine_negev: '5.56x45',
+  machine_pkm: '7.62x54R',
+};
+
+/** The app's catalogue: each fire sound's time between shots (ms) and whether a pump or bolt is worked. */
+function catalogueCycles() {
+  const file = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'guns', 'catalogue.ts');
+  const rows = readFileSync(file, 'utf8').matchAll(
+    /gun\('[^']*', '[^']+', \d+, (\d+), (true|false), '(\w+)'/g,
+  );
+  return new Map([...rows].map((m) => [m[3], { fireRate: Number(m[1]), singleShot: m[2] === 'true' }]));
+}
+
+/**
+ * A shot's settings from its class and model's: the blast scaled by the gun's, its round, its action's
+ * cycle (none where a pump or bolt is worked: that sound plays on the cocking timer), and its space —
+ * the reflections fixed per gun, where it is heard, the tail's decay from the take's.
+ */
+function shotParams(category, model, p, cycles) {
+  const base = SHOT[category];
+  const key = `${category}_${model}`;
+  const rng = makeRng(hashSeed(`${key}#room`));
+  const early = Array.from({ length: 4 + Math.floor(rng.next() * 4) }, () => {
+    const t = rng.range(12.5, 40);
+    return [t, -17 - ((t - 12.5) / 27.5) * 8 + rng.range(-2, 2)];
+  });
+  const cycle = cycles.get(`${key}_fire`);
+  if (!cycle) throw new Error(`${key}_fire is not in the catalogue`);
+  return {
+    ...base,
+    ...p,
+    tPos: (p.tPos ?? base.tPos) * Math.sqrt(p.tau / CLASS[category].tau),
+    round: ROUND_OF[key],
+    cycleMs: cycle.singleShot ? 0 : cycle.fireRate,
+    clickModes: p.clickModes ?? CLICKS[category],
+    room: {
+      groundMs: rng.range(5.5, 7.5),
+      groundDb: rng.range(-16, -14),
+      early,
+      t60: p.t60,
+      share: base.share + (p.wet - CLASS[category].wet) * 0.8,
+      highShare: base.highShare,
+      bright: p.bright ?? base.bright,
+    },
+  };
+}
+
 /** Every fire sound comes in this many takes, played in turn so no two shots in a row are the same. */
 export const TAKES = 3;
 
@@ -867,6 +999,7 @@ function varied(kind, p, rng) {
     t60: by(p.t60, 0.1),
     wet: by(p.wet, 0.12),
     roomSize: by(p.roomSize ?? 1, 0.05),
+    tPos: p.tPos === undefined ? undefined : by(p.tPos, 0.04),
   };
   if (kind === 'pew')
     return { ...p, fStart: by(p.fStart, 0.03), fEnd: by(p.fEnd, 0.03), decay: by(p.decay, 0.06) };
@@ -894,14 +1027,17 @@ function takesOf(key, kind, params) {
 // One entry per sound file: its sound key, file name, take, kind and settings.
 export function soundList() {
   const list = [];
+  const cycles = catalogueCycles();
   for (const [category, model, fire, reload, reloadOptions] of GUNS) {
     const base = `${category}_${model}`;
     let firePreset;
     if (fire === 'pew') firePreset = { kind: 'pew', params: PEW };
     else if (fire === 'burst') firePreset = { kind: 'burst', params: BURST };
     else firePreset = { kind: 'shot', params: { ...CLASS[category], ...fire } };
-    for (const take of takesOf(`${base}_fire`, firePreset.kind, firePreset.params))
-      list.push({ ...take, category });
+    for (const take of takesOf(`${base}_fire`, firePreset.kind, firePreset.params)) {
+      const params = take.kind === 'shot' ? shotParams(category, model, take.params, cycles) : take.params;
+      list.push({ ...take, params, category });
+    }
     list.push({
       key: `${base}_reload`,
       file: `${base}_reload`,

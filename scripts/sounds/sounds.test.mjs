@@ -294,7 +294,7 @@ test('the committed files are what the generator writes now', async () => {
     'machine_minigun_fire_2',
     'out_of_ammo',
   ]) {
-    const fresh = await mp3Bytes(samples(file));
+    const fresh = await mp3Bytes(samples(file), entries.get(file).kind !== 'reload');
     assert.ok(
       fresh.equals(readFileSync(join(SOUND_DIR, `${file}.mp3`))),
       `${file}.mp3 is stale: run node scripts/sounds/generate.mjs`,
