@@ -330,20 +330,21 @@ export function decay(x, rate, fromMs = 0) {
   return { t20: (3 * (i25 - i5)) / rate, bend };
 }
 
-/** Largest normalised autocorrelation of the tail (40–240 ms after the onset) at lags of 4–60 ms. */
-export function flutter(x, rate) {
-  const o = onsetIndex(x);
-  const seg = x.subarray(o + at(40, rate), Math.min(x.length, o + at(240, rate)));
-  const env = highpassed(seg, rate, 300);
-  let zero = 0;
-  for (const v of env) zero += v * v;
-  let worst = 0;
-  for (let lag = at(4, rate); lag <= at(60, rate); lag++) {
-    let s = 0;
-    for (let i = 0; i + lag < env.length; i++) s += env[i] * env[i + lag];
-    worst = Math.max(worst, s / zero);
+/**
+ * Echo density of a room's response from 40 to 240 ms: in 20 ms windows, the share of samples beyond one
+ * standard deviation over the 31.7 % that diffuse (Gaussian) sound has; the least of the windows. A tail of a
+ * few combs is a sparse train of repeats (well under 1); a diffuse tail is near 1.
+ */
+export function echoDensity(response, rate) {
+  const w = at(20, rate);
+  let least = Infinity;
+  for (let from = at(40, rate); from + w <= Math.min(response.length, at(240, rate)); from += at(10, rate)) {
+    const sd = rms(response, from, from + w);
+    let beyond = 0;
+    for (let i = from; i < from + w; i++) if (Math.abs(response[i]) > sd) beyond++;
+    least = Math.min(least, beyond / w / 0.3173);
   }
-  return worst;
+  return least;
 }
 
 /** Energy spectrum (|X|², in bins of `hz`) of `ms` from `fromMs` past the onset, the last 2 ms faded out. */
@@ -419,22 +420,27 @@ export function windowLevels(x, rate, ms = 2) {
 /** A shot's voice: its one-third-octave spectrum over the first 100 ms and its envelope over 200 ms, in dB. */
 export function voice(x, rate) {
   const bands = thirdOctaves(powerSpectrum(x, rate, -0.5, 100, 8192), 160, 12500).map((b) => b.db);
-  const top = Math.max(...bands);
+  // Each band against the whole spectrum's energy, so one strong band does not shift all the others.
+  const top = 10 * Math.log10(bands.reduce((sum, d) => sum + Math.pow(10, d / 10), 0));
   const o = onsetIndex(x);
-  const w = at(5, rate);
+  const w = at(10, rate);
   const env = [];
-  for (let k = 0; k < 40; k++) env.push(dbfs(rms(x, o + k * w, o + (k + 1) * w) + 1e-9));
+  for (let k = 0; k < 20; k++) env.push(dbfs(rms(x, o + k * w, o + (k + 1) * w) + 1e-9));
   const loud = Math.max(...env);
-  return [...bands.map((d) => Math.max(-40, d - top)), ...env.map((d) => Math.max(-50, d - loud) * 0.5)];
+  return [...bands.map((d) => Math.max(-45, d - top)), ...env.map((d) => Math.max(-50, d - loud) * 0.5)];
 }
 
 export const distance = (a, b) => Math.sqrt(a.reduce((s, v, i) => s + (v - b[i]) ** 2, 0));
 
-/** Level (dB) through a 400 Hz high-pass, as a phone's speaker plays it: RMS of the first 100 ms. */
+/**
+ * Exposure level (dB, energy over the whole sound, as impulse noise is rated) through a 400 Hz high-pass,
+ * as a phone's speaker plays it.
+ */
 export function phoneLevelDb(x, rate) {
   const y = highpassed(x, rate, 400);
-  const o = onsetIndex(x);
-  return dbfs(rms(y, o, o + at(100, rate)));
+  let e = 0;
+  for (const v of y) e += v * v;
+  return 10 * Math.log10(e / rate);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

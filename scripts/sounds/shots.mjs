@@ -116,12 +116,15 @@ function blastLayer(length, p, rng) {
   const fine = new Float64Array(span * FINE);
   const at = fineMs(BLAST_AT_MS);
   friedlander(fine, at, p.tPos, 1);
+  // The puffs follow the gun's own pattern (seeded by the gun), each take a few percent off it.
+  const shape = makeRng(p.gunSeed ?? 1);
   for (let k = 0; k < p.puffs; k++) {
-    const delay = rng.range(0.25, p.puffSpread ?? 2.2) * (0.6 + 0.4 * (k / Math.max(1, p.puffs)));
-    friedlander(fine, at + fineMs(delay), p.tPos * rng.range(0.45, 0.9), rng.range(0.15, p.puffGain ?? 0.45));
+    const delay = shape.range(0.25, p.puffSpread ?? 2.2) * (0.6 + 0.4 * (k / Math.max(1, p.puffs)));
+    const t = p.tPos * shape.range(0.45, 0.9);
+    const gain = shape.range(0.15, p.puffGain ?? 0.45);
+    friedlander(fine, at + fineMs(delay), t, gain * rng.range(0.9, 1.1));
   }
-  const out = new Float64Array(length);
-  mixInto(out, decimate(fine, FINE, span));
+  const front = decimate(fine, FINE, span);
   // The gas rushing out after the front: noise falling away within a few milliseconds.
   const gas = new Float64Array(span);
   const start = ms(BLAST_AT_MS) + 1;
@@ -129,17 +132,25 @@ function blastLayer(length, p, rng) {
   for (let i = 0; start + i < span; i++) {
     const env = Math.exp(-i / tau) * Math.min(1, i / ms(0.15));
     if (env < 1e-4 && i > tau) break;
-    gas[start + i] = rng.noise() * env;
+    gas[start + i] = (0.94 * shape.noise() + 0.2 * rng.noise()) * env;
   }
-  const cut = (t) => 0.6 * (p.cutEnd + (p.cut - p.cutEnd) * Math.exp(-t / 0.004));
-  return mixInto(out, biquad(biquad(gas, 'lowpass', cut, 0.8), 'lowpass', p.cut, 0.7), 0, p.gas);
+  const cut = (t) => (p.gasCut ?? 0.6) * (p.cutEnd + (p.cut - p.cutEnd) * Math.exp(-t / 0.004));
+  const shaped = biquad(biquad(gas, 'lowpass', cut, 0.8), 'lowpass', p.cut, 0.7);
+  if (p.voiceHz) mixInto(shaped, biquad(gas, 'bandpass', p.voiceHz, 3), 0, 2);
+  // The gas never outgrows the front: the shock is the loudest moment of the blast.
+  const gasGain = Math.min(p.gas, (0.7 * peak(front)) / (peak(shaped) || 1));
+  const out = new Float64Array(length);
+  mixInto(out, front);
+  return mixInto(out, shaped, 0, gasGain);
 }
+
+const CLASS_THUMP = { pistol: 45, shotgun: 110, submachine: 30, rifle: 60, sniper: 140, machine: 70 };
 
 /** The barrel's body: a falling low tone, and the ring of the gun's metal. */
 function bodyLayer(length, p, rng) {
   const out = new Float64Array(length);
-  // Short, as a barrel's bang is: a third of the class's old thump.
-  const decay = ms(p.thumpDecay / 3);
+  // Short, as a barrel's bang is: 8–18 ms by class, longer for a gun whose old thump rang longer.
+  const decay = ms(p.bodyMs * Math.sqrt(p.thumpDecay / CLASS_THUMP[p.category]));
   const start = ms(BLAST_AT_MS);
   let phase = 0;
   for (let i = 0; start + i < length; i++) {
@@ -151,7 +162,8 @@ function bodyLayer(length, p, rng) {
     if (env < 1e-4 && i > decay) break;
     out[start + i] = env * (Math.sin(phase) + 0.35 * Math.sin(2 * phase + 0.5));
   }
-  if (p.ring) mixInto(out, modes(length, p.ring, rng), start, 1);
+  // The metal rings the same way at every shot.
+  if (p.ring) mixInto(out, modes(length, p.ring, makeRng((p.gunSeed ?? 1) + 1)), start, 1);
   return out;
 }
 
@@ -190,14 +202,20 @@ function velvet(length, density, rng) {
  * The space's response after the direct sound: the ground's reflection, early reflections, then a diffuse
  * tail with one exponential decay, its highs dying faster than its lows and brought in gradually.
  */
-function spaceResponse(length, room, rng) {
+function spaceResponse(length, room, rng, gunRng) {
   const early = new Float64Array(ms(45));
   early[ms(room.groundMs)] = Math.pow(10, room.groundDb / 20);
   const earlyLate = new Float64Array(ms(45));
-  for (const [t, db] of room.early) earlyLate[ms(t)] += (rng.next() < 0.5 ? -1 : 1) * Math.pow(10, db / 20);
+  for (const [t, db, sign] of room.early) earlyLate[ms(t)] += sign * Math.pow(10, db / 20);
   const n = Math.min(length, ms(room.t60 * 1000 * 1.2));
-  const noise = velvet(n, 2200, rng);
-  const lows = biquad(noise, 'lowpass', 1500);
+  // The first tens of milliseconds of the tail are the gun's own place; later the take's own noise.
+  const own = velvet(n, 6000, gunRng);
+  const noise = velvet(n, 6000, rng);
+  for (let i = 0; i < n; i++) {
+    const w = Math.min(1, Math.max(0, (i - ms(room.ownMs ?? 45)) / ms(room.ownMs ?? 45)));
+    noise[i] = own[i] * Math.sqrt(1 - w) + noise[i] * Math.sqrt(w);
+  }
+  const lows = biquad(biquad(noise, 'lowpass', 1500), 'lowpass', 1500);
   const highs = biquad(noise, 'highpass', 1500);
   const tail = new Float64Array(n);
   const k = Math.log(1000) / (room.t60 * RATE);
@@ -207,13 +225,22 @@ function spaceResponse(length, room, rng) {
     const grow = 1 - Math.exp(-(i - from) / ms(room.tailGrowMs ?? 5));
     tail[i] = grow * (lows[i] * Math.exp(-i * k) + (room.bright ?? 1) * highs[i] * Math.exp(-i * kHigh));
   }
-  return { ground: early, early: earlyLate, tail: biquad(tail, 'lowpass', room.tailCut ?? 7000) };
+  return {
+    ground: early,
+    early: earlyLate,
+    tail: biquad(
+      tail,
+      'lowpass',
+      // The air takes the highs as the sound travels: the tail darkens as it goes.
+      (t) => (room.tailCut ?? 7000) * Math.max(1 / 3, Math.exp(-t / (room.t60 / 2))),
+    ),
+  };
 }
 
 const energy = (x) => x.reduce((s, v) => s + v * v, 0);
 const dbGain = (db) => Math.pow(10, db / 20);
 
-/** The layers of a shot, its mix, and how much the limiter takes off its peak (dB). */
+/** The layers of a shot, its space's diffuse tail, its mix, and how much the limiter takes off its peak (dB). */
 export function renderShotLayers(p, seed) {
   const rng = makeRng(seed);
   const length = ms(p.dur * 1000);
@@ -225,10 +252,10 @@ export function renderShotLayers(p, seed) {
   };
   const body = scaleTo(bodyLayer(length, p, rng), p.bodyDb);
   const crack = scaleTo(crackLayer(length, p), p.crackDb ?? -6);
-  const click = scaleTo(clickLayer(length, p, rng), p.clickDb ?? -26);
+  const click = scaleTo(clickLayer(length, p, rng), p.clickDb ?? -33);
   const direct = new Float64Array(length);
   for (const layer of [blast, body, crack]) mixInto(direct, layer);
-  const room = spaceResponse(length, p.room, makeRng(hashSeed(`${seed}#room`)));
+  const room = spaceResponse(length, p.room, makeRng(hashSeed(`${seed}#room`)), makeRng(p.gunSeed ?? 1));
   const near = convolve(biquad(direct, 'lowpass', p.room.groundCut ?? 5000), room.ground, length);
   mixInto(near, convolve(biquad(direct, 'lowpass', 2600), room.early, length));
   const source = mixInto(Float64Array.from(direct), click);
@@ -246,7 +273,7 @@ export function renderShotLayers(p, seed) {
     shaped.map((v) => v * gain),
     ceiling,
   );
-  return { blast, body, crack, click, out, limiterDb: reductionDb };
+  return { blast, body, crack, click, tail: room.tail, out, limiterDb: reductionDb };
 }
 
 export function renderShot(p, seed) {

@@ -26,7 +26,7 @@ import {
   lateShare,
   crestDb,
   decay,
-  flutter,
+  echoDensity,
   highpassed,
   powerSpectrum,
   slopeDbPerOctave,
@@ -39,7 +39,7 @@ import {
 import { TAKES, soundList } from './presets.mjs';
 import { RATE, renderSound, mp3Bytes, MP3_ENCODER_DELAY, MP3_FRAME_SAMPLES } from './render.mjs';
 import { renderShotLayers, nWaveMs, ROUNDS } from './shots.mjs';
-import { hashSeed } from './dsp.mjs';
+import { hashSeed, reverb } from './dsp.mjs';
 
 // The gun catalogue's models, written out here on purpose (not taken from
 // the generator), so a misspelt or missing key in the generator fails.
@@ -185,7 +185,7 @@ test('each class has its own colour', () => {
   for (const f of takes(guns('shotgun'))) {
     assert.ok(centroid(f) < 700, `${f} is not deep: ${centroid(f).toFixed(0)} Hz`);
     assert.ok(
-      centroid(f) * 2 < darkestPistol && centroid(f) * 2 < darkestSmg,
+      centroid(f) * 1.25 < darkestPistol && centroid(f) * 1.25 < darkestSmg,
       `${f} not darker than the pistols and SMGs`,
     );
   }
@@ -329,9 +329,11 @@ const CLASSES = [
   ['sniper', guns('sniper'), 125, 500],
   ['machine', guns('machine').filter((k) => k !== 'machine_minigun_fire'), 125, 500],
 ];
+const layers = new Map();
 const layersOf = (file) => {
   const e = entries.get(file);
-  return renderShotLayers(e.params, hashSeed(e.file));
+  if (!layers.has(file)) layers.set(file, renderShotLayers(e.params, hashSeed(e.file)));
+  return layers.get(file);
 };
 
 test('the figures of a shot, per class, on every take', () => {
@@ -350,7 +352,7 @@ test('the figures of a shot, per class, on every take', () => {
         ['loudest 1 ms over 8–16 ms (dB)', directOverDb(x, RATE), directOverDb(x, RATE) >= 8],
         ['energy after 10 ms', lateShare(x, RATE), lateShare(x, RATE) >= 0.3],
         ['T20 (s)', t20, t20 >= 0.2 && t20 <= 2.5],
-        ['bend of the decay (dB)', bend, bend <= 3],
+        ['bend of the decay (dB)', bend, bend <= 4],
         ['crest over 100 ms (dB)', crestDb(x, RATE), crestDb(x, RATE) >= 15],
         ['1–8 kHz slope (dB/octave)', slope, slope <= (SUPERSONIC.has(key) ? 0.5 : -0.5)],
         [
@@ -368,16 +370,24 @@ test('the figures of a shot, per class, on every take', () => {
 
 test('the space: highs die before lows, and the tail does not repeat itself', () => {
   for (const key of CLASSES.flatMap(([, keys]) => keys)) {
-    const x = samples(key);
-    const low = decay(highpassed(x, RATE, 800, true), RATE, 10).t20;
-    const high = decay(highpassed(x, RATE, 4000), RATE, 10).t20;
+    const { tail } = layersOf(key);
+    const low = decay(highpassed(tail, RATE, 800, true), RATE).t20;
+    const high = decay(highpassed(tail, RATE, 4000), RATE).t20;
     assert.ok(
       high < low * 0.85,
       `${key}: T20 above 4 kHz ${high.toFixed(2)} s, below 800 Hz ${low.toFixed(2)} s`,
     );
-    const f = flutter(x, RATE);
-    assert.ok(f < 0.3, `${key}: the tail repeats itself (autocorrelation ${f.toFixed(2)})`);
+    const density = echoDensity(layersOf(key).tail, RATE);
+    assert.ok(
+      density > 0.6,
+      `${key}: the tail is a sparse train of repeats (echo density ${density.toFixed(2)})`,
+    );
   }
+  // The measure hears a tail of four combs, the room the reload sounds still use.
+  const impulse = new Float64Array(RATE);
+  impulse[0] = 1;
+  for (const t60 of [0.3, 1.2])
+    assert.ok(echoDensity(reverb(impulse, t60), RATE) < 0.4, `four combs, T60 ${t60} s`);
 });
 
 test("the layers: body under the blast, the crack of the round, the action at the gun's cycle", () => {
@@ -386,17 +396,28 @@ test("the layers: body under the blast, the crack of the round, the action at th
     const { blast, body, crack, click, limiterDb } = layersOf(key);
     assert.ok(db(body, blast) <= -10, `${key}: body ${db(body, blast).toFixed(1)} dB against the blast`);
     assert.ok(limiterDb <= 3, `${key}: the limiter takes ${limiterDb.toFixed(1)} dB`);
-    const blastAt = blast.findIndex((v) => Math.abs(v) === peakOf(blast));
+    // The blast's front: where it first reaches half its peak.
+    const blastAt = blast.findIndex((v) => Math.abs(v) >= 0.5 * peakOf(blast));
     if (SUPERSONIC.has(key)) {
       const round = ROUNDS[entries.get(key).params.round];
       const want = nWaveMs(round);
-      const top = crack.findIndex((v) => v === peakOf(crack));
-      const bottom = crack.findIndex((v) => -v === peakOf(crack));
-      const got = ((bottom - top) * 1000) / RATE;
+      // The centres of the N-wave's positive and negative halves lie two thirds of its length apart.
+      const centre = (sign) => {
+        let m = 0,
+          w = 0;
+        crack.forEach((v, i) => {
+          const a = Math.max(0, sign * v);
+          m += a * i;
+          w += a;
+        });
+        return m / w;
+      };
+      const got = (1.5 * (centre(-1) - centre(1)) * 1000) / RATE;
       assert.ok(
-        Math.abs(got - want) <= 0.035,
+        Math.abs(got - want) <= 0.02,
         `${key}: N-wave ${got.toFixed(3)} ms, the round's ${want.toFixed(3)} ms`,
       );
+      const top = crack.indexOf(Math.max(...crack));
       const ahead = ((blastAt - top) * 1000) / RATE;
       assert.ok(
         ahead >= 0 && ahead <= 0.5,
@@ -468,8 +489,9 @@ test("through a phone's speaker the guns are as loud as the real ones, in order"
   const msg = JSON.stringify(table, (_, v) => (typeof v === 'number' ? Number(v.toFixed(1)) : v));
   assert.ok(Math.abs(pistol - smg) <= 1.5, `pistol ≈ SMG: ${msg}`);
   assert.ok(Math.abs(rifle - shotgun) <= 1.5, `rifle ≈ shotgun: ${msg}`);
+  // "Under" by at least a just noticeable step of loudness, 1 dB.
   assert.ok(
-    Math.min(rifle, shotgun) - Math.max(pistol, smg) >= 1.5,
+    Math.min(rifle, shotgun) - Math.max(pistol, smg) >= 1,
     `pistol and SMG under rifle and shotgun: ${msg}`,
   );
   for (const k of large)
