@@ -714,7 +714,7 @@ const GUNS = [
       f1: 205,
       thumpDecay: 135,
       crack: 0.9,
-      t60: 1.35,
+      t60: 1.5,
       echo: 265,
       echoGain: 0.4,
       dur: 1.7,
@@ -776,7 +776,7 @@ const GUNS = [
       f0: 400,
       f1: 238,
       thumpDecay: 100,
-      t60: 1.35,
+      t60: 1.5,
       wet: 0.24,
       echo: 150,
       echoGain: 0.3,
@@ -894,11 +894,11 @@ const BURST = {
 // against the blast (dB), and the share of the energy the space gives back.
 // prettier-ignore
 const SHOT = {
-  pistol: { tPos: 0.5, gas: 0.8, gasMs: 1.2, gasCut: 0.55, puffs: 3, bodyDb: -14, bodyMs: 14, crackDb: -10, share: 0.48, limitDb: 2.9, tailCut: 10000, bright: 2.5, highShare: 0.3, ownMs: 30 },
-  submachine: { tPos: 0.42, gas: 0.9, gasMs: 1.1, gasCut: 0.6, puffs: 3, bodyDb: -15, bodyMs: 10, crackDb: -10, share: 0.5, limitDb: 2.9, tailCut: 11000, ownMs: 22 },
+  pistol: { tPos: 0.5, gas: 0.8, gasMs: 1.2, gasCut: 0.55, puffs: 3, bodyDb: -14, bodyMs: 14, crackDb: -10, share: 0.45, limitDb: 2.9, tailCut: 10000, bright: 2.5, highShare: 0.3, ownMs: 30 },
+  submachine: { tPos: 0.42, gas: 0.9, gasMs: 1.1, gasCut: 0.6, puffs: 3, bodyDb: -15, bodyMs: 10, crackDb: -10, share: 0.4, limitDb: 2.9, tailCut: 11000, ownMs: 22 },
   rifle: { tPos: 0.28, gas: 0.85, gasMs: 1.4, puffs: 4, bodyDb: -15, bodyMs: 8, crackDb: -12, share: 0.63, limitDb: 2.9, tailCut: 12000 },
-  shotgun: { tPos: 1.1, gas: 0.7, gasMs: 1.5, gasCut: 0.9, puffs: 5, puffSpread: 2.2, bodyDb: -12, bodyMs: 18, share: 0.85, limitDb: 0.8, tailCut: 1500, highShare: 0.6, bright: 0.1, t60Scale: 1.5 },
-  sniper: { tPos: 0.9, gas: 0.9, gasMs: 1.8, gasCut: 0.6, puffs: 4, bodyDb: -11, bodyMs: 18, crackDb: -11, share: 0.6, limitDb: 1, tailCut: 12000, highShare: 0.7, bright: 3 },
+  shotgun: { tPos: 1.1, gas: 0.7, gasMs: 1.5, gasCut: 0.9, puffs: 5, puffSpread: 2.2, bodyDb: -12, bodyMs: 12, share: 0.85, limitDb: 0.6, tailCut: 1500, highShare: 0.6, bright: 0.1, t60Scale: 1.8 },
+  sniper: { tPos: 0.9, gas: 0.9, gasMs: 1.8, gasCut: 0.6, puffs: 4, bodyDb: -11, bodyMs: 12, crackDb: -11, share: 0.6, limitDb: 1, tailCut: 12000, highShare: 0.7, bright: 3 },
   machine: { tPos: 0.75, gas: 1, gasMs: 1.8, gasCut: 0.6, puffs: 4, bodyDb: -12, bodyMs: 12, crackDb: -11, share: 0.66, limitDb: 1, tailCut: 12000, highShare: 0.7, bright: 3 },
 };
 
