@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { fft } from './dsp.mjs';
 
 export const SOUND_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'sounds');
 
@@ -227,6 +228,219 @@ export function bandProfile(x, rate) {
   }
   const top = Math.max(...energy);
   return Array.from(energy, (e) => 10 * Math.log10(e / top + 1e-12));
+}
+
+// --- Figures of a shot, measured on the samples alone -------------------------------------------
+
+const at = (t, rate) => Math.round((t / 1000) * rate);
+
+/** Index of the first sample within 30 dB of the peak. */
+export function onsetIndex(x) {
+  const limit = peakOf(x) * 0.0316;
+  return x.findIndex((v) => Math.abs(v) >= limit);
+}
+
+/** 10→90 % rise of the front that reaches the peak first (ms), and where the peak lies after the onset (ms). */
+export function front(x, rate) {
+  const p = peakOf(x);
+  const i90 = x.findIndex((v) => Math.abs(v) >= 0.9 * p);
+  let i10 = i90;
+  while (i10 > 0 && Math.abs(x[i10 - 1]) >= 0.1 * p) i10--;
+  // Between samples the crossing lies where the line between them meets the level.
+  const cross = (i, level) => {
+    const a = Math.abs(x[i - 1] ?? 0);
+    const b = Math.abs(x[i]);
+    return i - 1 + (level - a) / Math.max(1e-12, b - a);
+  };
+  const rise = ((cross(i90, 0.9 * p) - cross(i10, 0.1 * p)) * 1000) / rate;
+  const peakAt = x.findIndex((v) => Math.abs(v) === p);
+  return { riseMs: Math.max(0, rise), peakMs: ((peakAt - onsetIndex(x)) * 1000) / rate };
+}
+
+/** Loudest 1 ms (RMS, in 0.25 ms steps) over the mean level 8–16 ms after the onset, in dB. */
+export function directOverDb(x, rate) {
+  const o = onsetIndex(x);
+  const w = at(1, rate);
+  let loudest = 0;
+  for (let i = o; i < o + at(20, rate); i += Math.max(1, at(0.25, rate)))
+    loudest = Math.max(loudest, rms(x, i, i + w));
+  return dbfs(loudest / rms(x, o + at(8, rate), o + at(16, rate)));
+}
+
+/** Share of the energy that comes more than 10 ms after the onset. */
+export function lateShare(x, rate) {
+  const o = onsetIndex(x);
+  let late = 0,
+    all = 0;
+  for (let i = o; i < x.length; i++) {
+    all += x[i] * x[i];
+    if (i >= o + at(10, rate)) late += x[i] * x[i];
+  }
+  return late / all;
+}
+
+/** Peak over RMS of the first 100 ms after the onset, in dB. */
+export function crestDb(x, rate) {
+  const o = onsetIndex(x);
+  return dbfs(peakOf(x) / rms(x, o, o + at(100, rate)));
+}
+
+/** Butterworth-like high-pass (two RBJ sections) for measuring. */
+export function highpassed(x, rate, hz, lowpass = false) {
+  const w = (2 * Math.PI * hz) / rate;
+  const cos = Math.cos(w);
+  const alpha = Math.sin(w) / (2 * Math.SQRT1_2);
+  const b = lowpass ? [(1 - cos) / 2, 1 - cos, (1 - cos) / 2] : [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2];
+  const a0 = 1 + alpha;
+  let y = x;
+  for (let s = 0; s < 2; s++) {
+    const out = new Float64Array(y.length);
+    let x1 = 0,
+      x2 = 0,
+      y1 = 0,
+      y2 = 0;
+    for (let i = 0; i < y.length; i++) {
+      const v = (b[0] * y[i] + b[1] * x1 + b[2] * x2 + 2 * cos * y1 - (1 - alpha) * y2) / a0;
+      x2 = x1;
+      x1 = y[i];
+      y2 = y1;
+      y1 = v;
+      out[i] = v;
+    }
+    y = out;
+  }
+  return y;
+}
+
+/**
+ * Schroeder decay of the samples after `fromMs` past the onset: T20 (from -5 to -25 dB, times 3) in s, and
+ * the largest step (dB) of the curve away from the straight line through those points.
+ */
+export function decay(x, rate, fromMs = 0) {
+  const o = onsetIndex(x) + at(fromMs, rate);
+  const e = new Float64Array(x.length - o + 1);
+  for (let i = x.length - 1; i >= o; i--) e[i - o] = e[i - o + 1] + x[i] * x[i];
+  const db = (i) => 10 * Math.log10(e[i] / e[0] + 1e-30);
+  const i5 = e.findIndex((_, i) => db(i) <= -5);
+  const i25 = e.findIndex((_, i) => db(i) <= -25);
+  if (i5 < 0 || i25 < 0) return { t20: Infinity, bend: Infinity };
+  const slope = -20 / (i25 - i5);
+  let bend = 0;
+  for (let i = i5; i <= i25; i++) bend = Math.max(bend, Math.abs(db(i) - (-5 + slope * (i - i5))));
+  return { t20: (3 * (i25 - i5)) / rate, bend };
+}
+
+/**
+ * Echo density of a room's response from 40 to 240 ms: in 20 ms windows, the share of samples beyond one
+ * standard deviation over the 31.7 % that diffuse (Gaussian) sound has; the least of the windows. A tail of a
+ * few combs is a sparse train of repeats (well under 1); a diffuse tail is near 1.
+ */
+export function echoDensity(response, rate) {
+  const w = at(20, rate);
+  let least = Infinity;
+  for (let from = at(40, rate); from + w <= Math.min(response.length, at(240, rate)); from += at(10, rate)) {
+    const sd = rms(response, from, from + w);
+    let beyond = 0;
+    for (let i = from; i < from + w; i++) if (Math.abs(response[i]) > sd) beyond++;
+    least = Math.min(least, beyond / w / 0.3173);
+  }
+  return least;
+}
+
+/** Energy spectrum (|X|², in bins of `hz`) of `ms` from `fromMs` past the onset, the last 2 ms faded out. */
+export function powerSpectrum(x, rate, fromMs, ms, n = 8192) {
+  const o = onsetIndex(x) + at(fromMs, rate);
+  const len = at(ms, rate);
+  const fade = at(2, rate);
+  const seg = new Float64Array(len);
+  for (let i = 0; i < len; i++) {
+    const g = i < len - fade ? 1 : 0.5 + 0.5 * Math.cos((Math.PI * (i - (len - fade))) / fade);
+    seg[i] = (x[o + i] ?? 0) * g;
+  }
+  const re = new Float64Array(n);
+  const im = new Float64Array(n);
+  re.set(seg.subarray(0, n));
+  fft(re, im);
+  const power = new Float64Array(n / 2);
+  for (let k = 1; k < n / 2; k++) power[k] = re[k] * re[k] + im[k] * im[k];
+  return { power, hz: rate / n };
+}
+
+/** One-third-octave band levels (dB) with centres from `lo` to `hi` Hz, from a power spectrum. */
+export function thirdOctaves({ power, hz }, lo = 125, hi = 16000) {
+  const centres = [];
+  for (let f = lo; f <= hi * 1.01; f *= Math.pow(2, 1 / 3)) centres.push(f);
+  return centres.map((f) => {
+    let e = 0;
+    for (
+      let k = Math.ceil(f / Math.pow(2, 1 / 6) / hz);
+      k * hz < f * Math.pow(2, 1 / 6) && k < power.length;
+      k++
+    )
+      e += power[k];
+    return { f, db: 10 * Math.log10(e + 1e-30) };
+  });
+}
+
+/** Least-squares slope (dB per octave) of the one-third-octave levels from 1 to 8 kHz. */
+export function slopeDbPerOctave(spec) {
+  const bands = thirdOctaves(spec, 1000, 8000);
+  const xs = bands.map((b) => Math.log2(b.f / 1000));
+  const mx = xs.reduce((a, b) => a + b) / xs.length;
+  const my = bands.reduce((a, b) => a + b.db, 0) / bands.length;
+  let num = 0,
+    den = 0;
+  bands.forEach((b, i) => {
+    num += (xs[i] - mx) * (b.db - my);
+    den += (xs[i] - mx) ** 2;
+  });
+  return num / den;
+}
+
+/** The frequency below which half the energy of the spectrum lies (from 50 Hz up). */
+export function medianHz({ power, hz }) {
+  let all = 0;
+  for (let k = Math.ceil(50 / hz); k < power.length; k++) all += power[k];
+  let sum = 0;
+  for (let k = Math.ceil(50 / hz); k < power.length; k++) {
+    sum += power[k];
+    if (sum >= all / 2) return k * hz;
+  }
+  return power.length * hz;
+}
+
+/** RMS level (dB) in consecutive 2 ms windows. */
+export function windowLevels(x, rate, ms = 2) {
+  const w = at(ms, rate);
+  const out = [];
+  for (let i = 0; i + w <= x.length; i += w) out.push(dbfs(rms(x, i, i + w) + 1e-12));
+  return out;
+}
+
+/** A shot's voice: its one-third-octave spectrum over the first 100 ms and its envelope over 200 ms, in dB. */
+export function voice(x, rate) {
+  const bands = thirdOctaves(powerSpectrum(x, rate, -0.5, 100, 8192), 160, 12500).map((b) => b.db);
+  // Each band against the whole spectrum's energy, so one strong band does not shift all the others.
+  const top = 10 * Math.log10(bands.reduce((sum, d) => sum + Math.pow(10, d / 10), 0));
+  const o = onsetIndex(x);
+  const w = at(10, rate);
+  const env = [];
+  for (let k = 0; k < 20; k++) env.push(dbfs(rms(x, o + k * w, o + (k + 1) * w) + 1e-9));
+  const loud = Math.max(...env);
+  return [...bands.map((d) => Math.max(-45, d - top)), ...env.map((d) => Math.max(-50, d - loud) * 0.5)];
+}
+
+export const distance = (a, b) => Math.sqrt(a.reduce((s, v, i) => s + (v - b[i]) ** 2, 0));
+
+/**
+ * Exposure level (dB, energy over the whole sound, as impulse noise is rated) through a 400 Hz high-pass,
+ * as a phone's speaker plays it.
+ */
+export function phoneLevelDb(x, rate) {
+  const y = highpassed(x, rate, 400);
+  let e = 0;
+  for (const v of y) e += v * v;
+  return 10 * Math.log10(e / rate);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -169,3 +169,121 @@ export function taper(buf, fraction) {
   }
   return buf;
 }
+
+/** In-place radix-2 FFT of (re, im); the length is a power of two. */
+export function fft(re, im) {
+  const n = re.length;
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j], re[i]];
+      [im[i], im[j]] = [im[j], im[i]];
+    }
+  }
+  for (let size = 2; size <= n; size <<= 1) {
+    const step = (-2 * Math.PI) / size;
+    for (let start = 0; start < n; start += size) {
+      for (let k = 0; k < size / 2; k++) {
+        const c = Math.cos(step * k),
+          s = Math.sin(step * k);
+        const a = start + k,
+          b = a + size / 2;
+        const tr = re[b] * c - im[b] * s;
+        const ti = re[b] * s + im[b] * c;
+        re[b] = re[a] - tr;
+        im[b] = im[a] - ti;
+        re[a] += tr;
+        im[a] += ti;
+      }
+    }
+  }
+}
+
+/** Linear convolution of a with b, through the FFT. */
+export function convolve(a, b, length = a.length + b.length - 1) {
+  let n = 1;
+  while (n < a.length + b.length) n <<= 1;
+  const ar = new Float64Array(n);
+  const ai = new Float64Array(n);
+  const br = new Float64Array(n);
+  const bi = new Float64Array(n);
+  ar.set(a);
+  br.set(b);
+  fft(ar, ai);
+  fft(br, bi);
+  for (let k = 0; k < n; k++) {
+    const re = ar[k] * br[k] - ai[k] * bi[k];
+    ai[k] = -(ar[k] * bi[k] + ai[k] * br[k]);
+    ar[k] = re;
+  }
+  // The inverse as the forward transform of the conjugate.
+  fft(ar, ai);
+  const out = new Float64Array(length);
+  for (let i = 0; i < length && i < n; i++) out[i] = ar[i] / n;
+  return out;
+}
+
+/** A windowed-sinc low-pass of `taps` (odd) at `cutoff` (a share of the sampling rate). */
+export function sincKernel(cutoff, taps) {
+  const h = new Float64Array(taps);
+  const mid = (taps - 1) / 2;
+  let sum = 0;
+  for (let i = 0; i < taps; i++) {
+    const t = i - mid;
+    const sinc = t === 0 ? 2 * cutoff : Math.sin(2 * Math.PI * cutoff * t) / (Math.PI * t);
+    const w =
+      0.42 - 0.5 * Math.cos((2 * Math.PI * i) / (taps - 1)) + 0.08 * Math.cos((4 * Math.PI * i) / (taps - 1));
+    h[i] = sinc * w;
+    sum += h[i];
+  }
+  return h.map((v) => v / sum);
+}
+
+/** From a grid `factor` times finer to the file's rate: low-pass below 20 kHz, then every factor-th sample. */
+export function decimate(fine, factor, length) {
+  const h = sincKernel(20000 / (RATE * factor), factor * 48 + 1);
+  const mid = (h.length - 1) / 2;
+  const out = new Float64Array(length);
+  for (let j = 0; j < length; j++) {
+    const c = j * factor;
+    let s = 0;
+    for (let k = 0; k < h.length; k++) {
+      const i = c + k - mid;
+      if (i >= 0 && i < fine.length) s += fine[i] * h[k];
+    }
+    out[j] = s;
+  }
+  return out;
+}
+
+/**
+ * Look-ahead peak limiter: the gain needed to keep every sample under `ceiling`, held over the look-ahead
+ * and eased in over it, so it has fallen by the time the peak arrives; it recovers over `releaseMs`.
+ */
+export function limit(x, ceiling, lookMs = 0.7, releaseMs = 6) {
+  const w = Math.max(1, ms(lookMs));
+  const n = x.length;
+  const need = new Float64Array(n);
+  for (let i = 0; i < n; i++) need[i] = Math.min(1, ceiling / Math.max(1e-12, Math.abs(x[i])));
+  const held = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    let m = 1;
+    for (let k = i; k < Math.min(n, i + w); k++) if (need[k] < m) m = need[k];
+    held[i] = m;
+  }
+  const out = new Float64Array(n);
+  const back = Math.exp(-1 / ms(releaseMs));
+  let sum = w;
+  let g = 1;
+  let least = 1;
+  for (let i = 0; i < n; i++) {
+    sum += held[i] - (i >= w ? held[i - w] : 1);
+    const eased = sum / w;
+    g = Math.min(eased, 1 - (1 - g) * back);
+    least = Math.min(least, g);
+    out[i] = x[i] * g;
+  }
+  return { out, reductionDb: -20 * Math.log10(least) };
+}

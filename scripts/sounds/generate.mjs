@@ -56,7 +56,7 @@ async function main() {
   const list = soundList();
   let total = 0;
   for (const entry of list) {
-    const mp3 = await mp3Bytes(renderSound(entry));
+    const mp3 = await mp3Bytes(renderSound(entry), entry.kind !== 'reload');
     writeFileSync(join(soundDir, `${entry.file}.mp3`), mp3);
     total += mp3.length;
   }

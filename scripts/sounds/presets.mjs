@@ -1,6 +1,9 @@
 // Per-gun sound settings, in the order of the gun catalogue. Each class has a
 // base; each model overrides what makes it itself (calibre weight, pitch of
 // the thump, brightness, when its action clicks, the room it is heard in).
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { hashSeed, makeRng } from './dsp.mjs';
 import * as plan from './reloads.mjs';
 
@@ -33,7 +36,7 @@ const CLASS = {
     t60: 0.95,
     wet: 0.22,
     dur: 1.1,
-    hp: 140,
+    hp: 185,
     taper: 0.45,
   },
   submachine: {
@@ -114,6 +117,11 @@ const GUNS = [
     'desert_eagle',
     {
       blastGain: 2.1,
+      gas: 1.4,
+      gasMs: 3,
+      limitDb: 2.9,
+      share: 0.75,
+      bright: 3,
       tau: 34,
       cut: 5600,
       cutEnd: 1300,
@@ -121,9 +129,9 @@ const GUNS = [
       f1: 195,
       thumpDecay: 70,
       thumpGain: 0.38,
-      t60: 0.65,
+      t60: 1.3,
       wet: 0.25,
-      dur: 0.6,
+      dur: 0.7,
       clickAt: 36,
       clickModes: [2100, 3600, 5400],
     },
@@ -133,7 +141,7 @@ const GUNS = [
   [
     'pistol',
     'usp',
-    { tau: 20, cut: 4800, cutEnd: 1500, f0: 400, f1: 220, clickAt: 26, ring: ring(1400, 2900) },
+    { gasCut: 0.8, tau: 20, cut: 4800, cutEnd: 1500, f0: 400, f1: 220, clickAt: 26, ring: ring(1400, 2900) },
     plan.magazinePlan(),
     { pitch: 1, tempo: 1 },
   ],
@@ -141,6 +149,7 @@ const GUNS = [
     'pistol',
     'glock',
     {
+      gasCut: 0.8,
       tau: 16,
       cut: 6500,
       cutEnd: 1900,
@@ -221,6 +230,7 @@ const GUNS = [
     'p228',
     {
       tau: 19,
+      share: 0.56,
       cut: 5800,
       cutEnd: 1700,
       f0: 450,
@@ -257,8 +267,9 @@ const GUNS = [
     'pistol',
     'tec9',
     {
-      tau: 13,
-      cut: 7000,
+      tau: 18,
+      gasCut: 0.45,
+      cut: 5500,
       cutEnd: 2200,
       f0: 500,
       f1: 290,
@@ -266,7 +277,8 @@ const GUNS = [
       clickAt: 18,
       clickModes: [3400, 5800, 8400],
       t60: 0.35,
-      ring: ring(1800, 3100, 4600).map((m) => ({ ...m, gain: m.gain * 2 })),
+      share: 0.6,
+      ring: ring(1800, 3100, 4600).map((m) => ({ ...m, gain: m.gain * 0.7 })),
     },
     plan.magazinePlan({ longMag: true, handle: 0.8 }),
     { pitch: 1.15, tempo: 0.95 },
@@ -282,7 +294,18 @@ const GUNS = [
   [
     'shotgun',
     'm3',
-    { tau: 52, cut: 2200, cutEnd: 520, f0: 330, f1: 210, thumpDecay: 95, t60: 0.78, dur: 1.0 },
+    {
+      tailCut: 800,
+      gasCut: 0.55,
+      tau: 52,
+      cut: 1600,
+      cutEnd: 420,
+      f0: 330,
+      f1: 210,
+      thumpDecay: 95,
+      t60: 0.78,
+      dur: 1.0,
+    },
     plan.pumpPlan({ gap: 130, travel: 48 }),
     { pitch: 1.12, tempo: 1 },
   ],
@@ -291,6 +314,7 @@ const GUNS = [
     'spas12',
     {
       tau: 72,
+      share: 0.75,
       cut: 1900,
       cutEnd: 450,
       f0: 305,
@@ -327,7 +351,7 @@ const GUNS = [
   [
     'submachine',
     'mp5',
-    { tau: 13, cut: 6200, cutEnd: 1900, f0: 470, f1: 270, clickAt: 25 },
+    { ownMs: 28, share: 0.6, tau: 13, cut: 5000, cutEnd: 1500, f0: 470, f1: 270, clickAt: 25 },
     plan.magazinePlan({ longMag: true, slap: true }),
     { pitch: 1, tempo: 0.95 },
   ],
@@ -336,6 +360,7 @@ const GUNS = [
     'mac10',
     {
       tau: 10,
+      share: 0.6,
       cut: 7200,
       cutEnd: 2300,
       f0: 540,
@@ -345,7 +370,7 @@ const GUNS = [
       clickModes: [3800, 6200, 8800],
       ring: ring(2200, 3700),
       dur: 0.26,
-      t60: 0.22,
+      t60: 0.27,
     },
     plan.magazinePlan({ handle: 0.7 }),
     { pitch: 1.25, tempo: 0.8 },
@@ -354,6 +379,7 @@ const GUNS = [
     'submachine',
     'ump45',
     {
+      ownMs: 28,
       tau: 17,
       cut: 4800,
       cutEnd: 1400,
@@ -407,7 +433,10 @@ const GUNS = [
     'submachine',
     'thompson',
     {
-      tau: 18,
+      voiceHz: 1100,
+      tau: 24,
+      bodyDb: -12,
+      share: 0.6,
       cut: 4200,
       cutEnd: 1200,
       f0: 350,
@@ -428,6 +457,7 @@ const GUNS = [
     'bizon',
     {
       tau: 12,
+      gasCut: 0.8,
       cut: 6600,
       cutEnd: 2000,
       f0: 500,
@@ -445,6 +475,7 @@ const GUNS = [
     'ak47',
     {
       tau: 34,
+      share: 0.74,
       cut: 6000,
       cutEnd: 1300,
       f0: 360,
@@ -530,7 +561,8 @@ const GUNS = [
     'rifle',
     'scar',
     {
-      tau: 39,
+      voiceHz: 1500,
+      tau: 48,
       cut: 6200,
       cutEnd: 1200,
       f0: 330,
@@ -550,8 +582,10 @@ const GUNS = [
     'famas',
     {
       tau: 19,
-      cut: 8600,
-      cutEnd: 2300,
+      share: 0.72,
+      crackDb: -17,
+      cut: 6500,
+      cutEnd: 1800,
       f0: 470,
       f1: 280,
       thumpDecay: 48,
@@ -586,6 +620,8 @@ const GUNS = [
     'sg552',
     {
       tau: 27,
+      tailCut: 18000,
+      crackDb: -9,
       cut: 7000,
       cutEnd: 1700,
       f0: 440,
@@ -656,7 +692,7 @@ const GUNS = [
   [
     'sniper',
     'steyr_scout',
-    { tau: 45, cut: 6400, cutEnd: 950, f0: 370, f1: 220, thumpDecay: 120, t60: 1.2, echo: 170, dur: 1.5 },
+    { tau: 45, cut: 6400, cutEnd: 950, f0: 370, f1: 220, thumpDecay: 120, t60: 1.4, echo: 170, dur: 1.5 },
     plan.boltPlan({ lift: 0.85, stroke: 0.85 }),
     { pitch: 1.12, tempo: 1 },
   ],
@@ -678,7 +714,7 @@ const GUNS = [
       f1: 205,
       thumpDecay: 135,
       crack: 0.9,
-      t60: 1.35,
+      t60: 1.5,
       echo: 265,
       echoGain: 0.4,
       dur: 1.7,
@@ -692,6 +728,7 @@ const GUNS = [
     'barret',
     {
       tau: 75,
+      limitDb: 0.6,
       cut: 6500,
       cutEnd: 700,
       f0: 290,
@@ -739,7 +776,7 @@ const GUNS = [
       f0: 400,
       f1: 238,
       thumpDecay: 100,
-      t60: 0.95,
+      t60: 1.5,
       wet: 0.24,
       echo: 150,
       echoGain: 0.3,
@@ -773,11 +810,14 @@ const GUNS = [
     'machine',
     'm249',
     {
-      tau: 34,
-      cut: 6000,
+      tau: 70,
+      cut: 3500,
+      gasCut: 0.35,
+      crackDb: -15,
+
       cutEnd: 1300,
-      f0: 410,
-      f1: 235,
+      f0: 300,
+      f1: 220,
       thumpDecay: 60,
       crack: 0.7,
       clickAt: 27,
@@ -791,9 +831,9 @@ const GUNS = [
     'machine',
     'negev',
     {
-      tau: 24,
-      cut: 9000,
-      cutEnd: 2300,
+      tau: 36,
+      cut: 6000,
+      cutEnd: 1500,
       f0: 385,
       f1: 220,
       clickAt: 23,
@@ -820,7 +860,7 @@ const GUNS = [
       clickAt: 35,
       clickModes: [2000, 3500, 5500],
       t60: 0.52,
-      wet: 0.22,
+      wet: 0.15,
     },
     plan.beltPlan({ links: 9, cover: 1.2 }),
     { pitch: 0.78, tempo: 1.2 },
@@ -849,6 +889,111 @@ const BURST = {
   drive: 1.3,
 };
 
+// What the shot adds to a class's settings: the blast's positive phase (ms, for the class's usual
+// calibre), the gas after it, the puffs that follow the front, the body under the blast (dB), the crack
+// against the blast (dB), and the share of the energy the space gives back.
+// prettier-ignore
+const SHOT = {
+  pistol: { tPos: 0.5, gas: 0.8, gasMs: 1.2, gasCut: 0.55, puffs: 3, bodyDb: -14, bodyMs: 14, crackDb: -10, share: 0.45, limitDb: 2.9, tailCut: 10000, bright: 2.5, highShare: 0.3, ownMs: 30 },
+  submachine: { tPos: 0.42, gas: 0.9, gasMs: 1.1, gasCut: 0.6, puffs: 3, bodyDb: -15, bodyMs: 10, crackDb: -10, share: 0.4, limitDb: 2.9, tailCut: 11000, ownMs: 22 },
+  rifle: { tPos: 0.28, gas: 0.85, gasMs: 1.4, puffs: 4, bodyDb: -15, bodyMs: 8, crackDb: -12, share: 0.63, limitDb: 2.9, tailCut: 12000 },
+  shotgun: { tPos: 1.1, gas: 0.7, gasMs: 1.5, gasCut: 0.9, puffs: 5, puffSpread: 2.2, bodyDb: -12, bodyMs: 12, share: 0.85, limitDb: 0.6, tailCut: 1500, highShare: 0.6, bright: 0.1, t60Scale: 1.8 },
+  sniper: { tPos: 0.9, gas: 0.9, gasMs: 1.8, gasCut: 0.6, puffs: 4, bodyDb: -11, bodyMs: 12, crackDb: -11, share: 0.6, limitDb: 1, tailCut: 12000, highShare: 0.7, bright: 3 },
+  machine: { tPos: 0.75, gas: 1, gasMs: 1.8, gasCut: 0.6, puffs: 4, bodyDb: -12, bodyMs: 12, crackDb: -11, share: 0.66, limitDb: 1, tailCut: 12000, highShare: 0.7, bright: 3 },
+};
+
+// Where the guns' own resonances lie, by class: the lowest (Hz) and how many octaves above it.
+const VOICE = {
+  pistol: [300, 1.3],
+  submachine: [320, 1.3],
+  rifle: [550, 1.4],
+  shotgun: [200, 1],
+  sniper: [250, 1.2],
+  machine: [250, 1.2],
+};
+const CLICKS = { shotgun: [1800, 3100, 4900], sniper: [2000, 3500, 5400] };
+
+// The round each supersonic gun fires (the others' bullets are slower than sound).
+const ROUND_OF = {
+  pistol_five_seven: '5.7x28',
+  submachine_p90: '5.7x28 long barrel',
+  rifle_ak47: '7.62x39',
+  rifle_m4a1: '5.56x45',
+  rifle_m16: '5.56x45',
+  rifle_mk47: '7.62x39',
+  rifle_galil: '5.56x45',
+  rifle_scar: '7.62x51',
+  rifle_famas: '5.56x45',
+  rifle_aug: '5.56x45',
+  rifle_sg552: '5.56x45',
+  rifle_g36c: '5.56x45',
+  rifle_qbz: '5.8x42',
+  rifle_xm8: '5.56x45',
+  sniper_steyr_scout: '7.62x51',
+  sniper_awm: '.338',
+  sniper_kar98: '7.92x57',
+  sniper_barret: '.50',
+  sniper_dragonov: '7.62x54R',
+  sniper_sg550: '5.56x45',
+  machine_m60: '7.62x51',
+  machine_m249: '5.56x45',
+  machine_negev: '5.56x45',
+  machine_pkm: '7.62x54R',
+};
+
+/** The app's catalogue: each fire sound's time between shots (ms) and whether a pump or bolt is worked. */
+function catalogueCycles() {
+  const file = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'guns', 'catalogue.ts');
+  const rows = readFileSync(file, 'utf8').matchAll(
+    /gun\('[^']*', '[^']+', \d+, (\d+), (true|false), '(\w+)'/g,
+  );
+  return new Map([...rows].map((m) => [m[3], { fireRate: Number(m[1]), singleShot: m[2] === 'true' }]));
+}
+
+/**
+ * A shot's settings from its class and model's: the blast scaled by the gun's, its round, its action's
+ * cycle (none where a pump or bolt is worked: that sound plays on the cocking timer), and its space —
+ * the reflections fixed per gun, where it is heard, the tail's decay from the take's.
+ */
+function shotParams(category, model, p, cycles) {
+  const base = SHOT[category];
+  const key = `${category}_${model}`;
+  const rng = makeRng(hashSeed(`${key}#room`));
+  const early = Array.from({ length: 4 + Math.floor(rng.next() * 4) }, () => {
+    const t = rng.range(12.5, 40);
+    return [t, -17 - ((t - 12.5) / 27.5) * 8 + rng.range(-2, 2), rng.next() < 0.5 ? -1 : 1];
+  });
+  // A wall near the gun: one strong reflection, where it stands for this gun, its slap part of its voice.
+  early.push([rng.range(20, 35), rng.range(-17, -14.5), 1]);
+  const cycle = cycles.get(`${key}_fire`);
+  if (!cycle) throw new Error(`${key}_fire is not in the catalogue`);
+  return {
+    ...base,
+    ...p,
+    tPos: (p.tPos ?? base.tPos) * Math.sqrt(p.tau / CLASS[category].tau),
+    round: ROUND_OF[key],
+    category,
+    // Each gun's muzzle and frame give its gas a resonance of its own, the same in every take.
+    voiceHz:
+      p.voiceHz ??
+      VOICE[category][0] * Math.pow(2, makeRng(hashSeed(`${key}#voice`)).range(0, VOICE[category][1])),
+    gunSeed: hashSeed(key),
+    cycleMs: cycle.singleShot ? 0 : cycle.fireRate,
+    clickModes: p.clickModes ?? CLICKS[category],
+    room: {
+      groundMs: rng.range(5.5, 7.5),
+      groundDb: rng.range(-16, -14),
+      early,
+      t60: p.t60 * (base.t60Scale ?? 1),
+      share: (p.share ?? base.share) + (p.wet - CLASS[category].wet) * 0.8,
+      highShare: p.highShare ?? base.highShare,
+      bright: p.bright ?? base.bright,
+      tailCut: p.tailCut ?? base.tailCut,
+      ownMs: p.ownMs ?? base.ownMs,
+    },
+  };
+}
+
 /** Every fire sound comes in this many takes, played in turn so no two shots in a row are the same. */
 export const TAKES = 3;
 
@@ -857,16 +1002,17 @@ export const TAKES = 3;
 function varied(kind, p, rng) {
   const by = (v, spread) => (v === undefined ? undefined : v * rng.range(1 - spread, 1 + spread));
   const common = {
-    tau: by(p.tau, 0.08),
-    cut: by(p.cut, 0.06),
-    cutEnd: by(p.cutEnd, 0.06),
+    tau: by(p.tau, 0.04),
+    cut: by(p.cut, 0.03),
+    cutEnd: by(p.cutEnd, 0.03),
     f0: by(p.f0, 0.03),
     f1: by(p.f1, 0.03),
-    thumpDecay: by(p.thumpDecay, 0.08),
+    thumpDecay: by(p.thumpDecay, 0.05),
     blastGain: by(p.blastGain ?? 1, 0.06),
-    t60: by(p.t60, 0.1),
-    wet: by(p.wet, 0.12),
+    t60: by(p.t60, 0.05),
+    wet: by(p.wet, 0.06),
     roomSize: by(p.roomSize ?? 1, 0.05),
+    tPos: p.tPos === undefined ? undefined : by(p.tPos, 0.02),
   };
   if (kind === 'pew')
     return { ...p, fStart: by(p.fStart, 0.03), fEnd: by(p.fEnd, 0.03), decay: by(p.decay, 0.06) };
@@ -894,14 +1040,17 @@ function takesOf(key, kind, params) {
 // One entry per sound file: its sound key, file name, take, kind and settings.
 export function soundList() {
   const list = [];
+  const cycles = catalogueCycles();
   for (const [category, model, fire, reload, reloadOptions] of GUNS) {
     const base = `${category}_${model}`;
     let firePreset;
     if (fire === 'pew') firePreset = { kind: 'pew', params: PEW };
     else if (fire === 'burst') firePreset = { kind: 'burst', params: BURST };
     else firePreset = { kind: 'shot', params: { ...CLASS[category], ...fire } };
-    for (const take of takesOf(`${base}_fire`, firePreset.kind, firePreset.params))
-      list.push({ ...take, category });
+    for (const take of takesOf(`${base}_fire`, firePreset.kind, firePreset.params)) {
+      const params = take.kind === 'shot' ? shotParams(category, model, take.params, cycles) : take.params;
+      list.push({ ...take, params, category });
+    }
     list.push({
       key: `${base}_reload`,
       file: `${base}_reload`,

@@ -4,6 +4,7 @@ import { renderShot, renderPew, renderBurst } from './shots.mjs';
 import { renderTimeline } from './reloads.mjs';
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { MPEGDecoder } from 'mpg123-decoder';
+import { windowLevels } from './analysis.mjs';
 
 export { RATE };
 
@@ -38,8 +39,13 @@ export function toPcm16(samples) {
 // Xing/LAME header that gapless players read) giving that delay and the padding at the end, so the
 // decoders that honour it (mpg123, FFmpeg and with it Chromium, Android's media player) start at the
 // first sample; the web app's player also skips any silence left before the shot.
+// The encoder starts a stream with an empty bit reservoir and, on a shot's front, starves the frames just
+// after it (10–44 dB lost 5–10 ms into the bang). Two frames of silence go ahead of the sound, so the
+// reservoir is full when the front arrives; they are declared with the encoder's own delay, so a gapless
+// decoder never plays them.
 export const MP3_KBPS = 128;
-export const MP3_ENCODER_DELAY = 576;
+export const MP3_LEAD = 2 * 1152;
+export const MP3_ENCODER_DELAY = 576 + MP3_LEAD;
 export const MP3_DECODER_DELAY = 529;
 export const MP3_FRAME_SAMPLES = 1152;
 // Decoding overshoots the source peak (by up to 4 dB on the brightest
@@ -79,7 +85,7 @@ function crc16(bytes) {
 const INFO_AT = 4 + 17;
 
 /** The Info frame for a constant-bit-rate mono stream of `samples` source samples. */
-export function infoFrame(stream, samples) {
+export function infoFrame(stream, samples, kbps = MP3_KBPS) {
   const header = Buffer.from(stream.subarray(0, 4));
   header[2] &= ~0x02; // no padding slot
   const frame = Buffer.alloc(frameLength(header, 0));
@@ -97,7 +103,7 @@ export function infoFrame(stream, samples) {
   at += frame.write('LAME3.100', at, 'ascii');
   frame[at++] = 0x01; // constant bit rate
   at += 1 + 4 + 2 + 2 + 1; // low-pass, peak, two replay gains, flags: not given
-  frame[at++] = MP3_KBPS;
+  frame[at++] = kbps;
   const padding = frames * MP3_FRAME_SAMPLES - MP3_ENCODER_DELAY - samples;
   if (padding < 0 || padding > 0xfff) throw new Error(`padding ${padding} does not fit the tag`);
   frame[at++] = MP3_ENCODER_DELAY >> 4;
@@ -110,11 +116,12 @@ export function infoFrame(stream, samples) {
   return frame;
 }
 
-function encode(samples, gain) {
-  const encoder = new Mp3Encoder(1, RATE, MP3_KBPS);
-  const pcm = toPcm16(samples.map((v) => v * gain));
+function encode(samples, gain, kbps = MP3_KBPS) {
+  const encoder = new Mp3Encoder(1, RATE, kbps);
+  const pcm = new Int16Array(MP3_LEAD + samples.length);
+  pcm.set(toPcm16(samples.map((v) => v * gain)), MP3_LEAD);
   const stream = Buffer.concat([Buffer.from(encoder.encodeBuffer(pcm)), Buffer.from(encoder.flush())]);
-  return Buffer.concat([infoFrame(stream, samples.length), stream]);
+  return Buffer.concat([infoFrame(stream, samples.length, kbps), stream]);
 }
 
 let decoder = null;
@@ -136,11 +143,11 @@ async function decodedPeak(bytes) {
 // The overshoot does not scale with the gain (a small change of level can change how a transient is
 // quantised, by up to half again at 44.1 kHz), so levels are tried until the decoded peak lies near the
 // target; of those tried, the nearest that does not overshoot it by more than 1 dB is kept.
-export async function mp3Bytes(samples) {
+async function atRate(samples, kbps) {
   let gain = MP3_PEAK / peakOf(samples);
   const tried = [];
   for (let round = 0; round < 12; round++) {
-    const bytes = encode(samples, gain);
+    const bytes = encode(samples, gain, kbps);
     const got = await decodedPeak(bytes);
     const miss = Math.log(got / MP3_PEAK);
     tried.push({ bytes, miss });
@@ -151,4 +158,24 @@ export async function mp3Bytes(samples) {
   const safe = tried.filter((t) => t.miss < 0.115);
   const pool = safe.length > 0 ? safe : tried;
   return pool.reduce((a, b) => (Math.abs(b.miss) < Math.abs(a.miss) ? b : a)).bytes;
+}
+
+/** The largest difference (dB) of 2 ms levels, decoded against the source, where the source is within 26 dB of its loudest. */
+async function worstWindowDb(samples, bytes) {
+  const want = windowLevels(samples, RATE);
+  const got = windowLevels((await decodeMp3Bytes(bytes)).samples, RATE);
+  const top = Math.max(...want);
+  return want.reduce((worst, w, i) => (w >= top - 26 ? Math.max(worst, Math.abs(got[i] - w)) : worst), 0);
+}
+
+// A dense, long front can still starve a 128 kbps frame; such a shot is written at the next rate that
+// keeps every 2 ms within 2.5 dB of its source (a few files, so the set stays within its budget). Reload
+// sounds, a train of small clicks, stay at 128 kbps.
+export async function mp3Bytes(samples, exact = true) {
+  let bytes;
+  for (const kbps of exact ? [MP3_KBPS, 160, 192] : [MP3_KBPS]) {
+    bytes = await atRate(samples, kbps);
+    if ((await worstWindowDb(samples, bytes)) <= 2.5) break;
+  }
+  return bytes;
 }

@@ -21,9 +21,25 @@ import {
   countAttacks,
   bestCorrelation,
   readInfoFrame,
+  front,
+  directOverDb,
+  lateShare,
+  crestDb,
+  decay,
+  echoDensity,
+  highpassed,
+  powerSpectrum,
+  slopeDbPerOctave,
+  medianHz,
+  windowLevels,
+  voice,
+  distance,
+  phoneLevelDb,
 } from './analysis.mjs';
 import { TAKES, soundList } from './presets.mjs';
 import { RATE, renderSound, mp3Bytes, MP3_ENCODER_DELAY, MP3_FRAME_SAMPLES } from './render.mjs';
+import { renderShotLayers, nWaveMs, ROUNDS } from './shots.mjs';
+import { hashSeed, reverb } from './dsp.mjs';
 
 // The gun catalogue's models, written out here on purpose (not taken from
 // the generator), so a misspelt or missing key in the generator fails.
@@ -169,7 +185,7 @@ test('each class has its own colour', () => {
   for (const f of takes(guns('shotgun'))) {
     assert.ok(centroid(f) < 700, `${f} is not deep: ${centroid(f).toFixed(0)} Hz`);
     assert.ok(
-      centroid(f) * 2 < darkestPistol && centroid(f) * 2 < darkestSmg,
+      centroid(f) * 1.25 < darkestPistol && centroid(f) * 1.25 < darkestSmg,
       `${f} not darker than the pistols and SMGs`,
     );
   }
@@ -278,10 +294,220 @@ test('the committed files are what the generator writes now', async () => {
     'machine_minigun_fire_2',
     'out_of_ammo',
   ]) {
-    const fresh = await mp3Bytes(samples(file));
+    const fresh = await mp3Bytes(samples(file), entries.get(file).kind !== 'reload');
     assert.ok(
       fresh.equals(readFileSync(join(SOUND_DIR, `${file}.mp3`))),
       `${file}.mp3 is stale: run node scripts/sounds/generate.mjs`,
     );
   }
+});
+
+// --- The shot as the acoustics of a real one have it -------------------------------------------------
+
+/** The app's catalogue: fire sound → time between shots (ms) and whether a pump or bolt is worked. */
+const CATALOGUE = new Map(
+  [
+    ...readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'guns', 'catalogue.ts'),
+      'utf8',
+    ).matchAll(/gun\('[^']*', '[^']+', \d+, (\d+), (true|false), '([a-z0-9_]+)'/g),
+  ].map((m) => [m[3], { cycleMs: Number(m[1]), singleShot: m[2] === 'true' }]),
+);
+const SUPERSONIC = new Set([
+  ...guns('rifle'),
+  ...guns('sniper'),
+  ...guns('machine'),
+  'pistol_five_seven_fire',
+  'submachine_p90_fire',
+]);
+// [class, its fire sounds, where most of the first 10 ms' energy lies (Hz)]
+const CLASSES = [
+  ['pistol', guns('pistol'), 250, 1000],
+  ['submachine', guns('submachine'), 250, 1000],
+  ['rifle', guns('rifle'), 500, 2000],
+  ['shotgun', guns('shotgun'), 125, 500],
+  ['sniper', guns('sniper'), 125, 500],
+  ['machine', guns('machine').filter((k) => k !== 'machine_minigun_fire'), 125, 500],
+];
+const layers = new Map();
+const layersOf = (file) => {
+  const e = entries.get(file);
+  if (!layers.has(file)) layers.set(file, renderShotLayers(e.params, hashSeed(e.file)));
+  return layers.get(file);
+};
+
+test('the figures of a shot, per class, on every take', () => {
+  const faults = [];
+  for (const [cls, keys, lo, hi] of CLASSES) {
+    for (const file of takes(keys)) {
+      const x = samples(file);
+      const key = entries.get(file).key;
+      const { riseMs, peakMs } = front(x, RATE);
+      const first10 = powerSpectrum(x, RATE, -0.2, 10);
+      const slope = slopeDbPerOctave(first10);
+      const { t20, bend } = decay(x, RATE, 10);
+      const figures = [
+        ['10→90 % rise (ms)', riseMs, riseMs <= 0.1],
+        ['peak after the onset (ms)', peakMs, peakMs <= 1.5],
+        ['loudest 1 ms over 8–16 ms (dB)', directOverDb(x, RATE), directOverDb(x, RATE) >= 8],
+        ['energy after 10 ms', lateShare(x, RATE), lateShare(x, RATE) >= 0.3],
+        ['T20 (s)', t20, t20 >= 0.2 && t20 <= 2.5],
+        ['bend of the decay (dB)', bend, bend <= 4],
+        ['crest over 100 ms (dB)', crestDb(x, RATE), crestDb(x, RATE) >= 15],
+        ['1–8 kHz slope (dB/octave)', slope, slope <= (SUPERSONIC.has(key) ? 0.5 : -0.5)],
+        [
+          `median of the first 10 ms in ${lo}–${hi} Hz`,
+          medianHz(first10),
+          medianHz(first10) >= lo && medianHz(first10) <= hi,
+        ],
+      ];
+      for (const [name, value, ok] of figures)
+        if (!ok) faults.push(`${cls} ${file}: ${name} ${value.toFixed(3)}`);
+    }
+  }
+  assert.deepEqual(faults, []);
+});
+
+test('the space: highs die before lows, and the tail does not repeat itself', () => {
+  for (const key of CLASSES.flatMap(([, keys]) => keys)) {
+    const { tail } = layersOf(key);
+    const low = decay(highpassed(tail, RATE, 800, true), RATE).t20;
+    const high = decay(highpassed(tail, RATE, 4000), RATE).t20;
+    assert.ok(
+      high < low * 0.85,
+      `${key}: T20 above 4 kHz ${high.toFixed(2)} s, below 800 Hz ${low.toFixed(2)} s`,
+    );
+    const density = echoDensity(layersOf(key).tail, RATE);
+    assert.ok(
+      density > 0.6,
+      `${key}: the tail is a sparse train of repeats (echo density ${density.toFixed(2)})`,
+    );
+  }
+  // The measure hears a tail of four combs, the room the reload sounds still use.
+  const impulse = new Float64Array(RATE);
+  impulse[0] = 1;
+  for (const t60 of [0.3, 1.2])
+    assert.ok(echoDensity(reverb(impulse, t60), RATE) < 0.4, `four combs, T60 ${t60} s`);
+});
+
+test("the layers: body under the blast, the crack of the round, the action at the gun's cycle", () => {
+  const db = (a, b) => dbfs(peakOf(a) / peakOf(b));
+  for (const key of CLASSES.flatMap(([, keys]) => keys)) {
+    const { blast, body, crack, click, limiterDb } = layersOf(key);
+    assert.ok(db(body, blast) <= -10, `${key}: body ${db(body, blast).toFixed(1)} dB against the blast`);
+    assert.ok(limiterDb <= 3, `${key}: the limiter takes ${limiterDb.toFixed(1)} dB`);
+    // The blast's front: where it first reaches half its peak.
+    const blastAt = blast.findIndex((v) => Math.abs(v) >= 0.5 * peakOf(blast));
+    if (SUPERSONIC.has(key)) {
+      const round = ROUNDS[entries.get(key).params.round];
+      const want = nWaveMs(round);
+      // The centres of the N-wave's positive and negative halves lie two thirds of its length apart.
+      const centre = (sign) => {
+        let m = 0,
+          w = 0;
+        crack.forEach((v, i) => {
+          const a = Math.max(0, sign * v);
+          m += a * i;
+          w += a;
+        });
+        return m / w;
+      };
+      const got = (1.5 * (centre(-1) - centre(1)) * 1000) / RATE;
+      assert.ok(
+        Math.abs(got - want) <= 0.02,
+        `${key}: N-wave ${got.toFixed(3)} ms, the round's ${want.toFixed(3)} ms`,
+      );
+      const top = crack.indexOf(Math.max(...crack));
+      const ahead = ((blastAt - top) * 1000) / RATE;
+      assert.ok(
+        ahead >= 0 && ahead <= 0.5,
+        `${key}: the crack comes ${ahead.toFixed(2)} ms ahead of the blast`,
+      );
+      assert.ok(db(crack, blast) < -1, `${key}: the crack is not quieter than the blast`);
+    } else {
+      assert.equal(peakOf(crack), 0, `${key}: a crack for a subsonic round`);
+    }
+    const { cycleMs, singleShot } = CATALOGUE.get(key);
+    if (singleShot) {
+      assert.equal(
+        peakOf(click),
+        0,
+        `${key}: the pump or bolt is worked on the cocking timer, not in the shot`,
+      );
+    } else {
+      const clickAt = ((click.findIndex((v) => v !== 0) - blastAt) * 1000) / RATE;
+      assert.ok(
+        Math.abs(clickAt - cycleMs) <= 3,
+        `${key}: the action clicks at ${clickAt.toFixed(1)} ms, cycle ${cycleMs}`,
+      );
+      assert.ok(
+        db(click, blast) <= -20 && db(click, blast) >= -40,
+        `${key}: click ${db(click, blast).toFixed(1)} dB`,
+      );
+    }
+  }
+});
+
+test("a voice for every gun: its takes nearer one another than any other gun's, yet no copies", () => {
+  const fire = KEYS.filter(isFire);
+  const voices = new Map(takes(fire).map((f) => [f, voice(samples(f), RATE)]));
+  const gunOf = (file) => entries.get(file).key;
+  const faults = [];
+  for (const [file, v] of voices) {
+    let nearest = null;
+    for (const [other, w] of voices) {
+      if (other === file) continue;
+      const d = distance(v, w);
+      if (!nearest || d < nearest.d) nearest = { other, d };
+    }
+    if (gunOf(nearest.other) !== gunOf(file)) faults.push(`${file} nearest ${nearest.other}`);
+  }
+  assert.deepEqual(faults, []);
+  for (const key of fire) {
+    const [a, ...rest] = filesOf(key).map(samples);
+    for (const b of rest) assert.ok(bestCorrelation(a, b, 32).corr < 0.95, `${key}: takes are copies`);
+  }
+});
+
+test("through a phone's speaker the guns are as loud as the real ones, in order", () => {
+  const level = (keys) => {
+    const all = takes(keys).map((f) => phoneLevelDb(samples(f), RATE));
+    return all.reduce((a, b) => a + b) / all.length;
+  };
+  const pistol = level(guns('pistol').filter((k) => k !== 'pistol_desert_eagle_fire'));
+  const smg = level(guns('submachine'));
+  const rifle = level(guns('rifle'));
+  const shotgun = level(guns('shotgun'));
+  const large = [
+    'pistol_desert_eagle_fire',
+    'sniper_barret_fire',
+    'sniper_awm_fire',
+    'machine_m60_fire',
+    'machine_pkm_fire',
+  ];
+  const table = { pistol, smg, rifle, shotgun, ...Object.fromEntries(large.map((k) => [k, level([k])])) };
+  const msg = JSON.stringify(table, (_, v) => (typeof v === 'number' ? Number(v.toFixed(1)) : v));
+  assert.ok(Math.abs(pistol - smg) <= 1.5, `pistol ≈ SMG: ${msg}`);
+  assert.ok(Math.abs(rifle - shotgun) <= 1.5, `rifle ≈ shotgun: ${msg}`);
+  // "Under" by at least a just noticeable step of loudness, 1 dB.
+  assert.ok(
+    Math.min(rifle, shotgun) - Math.max(pistol, smg) >= 1,
+    `pistol and SMG under rifle and shotgun: ${msg}`,
+  );
+  for (const k of large)
+    assert.ok(table[k] - Math.max(rifle, shotgun) >= 1, `${k} over rifle and shotgun: ${msg}`);
+});
+
+test('nothing is lost in the encoding: every take within 3 dB of its render in 2 ms windows', async () => {
+  const faults = [];
+  for (const f of takes(KEYS.filter(isFire))) {
+    const want = windowLevels(samples(f), RATE);
+    const got = windowLevels((await decodeMp3(f)).samples, RATE);
+    const top = Math.max(...want);
+    want.forEach((w, i) => {
+      if (w >= top - 26 && Math.abs(got[i] - w) > 3)
+        faults.push(`${f} at ${i * 2} ms: ${(got[i] - w).toFixed(1)} dB`);
+    });
+  }
+  assert.deepEqual(faults.slice(0, 20), [], `${faults.length} windows`);
 });

@@ -100,19 +100,24 @@ describe('web sounds', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('starts at the first audible sample, at the rate and level asked for', async () => {
-    fetchMock.mockResolvedValue(ok());
-    decodedLead = 1105;
-    audio.preload(sound);
-    await settle();
-    decodedLead = 0;
-    audio.play(sound, { rate: 1.02, gain: 0.95 });
-    audio.play(sound);
-    expect(startedAt.map(({ offset, rate, gain }) => [offset, rate, gain])).toEqual([
-      [1105 / 44100, 1.02, 0.95],
-      [1105 / 44100, 1, null],
-    ]);
-  });
+  // Silence a browser that ignores the gapless header leaves: the encoder's and decoder's own delays (576 and
+  // 529 samples), and with them the two frames of silence our files put ahead of the shot.
+  it.each([1105, 576 + 2304 + 529])(
+    'starts at the first audible sample after %i silent ones, at the rate and level asked for',
+    async (lead) => {
+      fetchMock.mockResolvedValue(ok());
+      decodedLead = lead;
+      audio.preload(sound);
+      await settle();
+      decodedLead = 0;
+      audio.play(sound, { rate: 1.02, gain: 0.95 });
+      audio.play(sound);
+      expect(startedAt.map(({ offset, rate, gain }) => [offset, rate, gain])).toEqual([
+        [lead / 44100, 1.02, 0.95],
+        [lead / 44100, 1, null],
+      ]);
+    },
+  );
 
   it('tries a failed sound again at a play a second after the failure, not sooner', async () => {
     fetchMock.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ok());

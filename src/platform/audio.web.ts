@@ -14,10 +14,10 @@ export const LATE_PLAY_MS = 250;
 
 /**
  * Silence a decoder leaves before the sound (an MP3's encoder delay, where a browser ignores the file's
- * gapless header) is skipped at play: the sound starts at its first sample above AUDIBLE, looked for in
- * this much of its start.
+ * gapless header, with the two frames of silence the files put ahead of a shot: 77 ms in all) is skipped at
+ * play: the sound starts at its first sample above AUDIBLE, looked for in this much of its start.
  */
-const LEAD_SCAN_S = 0.06;
+const LEAD_SCAN_S = 0.1;
 const AUDIBLE = 1 / 1024;
 
 /** Seconds of silence before the first audible sample; 0 when none is found near the start. */
