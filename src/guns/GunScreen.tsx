@@ -14,7 +14,7 @@ import { reducedMotion } from '../platform/reducedMotion';
 import { torch } from '../platform/torch';
 import { haptics } from '../platform/haptics';
 import { type RootState, useAppDispatch } from '../store';
-import { passTutorial } from '../store/creators';
+import { gunFired, passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
 import { fireModeOf } from './fireModes';
 import { FireModeSwitch, fireModeSwitchBox, useFireMode } from './FireModeSwitch';
@@ -71,6 +71,11 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   // redraws only the parts it changes.
   const loaded = useGunState(controller, (state) => state.bullet > 0);
   const tutorialPending = useGunState(controller, (state) => state.tutorialPending);
+  // The first shot of the run opens the moment for the reminders' question, back on the home screen.
+  const fired = useGunState(controller, (state) => state.shot.id > 0);
+  useEffect(() => {
+    if (fired) dispatch(gunFired());
+  }, [fired, dispatch]);
   const { ltr, tapToFire } = controller.settings;
   const [fireMode, changeFireMode] = useFireMode(controller, gun.picture);
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
