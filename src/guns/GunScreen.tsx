@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BACK_ARROW_BOX } from '../ui/BackArrowButton';
+import { backArrowBox } from '../ui/BackArrowButton';
+import { layoutScale } from '../lib/sizeClass';
 import { Background } from '../ui/Background';
 import { useUpright } from '../ui/useUpright';
 import type { RootStackParamList } from '../navigation/navigation';
@@ -122,8 +123,9 @@ export function GunScreen({ route }: StackScreenProps<RootStackParamList, 'gun'>
   const hasSwitch = fireMode !== null;
   const clear = useMemo(() => {
     if (!counter || !size) return null;
-    const boxes: Rect[] = [BACK_ARROW_BOX, counter];
-    if (hasSwitch) boxes.push(modeSwitch ?? fireModeSwitchBox(size.width));
+    const boxes: Rect[] = [backArrowBox(layoutScale(size.height)), counter];
+    if (hasSwitch)
+      boxes.push(modeSwitch ?? fireModeSwitchBox(size.width, undefined, layoutScale(size.height)));
     if (reloading && band) boxes.push(band);
     return boxes;
   }, [counter, size, hasSwitch, modeSwitch, reloading, band]);

@@ -220,7 +220,8 @@ describe('Reloader', () => {
       const band = screen.getByTestId('reload-band');
       expect(styleOf(band)).toMatchObject({
         width: '100%',
-        backgroundColor: 'rgba(255, 255, 255, 0.18)',
+        // Solid, so its muted texts keep 4.5:1 over any gun.
+        backgroundColor: '#1a1e24',
         borderBottomWidth: 2,
       });
       expect(within(band).getByText('Swipe to reload')).toBeTruthy();
@@ -230,12 +231,15 @@ describe('Reloader', () => {
         height: 0.18 * height,
         left: 72,
       });
-      expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
+      expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title });
+      // The empty magazine beside the headline, the key's chip only where keys reload.
+      expect(within(band).getByTestId('magazine-icon')).toBeTruthy();
+      expect(screen.queryByTestId('reload-key')).toBeNull();
       for (const text of [
         "If it doesn't work, lift all your fingers, then swipe",
         "(that's how touch screens work)",
       ]) {
-        expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
+        expect(textStyle(text)).toMatchObject({ fontSize: hint, color: '#c9ced6' });
       }
     },
   );
