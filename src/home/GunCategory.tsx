@@ -36,9 +36,10 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
   if (opened && openedWith !== category) setOpenedWith(category);
   const chosen = !opened && openedWith !== category;
   const shown = useStateAnimation(opened, WHEEL_OPEN_MS, chosen ? WHEEL_CHOICE_MS : WHEEL_CLOSE_MS);
-  // Under reduced motion the wheel only fades.
-  const still = reducedMotion.current();
-  const scale = still ? 1 : shown.interpolate({ inputRange: [0, 1], outputRange: [WHEEL_START_SCALE, 1] });
+  // Under reduced motion the wheel only fades. Once gone it is drawn at no size, so nothing of it is left to
+  // find or press.
+  const from = reducedMotion.current() ? 1 : WHEEL_START_SCALE;
+  const scale = shown.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, from, 1] });
   const side = WHEEL_SIDE * height;
   const labelSize = TYPE.label * layoutScale(height);
   // Hidden until the category button opens it, the wheel is drawn at the first idle moment after the home

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { G, LinearGradient, Path } from 'react-native-svg';
 
 import { COLOR, RADIUS } from '../../ui/theme';
 import { APP_FONT } from '../../ui/useAppFont';
-import { FitText } from '../../ui/FitText';
 
 import { useAppDispatch } from '../../store';
 import { chooseGunCategory } from '../../store/creators';
@@ -127,7 +126,7 @@ export function SectorPicture({ sector, side, ltr }: SectorProps & { ltr: boolea
 
 /** The label's centre lies this far out along the slice's middle, in wheel radii, and its widest room. */
 export const LABEL_RADIUS = 0.6;
-export const LABEL_WIDTH = 0.56;
+export const LABEL_WIDTH = 0.72;
 
 /**
  * The sector's name in the current language, over the drawing on a chip of its own; presses pass through
@@ -137,7 +136,8 @@ export function SectorLabel({ sector, side, current = false, fontSize }: SectorP
   const t = useText();
   const [x, y] = polar(side, side, LABEL_RADIUS * side, sector.middleDeg);
   const width = LABEL_WIDTH * side;
-  const height = 1.6 * fontSize;
+  // Room for two lines: a long name wraps rather than shrink under the label size.
+  const height = 2.8 * fontSize;
   return (
     <View
       pointerEvents="none"
@@ -145,13 +145,16 @@ export function SectorLabel({ sector, side, current = false, fontSize }: SectorP
       testID={`sector-label-${sector.category}`}
     >
       <View style={[styles.chip, current && styles.currentChip]}>
-        <FitText
-          fontSize={fontSize}
-          maxWidth={width - 16}
-          style={[styles.labelText, current && styles.currentText]}
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.labelText,
+            { fontSize, lineHeight: 1.2 * fontSize, maxWidth: width - 16 },
+            current && styles.currentText,
+          ]}
         >
           {t(`GUN.${sector.category}`)}
-        </FitText>
+        </Text>
       </View>
     </View>
   );
@@ -161,7 +164,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', pointerEvents: 'none' },
   label: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   chip: {
-    borderRadius: RADIUS.pill,
+    borderRadius: RADIUS.control,
     paddingHorizontal: 8,
     backgroundColor: 'rgba(11, 13, 16, 0.8)',
   },
