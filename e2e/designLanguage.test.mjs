@@ -92,7 +92,7 @@ async function phonePage(viewport, settings) {
   return page;
 }
 
-for (const [size, viewport] of Object.entries(SIZES)) {
+for (const viewport of Object.values(SIZES)) {
   describe(`the design language at ${viewport.width}x${viewport.height}`, () => {
     it('home: a page counter that follows the pager, round arrows with large chevrons, a styled guide button, the label clear of the gun', async () => {
       const page = await pageWithSettings(app, viewport, testSettings());
