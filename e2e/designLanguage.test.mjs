@@ -243,8 +243,9 @@ for (const viewport of Object.values(SIZES)) {
       await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
       await page.waitForTimeout(TRANSITION_MS);
       const band = page.getByTestId('reload-band');
-      assert.equal(await band.getByText('Swipe to reload').count(), 0);
-      for (const text of ['Press R to reload', 'or drag across this band']) {
+      // The touch screens' hints give way to the key.
+      assert.equal(await band.getByText(/lift all your fingers/).count(), 0);
+      for (const text of ['Swipe to reload', 'Press R to reload']) {
         const shown = band.getByText(text, { exact: true });
         assert.ok(await shown.isVisible(), text);
         const contrast = await contrastOf(page, shown);

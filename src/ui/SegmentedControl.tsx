@@ -33,11 +33,7 @@ export function SegmentedControl<T extends string>({
 }) {
   const inner = (width - 2 * SPACE.xs) / segments.length;
   return (
-    <View
-      role="radiogroup"
-      aria-label={label}
-      style={[styles.group, { width, minHeight: MIN_TARGET * scale }]}
-    >
+    <View role="radiogroup" aria-label={label} style={[styles.group, { width }]}>
       {segments.map((segment) => {
         const chosen = segment.value === value;
         return (
@@ -48,11 +44,7 @@ export function SegmentedControl<T extends string>({
             aria-label={segment.label}
             onPress={() => onChange(segment.value)}
             testID={`segment-${segment.value}`}
-            style={[
-              styles.segment,
-              { minHeight: (MIN_TARGET - 2 * SPACE.xs) * scale },
-              chosen && styles.chosen,
-            ]}
+            style={[styles.segment, { minHeight: MIN_TARGET * scale }, chosen && styles.chosen]}
           >
             <FitText
               fontSize={fontSize}

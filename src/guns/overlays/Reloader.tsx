@@ -86,8 +86,8 @@ function SwipeTrail({ size }: { size: number }) {
 /**
  * The reload guide, shown over an empty magazine as an empty state of its own: a band across the top with a
  * clear lower edge holds the empty magazine, the trail of a swipe sliding the way to swipe, and the texts;
- * only the band takes swipes. Without a motion sensor (a desktop) it names the key that reloads, which
- * works while it shows. The band holds the gun screen's back arrow meanwhile; the trail slides beside it,
+ * only the band takes swipes (a mouse's drag is one). Without a motion sensor (a desktop) the touch hints
+ * give way to the key that reloads, which works while the band shows. The band holds the gun screen's back arrow meanwhile; the trail slides beside it,
  * and many a swipe starts on it.
  */
 export function Reloader({ reload, ltr, onBandLayout }: Props) {
@@ -155,12 +155,12 @@ export function Reloader({ reload, ltr, onBandLayout }: Props) {
             <View style={[styles.titleRow, { marginBottom: SPACE.m * scale }]}>
               <EmptyMagazine size={(large ? 44 : 36) * scale} />
               <Text style={[styles.text, styles.title, { fontSize: (large ? 38 : TYPE.display) * scale }]}>
-                {t(keys ? 'SENTENCE.RELOAD_BY_KEY' : 'SENTENCE.RELOAD_1')}
+                {t('SENTENCE.RELOAD_1')}
               </Text>
             </View>
             {keys ? (
               <Text style={[styles.text, styles.hint, { fontSize: (large ? 22 : TYPE.body) * scale }]}>
-                {t('SENTENCE.RELOAD_BY_DRAG')}
+                {t('SENTENCE.RELOAD_BY_KEY')}
               </Text>
             ) : (
               <>

@@ -24,7 +24,6 @@ const bn: TranslationTable = {
     TURN_SIDEWAYS: 'খেলতে ফোনটি আড়াআড়ি করে ধরো',
     FIRE_BY_KEYS: 'গুলি করতে Space বা Enter চাপো',
     RELOAD_BY_KEY: 'রিলোড করতে R চাপো',
-    RELOAD_BY_DRAG: 'অথবা এই পট্টির উপর দিয়ে টেনে নাও',
     REMINDERS_ASK: 'Pelvorn মাঝে মাঝে আবার খেলতে ডাকার একটি ছোট রিমাইন্ডার পাঠায়। বিজ্ঞপ্তির অনুমতি দেবে?',
   },
   WORD: {

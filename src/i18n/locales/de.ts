@@ -25,7 +25,6 @@ const de: TranslationTable = {
     TURN_SIDEWAYS: 'Dreh das Handy quer, um zu spielen',
     FIRE_BY_KEYS: 'Drück Leertaste oder Enter zum Schießen',
     RELOAD_BY_KEY: 'Drück R zum Nachladen',
-    RELOAD_BY_DRAG: 'oder zieh quer über diesen Streifen',
     REMINDERS_ASK:
       'Ab und zu schickt dir Pelvorn eine kurze Erinnerung zum Weiterspielen. Mitteilungen erlauben?',
   },

@@ -22,7 +22,6 @@ const en = {
     TURN_SIDEWAYS: 'Turn your phone sideways to play',
     FIRE_BY_KEYS: 'Press Space or Enter to fire',
     RELOAD_BY_KEY: 'Press R to reload',
-    RELOAD_BY_DRAG: 'or drag across this band',
     REMINDERS_ASK:
       'Now and then Pelvorn sends a short reminder that invites you back to play. Allow notifications?',
   },

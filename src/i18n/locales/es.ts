@@ -24,7 +24,6 @@ const es: TranslationTable = {
     TURN_SIDEWAYS: 'Gira el teléfono en horizontal para jugar',
     FIRE_BY_KEYS: 'Pulsa Espacio o Intro para disparar',
     RELOAD_BY_KEY: 'Pulsa R para recargar',
-    RELOAD_BY_DRAG: 'o arrastra a lo largo de esta franja',
     REMINDERS_ASK:
       'De vez en cuando Pelvorn te envía un breve recordatorio para que vuelvas a jugar. ¿Permitir notificaciones?',
   },

@@ -26,7 +26,6 @@ const fil: TranslationTable = {
     TURN_SIDEWAYS: 'Itagilid ang phone mo para makapaglaro',
     FIRE_BY_KEYS: 'Pindutin ang Space o Enter para magpaputok',
     RELOAD_BY_KEY: 'Pindutin ang R para mag-reload',
-    RELOAD_BY_DRAG: 'o i-drag sa kabila ng banda na ito',
     REMINDERS_ASK:
       'Paminsan-minsan, nagpapadala ang Pelvorn ng maikling paalala para yayain kang maglaro ulit. Payagan ang mga notification?',
   },

@@ -26,7 +26,6 @@ const fr: TranslationTable = {
     TURN_SIDEWAYS: "Tourne ton téléphone à l'horizontale pour jouer",
     FIRE_BY_KEYS: 'Appuie sur Espace ou Entrée pour tirer',
     RELOAD_BY_KEY: 'Appuie sur R pour recharger',
-    RELOAD_BY_DRAG: "ou fais glisser d'un bout à l'autre de ce bandeau",
     REMINDERS_ASK:
       "De temps en temps, Pelvorn t'envoie un court rappel pour t'inviter à revenir jouer. Autoriser les notifications ?",
   },

@@ -24,7 +24,6 @@ const hi: TranslationTable = {
     TURN_SIDEWAYS: 'खेलने के लिए फ़ोन को आड़ा करो',
     FIRE_BY_KEYS: 'फ़ायर करने के लिए Space या Enter दबाओ',
     RELOAD_BY_KEY: 'रीलोड करने के लिए R दबाओ',
-    RELOAD_BY_DRAG: 'या इस पट्टी पर खींचो',
     REMINDERS_ASK: 'Pelvorn कभी-कभी एक छोटा रिमाइंडर भेजता है जो तुम्हें फिर से खेलने बुलाता है। सूचनाओं की अनुमति दोगे?',
   },
   WORD: {

@@ -25,7 +25,6 @@ const id: TranslationTable = {
     TURN_SIDEWAYS: 'Putar ponsel ke posisi mendatar untuk bermain',
     FIRE_BY_KEYS: 'Tekan Spasi atau Enter untuk menembak',
     RELOAD_BY_KEY: 'Tekan R untuk mengisi ulang',
-    RELOAD_BY_DRAG: 'atau seret melintasi pita ini',
     REMINDERS_ASK:
       'Sesekali Pelvorn mengirim pengingat singkat yang mengajakmu kembali bermain. Izinkan notifikasi?',
   },

@@ -24,7 +24,6 @@ const it: TranslationTable = {
     TURN_SIDEWAYS: 'Ruota il telefono in orizzontale per giocare',
     FIRE_BY_KEYS: 'Premi Spazio o Invio per sparare',
     RELOAD_BY_KEY: 'Premi R per ricaricare',
-    RELOAD_BY_DRAG: 'oppure trascina lungo questa fascia',
     REMINDERS_ASK:
       'Ogni tanto Pelvorn ti manda un breve promemoria per invitarti a tornare a giocare. Consentire le notifiche?',
   },

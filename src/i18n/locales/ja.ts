@@ -24,7 +24,6 @@ const ja: TranslationTable = {
     TURN_SIDEWAYS: 'スマホを横向きにして遊んでください',
     FIRE_BY_KEYS: 'スペースキーかEnterキーで発射',
     RELOAD_BY_KEY: 'Rキーでリロード',
-    RELOAD_BY_DRAG: 'またはこの帯をドラッグ',
     REMINDERS_ASK: 'Pelvorn はときどき、また遊びに来てねという短いお知らせを送ります。通知を許可しますか？',
   },
   WORD: {

@@ -24,7 +24,6 @@ const ko: TranslationTable = {
     TURN_SIDEWAYS: '휴대폰을 가로로 돌려서 플레이하세요',
     FIRE_BY_KEYS: '스페이스나 엔터를 눌러 발사',
     RELOAD_BY_KEY: 'R을 눌러 재장전',
-    RELOAD_BY_DRAG: '또는 이 띠를 가로질러 드래그',
     REMINDERS_ASK: 'Pelvorn이 가끔 다시 놀러 오라는 짧은 알림을 보내요. 알림을 허용할까요?',
   },
   WORD: {

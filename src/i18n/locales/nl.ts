@@ -25,7 +25,6 @@ const nl: TranslationTable = {
     TURN_SIDEWAYS: 'Houd je telefoon horizontaal om te spelen',
     FIRE_BY_KEYS: 'Druk op spatie of Enter om te schieten',
     RELOAD_BY_KEY: 'Druk op R om te herladen',
-    RELOAD_BY_DRAG: 'of sleep over deze balk',
     REMINDERS_ASK:
       'Af en toe stuurt Pelvorn een korte herinnering om je uit te nodigen weer te spelen. Meldingen toestaan?',
   },

@@ -25,7 +25,6 @@ const pt: TranslationTable = {
     TURN_SIDEWAYS: 'Gire o celular na horizontal para jogar',
     FIRE_BY_KEYS: 'Aperte Espaço ou Enter para atirar',
     RELOAD_BY_KEY: 'Aperte R para recarregar',
-    RELOAD_BY_DRAG: 'ou arraste de um lado ao outro desta faixa',
     REMINDERS_ASK:
       'De vez em quando o Pelvorn manda um lembrete curto convidando você a voltar a jogar. Permitir notificações?',
   },

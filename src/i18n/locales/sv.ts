@@ -24,7 +24,6 @@ const sv: TranslationTable = {
     TURN_SIDEWAYS: 'Vrid telefonen på tvären för att spela',
     FIRE_BY_KEYS: 'Tryck på mellanslag eller Enter för att skjuta',
     RELOAD_BY_KEY: 'Tryck på R för att ladda om',
-    RELOAD_BY_DRAG: 'eller dra tvärs över det här fältet',
     REMINDERS_ASK:
       'Då och då skickar Pelvorn en kort påminnelse som bjuder in dig att spela igen. Tillåta aviseringar?',
   },

@@ -23,7 +23,6 @@ const th: TranslationTable = {
     TURN_SIDEWAYS: 'หมุนโทรศัพท์เป็นแนวนอนเพื่อเล่น',
     FIRE_BY_KEYS: 'กด Space หรือ Enter เพื่อยิง',
     RELOAD_BY_KEY: 'กด R เพื่อบรรจุกระสุน',
-    RELOAD_BY_DRAG: 'หรือลากผ่านแถบนี้',
     REMINDERS_ASK: 'Pelvorn จะส่งการแจ้งเตือนสั้น ๆ เป็นครั้งคราวเพื่อชวนคุณกลับมาเล่น อนุญาตการแจ้งเตือนไหม?',
   },
   WORD: {

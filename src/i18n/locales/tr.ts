@@ -24,7 +24,6 @@ const tr: TranslationTable = {
     TURN_SIDEWAYS: 'Oynamak için telefonunu yan çevir',
     FIRE_BY_KEYS: "Ateş etmek için Boşluk'a veya Enter'a bas",
     RELOAD_BY_KEY: "Şarjör değiştirmek için R'ye bas",
-    RELOAD_BY_DRAG: 'ya da bu şeridin üzerinde sürükle',
     REMINDERS_ASK:
       'Pelvorn ara sıra seni yeniden oynamaya çağıran kısa bir hatırlatma gönderir. Bildirimlere izin verilsin mi?',
   },

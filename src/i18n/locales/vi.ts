@@ -24,7 +24,6 @@ const vi: TranslationTable = {
     TURN_SIDEWAYS: 'Xoay ngang điện thoại để chơi',
     FIRE_BY_KEYS: 'Nhấn Space hoặc Enter để bắn',
     RELOAD_BY_KEY: 'Nhấn R để nạp đạn',
-    RELOAD_BY_DRAG: 'hoặc kéo ngang qua dải này',
     REMINDERS_ASK: 'Thỉnh thoảng Pelvorn sẽ gửi một lời nhắc ngắn mời bạn quay lại chơi. Cho phép thông báo?',
   },
   WORD: {

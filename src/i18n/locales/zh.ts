@@ -23,7 +23,6 @@ const zh: TranslationTable = {
     TURN_SIDEWAYS: '把手机横过来再玩',
     FIRE_BY_KEYS: '按空格键或回车键开火',
     RELOAD_BY_KEY: '按 R 键换弹',
-    RELOAD_BY_DRAG: '或在这条横栏上拖动',
     REMINDERS_ASK: 'Pelvorn 会不时发送一条简短的提醒，邀请你回来玩。允许通知吗？',
   },
   WORD: {

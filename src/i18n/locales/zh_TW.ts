@@ -23,7 +23,6 @@ const zhTW: TranslationTable = {
     TURN_SIDEWAYS: '把手機轉成橫向再玩',
     FIRE_BY_KEYS: '按空白鍵或 Enter 鍵開火',
     RELOAD_BY_KEY: '按 R 鍵換彈',
-    RELOAD_BY_DRAG: '或在這條橫欄上拖曳',
     REMINDERS_ASK: 'Pelvorn 會不時傳送一則簡短的提醒，邀請你回來玩。允許通知嗎？',
   },
   WORD: {
