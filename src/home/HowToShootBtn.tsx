@@ -18,7 +18,7 @@ export function HowToShootBtn() {
       label={t('WORD.HOW_TO_SHOOT')}
       kind="secondary"
       scale={scale}
-      fontSize={TYPE.body}
+      fontSize={TYPE.bodyLarge}
       onPress={() => dispatch(openDialog({ type: 'tutorial' }))}
       style={[styles.button, { left: 12 * scale, bottom: 10 * scale }]}
       testID="how-to-shoot"
