@@ -28,8 +28,9 @@ function controls(page) {
     const selector = [
       '[tabindex="0"]',
       '[role="button"]',
-      '[role="checkbox"]',
+      '[role="switch"]',
       '[role="radio"]',
+      '[role="menuitemradio"]',
       '[role="menuitem"]',
       'button',
       '[data-testid="category-button"]',
@@ -246,7 +247,7 @@ describe('the reminders question', () => {
     // Turned on from the settings row, the browser is asked at once.
     await page.getByTestId('setting-button').click();
     await opens(page, 'setting-screen');
-    await page.getByTestId('setting-screen').getByRole('checkbox', { name: 'Notification' }).click();
+    await page.getByTestId('setting-screen').getByRole('switch', { name: 'Notification' }).click();
     await page.waitForFunction(() => window.asked === 1, null, { timeout: 2000 });
     await page.close();
 
