@@ -67,8 +67,8 @@ export function GunList({ ltr }: { ltr: boolean }) {
   };
 
   // The picture starts below the category's label and ends above the page counter.
-  const top = Math.max(PICTURE_TOP * height, categoryTitleBottom(height) + PICTURE_GAP);
-  const bottom = Math.max(PICTURE_BOTTOM * height, counterRoom(height) + PICTURE_GAP);
+  const top = Math.ceil(Math.max(PICTURE_TOP * height, categoryTitleBottom(height) + PICTURE_GAP));
+  const bottom = Math.ceil(Math.max(PICTURE_BOTTOM * height, counterRoom(height) + PICTURE_GAP));
   const pictureBox = {
     width: width - PICTURE_SIDE_MARGINS * height,
     height: height - top - bottom,
@@ -96,7 +96,9 @@ export function GunList({ ltr }: { ltr: boolean }) {
         extraData={`${ltr}:${category}`}
         testID="gun-pager"
         renderItem={({ item, index: i }) => {
-          const drawn = fitInside(item.image.aspect, pictureBox.width, pictureBox.height);
+          // Whole points, so the picture's canvas and its box come to the same device pixels.
+          const fitted = fitInside(item.image.aspect, pictureBox.width, pictureBox.height);
+          const drawn = { width: Math.floor(fitted.width), height: Math.floor(fitted.height) };
           return (
             <View
               pointerEvents="box-none"
