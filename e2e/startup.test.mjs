@@ -103,10 +103,7 @@ describe('start-up in the browser', () => {
 
     // Once the record is in, the texts are French and the record holds the stored values, this start
     // and the change.
-    await slow
-      .getByTestId('setting-screen')
-      .getByRole('switch', { name: 'Son' })
-      .waitFor({ timeout: 8000 });
+    await slow.getByTestId('setting-screen').getByRole('switch', { name: 'Son' }).waitFor({ timeout: 8000 });
     const settings = await storedSettings(slow, { appOpenTime: 2, sound: false });
     assert.deepEqual(settings, { ...stored, appOpenTime: 2, sound: false });
     await screenshot(slow, 'settings-after-slow-read');
