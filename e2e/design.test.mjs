@@ -28,8 +28,9 @@ function controls(page) {
     const selector = [
       '[tabindex="0"]',
       '[role="button"]',
-      '[role="checkbox"]',
+      '[role="switch"]',
       '[role="radio"]',
+      '[role="menuitemradio"]',
       '[role="menuitem"]',
       'button',
       '[data-testid="category-button"]',
@@ -207,6 +208,19 @@ function firstStartCountingRequests(page) {
   });
 }
 
+/** The question's moment: a gun opened, reloaded, fired once, and left for the home screen. */
+async function fireAGunAndComeBack(page) {
+  await page.getByTestId('gun-page-0').click();
+  await opens(page, 'gun-screen');
+  await swipeBand(page);
+  await page.getByText('Got it').click();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(400);
+  await page.getByTestId('gun-screen').getByTestId('back-btn').click();
+  await page.getByTestId('gun-screen').waitFor({ state: 'detached', timeout: 3000 });
+}
+
 describe('the reminders question', () => {
   it('comes before the browser is asked, and only the answer asks it', async () => {
     const page = await app.browser.newPage();
@@ -214,6 +228,7 @@ describe('the reminders question', () => {
     await page.setViewportSize(VIEWPORTS.wide);
     await firstStartCountingRequests(page);
     await openHome(page, app.url);
+    await fireAGunAndComeBack(page);
     const question = page.getByTestId('reminders-ask');
     await question.waitFor({ state: 'visible', timeout: 3000 });
     await screenshot(page, 'reminders-question');
@@ -232,7 +247,7 @@ describe('the reminders question', () => {
     // Turned on from the settings row, the browser is asked at once.
     await page.getByTestId('setting-button').click();
     await opens(page, 'setting-screen');
-    await page.getByTestId('setting-screen').getByRole('checkbox', { name: 'Notification' }).click();
+    await page.getByTestId('setting-screen').getByRole('switch', { name: 'Notification' }).click();
     await page.waitForFunction(() => window.asked === 1, null, { timeout: 2000 });
     await page.close();
 
@@ -241,6 +256,7 @@ describe('the reminders question', () => {
     await again.setViewportSize(VIEWPORTS.small);
     await firstStartCountingRequests(again);
     await openHome(again, app.url);
+    await fireAGunAndComeBack(again);
     await again.getByTestId('reminders-ask').getByRole('button', { name: 'Allow' }).click();
     await again.waitForFunction(() => window.asked === 1, null, { timeout: 2000 });
     await again.getByTestId('reminders-ask').waitFor({ state: 'detached', timeout: 2000 });

@@ -131,7 +131,10 @@ for (const viewport of Object.values(VIEWPORTS)) {
       await screenshot(page, 'home-wheel');
       await page.mouse.click(...wheel(viewport).at(SECTOR_DEG.RIFLES, 0.3));
       await wheelClosed(page);
-      await page.getByText('Rifles', { exact: true }).waitFor({ state: 'visible' });
+      await page
+        .getByTestId('category-title')
+        .getByText('Rifles', { exact: true })
+        .waitFor({ state: 'visible' });
       await nameBecomes(page, 'Red Tiger');
 
       await page.getByTestId('next-gun').click();
@@ -152,7 +155,10 @@ for (const viewport of Object.values(VIEWPORTS)) {
       await page.getByTestId('back-btn').click();
       await page.getByTestId('gun-screen').waitFor({ state: 'detached', timeout: 3000 });
       assert.equal(await shownName(page), 'Thunderguard');
-      assert.equal(await page.getByText('Rifles', { exact: true }).isVisible(), true);
+      assert.equal(
+        await page.getByTestId('category-title').getByText('Rifles', { exact: true }).isVisible(),
+        true,
+      );
       await page.close();
     });
 
@@ -199,14 +205,20 @@ for (const viewport of Object.values(VIEWPORTS)) {
 
       await page.mouse.click(width / 2 - side / 2 - 10, height / 2);
       await wheelClosed(page);
-      assert.equal(await page.getByText('Pistols', { exact: true }).isVisible(), true);
+      assert.equal(
+        await page.getByTestId('category-title').getByText('Pistols', { exact: true }).isVisible(),
+        true,
+      );
 
       // A 200 ms hold chooses while the button is still down.
       await openWheel(page);
       await page.mouse.move(...wheel(viewport).at(SECTOR_DEG.SHOTGUNS, 0.3));
       await page.mouse.down();
       await page.waitForTimeout(350);
-      assert.equal(await page.getByText('Shotguns', { exact: true }).isVisible(), true);
+      assert.equal(
+        await page.getByTestId('category-title').getByText('Shotguns', { exact: true }).isVisible(),
+        true,
+      );
       await wheelClosed(page);
       await page.mouse.up();
       await nameBecomes(page, 'Diligence');
@@ -217,7 +229,10 @@ for (const viewport of Object.values(VIEWPORTS)) {
       await openWheel(page);
       await page.mouse.click(width / 2 + 0.04 * side, height / 2 + 0.04 * side);
       await wheelClosed(page);
-      assert.equal(await page.getByText('Shotguns', { exact: true }).isVisible(), true);
+      assert.equal(
+        await page.getByTestId('category-title').getByText('Shotguns', { exact: true }).isVisible(),
+        true,
+      );
       await page.close();
     });
 

@@ -55,8 +55,19 @@ for (const viewport of Object.values(VIEWPORTS)) {
         assert.ok(place.y >= box.y && place.y + place.height <= box.y + box.height, `${text} inside the box`);
         assert.ok(place.x >= box.x && place.x + place.width <= box.x + box.width, `${text} inside the box`);
       }
-      // The picture keeps rocking: each 550 ms pass ends near 15 degrees and jumps back to 0.
-      const turns = await page.getByTestId('guide-picture').evaluate(async (node) => {
+      // Without a touch screen the guide shows the keys, not the hand shaking a phone.
+      assert.equal(await page.getByTestId('guide-keyboard').count(), 1);
+      assert.equal(await page.getByTestId('guide-picture').count(), 0);
+      await screenshot(page, 'guide');
+
+      // On a phone the picture keeps rocking: each 550 ms pass ends near 15 degrees and jumps back to 0.
+      const phone = await app.browser.newPage();
+      const session = await app.browser.newCDPSession(phone);
+      await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      await phone.setViewportSize(viewport);
+      await openHome(phone, app.url);
+      await openGuide(phone);
+      const turns = await phone.getByTestId('guide-picture').evaluate(async (node) => {
         const seen = [];
         const started = performance.now();
         while (performance.now() - started < 1300) {
@@ -69,7 +80,7 @@ for (const viewport of Object.values(VIEWPORTS)) {
       const rewinds = turns.filter((turn, i) => i > 0 && turns[i - 1] - turn > 8).length;
       assert.ok(rewinds >= 2, `rewinds ${rewinds} in ${turns.map(Math.round).join(' ')}`);
       assert.ok(Math.max(...turns) <= 15.01 && Math.max(...turns) > 10, `largest turn ${Math.max(...turns)}`);
-      await screenshot(page, 'guide');
+      await phone.close();
 
       // A tap inside the box, away from its button, closes nothing.
       await page.mouse.click(box.x + 40, box.y + 40);

@@ -19,13 +19,13 @@ import {
 // The screens slide in from the bottom in about 450 ms.
 const TRANSITION_MS = 700;
 
-// The sensitivity row reads its label and then its level.
+// The sensitivity row reads its label and then its three levels.
 const ENGLISH_LABELS = [
   'Sound',
   'Vibration',
   'Flashlight',
   'Screen flash',
-  'Shake sensitivityNormal',
+  'Shake sensitivityLowNormalHigh',
   'Tap to fire',
   'Notification',
   'Left to Right',
@@ -44,7 +44,7 @@ function labelsOf(code) {
     ['VIBRATION'],
     ['FLASHLIGHT'],
     ['SCREEN_FLASH'],
-    ['SHAKE_SENSITIVITY', 'NORMAL'],
+    ['SHAKE_SENSITIVITY', 'LOW', 'NORMAL', 'HIGH'],
     ['TAP_TO_FIRE'],
     ['NOTIFICATION'],
     ['LEFT_TO_RIGHT'],
@@ -69,13 +69,14 @@ async function openLanguages(page) {
   await page.waitForTimeout(TRANSITION_MS);
 }
 
+// The on/off rows are switches, each with its checked state.
 const checkbox = (page, name) =>
-  page.getByTestId('setting-screen').getByRole('checkbox', { name, exact: true });
+  page.getByTestId('setting-screen').getByRole('switch', { name, exact: true });
 
 /** The texts of the settings screen, in their order on screen; hidden copies (a text's ruler) left out. */
 function settingTexts(page) {
   return page.getByTestId('setting-screen').evaluate((root) =>
-    [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+    [...root.querySelectorAll('[role="button"], [role="switch"], [data-testid="setting-choice-row"]')]
       .map((row) => {
         const shown = row.cloneNode(true);
         shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
@@ -114,7 +115,9 @@ function textsWithoutSansFallback(page, testId) {
 function rowsOffTheirLine(page) {
   return page.getByTestId('setting-screen').evaluate((root) => {
     const faults = [];
-    for (const row of root.querySelectorAll('[role="button"], [role="checkbox"]')) {
+    for (const row of root.querySelectorAll(
+      '[role="button"], [role="switch"], [data-testid="setting-choice-row"]',
+    )) {
       if (row.dataset.testid === 'back-btn') continue;
       const box = row.getBoundingClientRect();
       for (const part of row.querySelectorAll('div[dir="auto"], img')) {
@@ -141,7 +144,7 @@ const LANGUAGES = readdirSync(join(ROOT, 'src/i18n/locales'))
 /** The drawn font size of each row's label (its first text), top to bottom, with the text. */
 function labelSizes(page) {
   return page.getByTestId('setting-screen').evaluate((root) =>
-    [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+    [...root.querySelectorAll('[role="button"], [role="switch"], [data-testid="setting-choice-row"]')]
       .map((row) =>
         [...row.querySelectorAll('div[dir="auto"]')].find((el) => !el.closest('[aria-hidden="true"]')),
       )
@@ -184,21 +187,21 @@ describe('settings screen', () => {
     it(`the shot's rows step and toggle, are stored, and every row can be scrolled to (${size})`, async () => {
       const page = await pageWithSettings(app, viewport, testSettings());
       await openSettings(page);
+      // The three levels side by side, the chosen one checked; a press on one chooses it.
       const sensitivity = page
         .getByTestId('setting-screen')
-        .getByRole('button', { name: /Shake sensitivity/ });
-      const level = async () =>
-        (await settingTexts(page)).find((text) => text.startsWith('Shake sensitivity'));
+        .getByRole('radiogroup', { name: 'Shake sensitivity' });
+      const level = () =>
+        sensitivity.evaluate((group) =>
+          group.querySelector('[aria-checked="true"]').getAttribute('aria-label'),
+        );
       const levels = [await level()];
-      for (let i = 0; i < 3; i++) {
-        await sensitivity.click();
+      for (const name of ['High', 'Low', 'Normal']) {
+        await sensitivity.getByRole('radio', { name }).click();
         levels.push(await level());
       }
-      assert.deepEqual(
-        levels.map((text) => text.replace('Shake sensitivity', '')),
-        ['Normal', 'High', 'Low', 'Normal'],
-      );
-      await sensitivity.click();
+      assert.deepEqual(levels, ['Normal', 'High', 'Low', 'Normal']);
+      await sensitivity.getByRole('radio', { name: 'High' }).click();
       await checkbox(page, 'Screen flash').click();
       await checkbox(page, 'Tap to fire').click();
       const stored = await storedSettings(page, {
@@ -240,7 +243,7 @@ describe('settings screen', () => {
       assert.ok(await screen.getByRole('heading', { name: 'Settings' }).isVisible());
       const layout = () =>
         screen.evaluate((root) =>
-          [...root.querySelectorAll('[role="button"], [role="checkbox"]')]
+          [...root.querySelectorAll('[role="button"], [role="switch"], [data-testid="setting-choice-row"]')]
             .filter((row) => row.dataset.testid !== 'back-btn')
             .map((row) => {
               const r = row.getBoundingClientRect();
@@ -263,12 +266,16 @@ describe('settings screen', () => {
           `${row.text}: value ends at ${row.valueRight}`,
         );
       }
-      // The value ink itself: check boxes and the level text end on one line.
+      // The value ink itself: the switches' tracks end on one line.
       const inkRights = await screen.evaluate((root) =>
-        [...root.querySelectorAll('[role="checkbox"] img, [role="button"] div[dir="auto"]')]
+        [
+          ...root.querySelectorAll(
+            '[role="switch"] [data-testid^="switch-"], [role="button"] div[dir="auto"]',
+          ),
+        ]
           .filter((el) => el.closest('[role]').lastElementChild.contains(el))
           .map((el) => {
-            if (el.tagName === 'IMG') return el.getBoundingClientRect().right;
+            if (el.dataset.testid?.startsWith('switch-')) return el.getBoundingClientRect().right;
             const range = document.createRange();
             range.selectNodeContents(el);
             return range.getBoundingClientRect().right;
@@ -277,7 +284,7 @@ describe('settings screen', () => {
       assert.ok(Math.max(...inkRights) - Math.min(...inkRights) < 1.5, `value edges ${inkRights.join(', ')}`);
 
       // Normal becomes High: nothing else moves.
-      await screen.getByRole('button', { name: /Shake sensitivity/ }).click();
+      await screen.getByRole('radio', { name: 'High' }).click();
       const after = await layout();
       assert.deepEqual(
         after.map(({ labelLeft, valueRight }) => [labelLeft, valueRight]),

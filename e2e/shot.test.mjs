@@ -285,7 +285,7 @@ describe('a shot on screen', () => {
     await page.mouse.click(width - 32, 32);
     await page.getByTestId('setting-screen').waitFor({ state: 'visible' });
     await page.waitForTimeout(700);
-    await page.getByRole('checkbox', { name: 'Screen flash', exact: true }).click();
+    await page.getByRole('switch', { name: 'Screen flash', exact: true }).click();
     await page.keyboard.press('Escape');
     await page.getByTestId('setting-screen').waitFor({ state: 'detached' });
     await openLoadedGun(page);

@@ -95,7 +95,7 @@ describe('start-up in the browser', () => {
     // Meanwhile the app runs on the defaults, in the browser's language, and the person turns the sound off.
     const { width } = slow.viewportSize();
     await slow.mouse.click(width - 12 - 20, 12 + 20);
-    const sound = (name) => slow.getByTestId('setting-screen').getByRole('checkbox', { name, exact: true });
+    const sound = (name) => slow.getByTestId('setting-screen').getByRole('switch', { name, exact: true });
     await sound('Ton').click();
     await slow.waitForTimeout(300);
     const untouched = await slow.evaluate(() => localStorage.getItem('persist:root'));
@@ -103,10 +103,7 @@ describe('start-up in the browser', () => {
 
     // Once the record is in, the texts are French and the record holds the stored values, this start
     // and the change.
-    await slow
-      .getByTestId('setting-screen')
-      .getByRole('checkbox', { name: 'Son' })
-      .waitFor({ timeout: 8000 });
+    await slow.getByTestId('setting-screen').getByRole('switch', { name: 'Son' }).waitFor({ timeout: 8000 });
     const settings = await storedSettings(slow, { appOpenTime: 2, sound: false });
     assert.deepEqual(settings, { ...stored, appOpenTime: 2, sound: false });
     await screenshot(slow, 'settings-after-slow-read');

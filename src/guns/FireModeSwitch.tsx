@@ -5,8 +5,10 @@ import { useText } from '../i18n/LocalizeProvider';
 import type { TranslationKey } from '../i18n/translationKey';
 import { useAppDispatch } from '../store';
 import { setFireMode } from '../store/creators';
+import { layoutScale } from '../lib/sizeClass';
+import { useDimensions } from '../ui/DimensionProvider';
 import { FitText } from '../ui/FitText';
-import { OPACITY, WHITE, whiteAt } from '../ui/theme';
+import { COLOR, OPACITY, RADIUS, WHITE } from '../ui/theme';
 import { APP_FONT } from '../ui/useAppFont';
 import { type FireMode, nextFireMode } from './fireModes';
 import type { GunController } from './gunController';
@@ -26,8 +28,9 @@ const SWITCH_WIDTH = 88;
 const SWITCH_INSET = 16;
 
 /** The screen's box the switch takes before it is measured: its width, and its least height. */
-export function fireModeSwitchBox(screenWidth: number, inset = SWITCH_INSET) {
-  return { x: screenWidth - inset - SWITCH_WIDTH, y: inset, width: SWITCH_WIDTH, height: SWITCH_MIN_SIZE };
+export function fireModeSwitchBox(screenWidth: number, inset = SWITCH_INSET, scale = 1) {
+  const width = SWITCH_WIDTH * scale;
+  return { x: screenWidth - inset - width, y: inset, width, height: SWITCH_MIN_SIZE * scale };
 }
 
 /**
@@ -61,6 +64,8 @@ export function FireModeSwitch({ mode, onChange, inset = SWITCH_INSET, onLayout 
   const t = useText();
   const name = t(MODE_TEXT[mode]);
   const pips = PIPS[mode];
+  // Grown with the layout's scale, as the back arrow and the texts are.
+  const scale = layoutScale(useDimensions().height);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -68,7 +73,15 @@ export function FireModeSwitch({ mode, onChange, inset = SWITCH_INSET, onLayout 
       testID="fire-mode"
       onPress={() => onChange(nextFireMode(mode))}
       onLayout={onLayout}
-      style={[styles.button, { top: inset, right: inset }]}
+      style={[
+        styles.button,
+        {
+          top: inset,
+          right: inset,
+          width: SWITCH_WIDTH * scale,
+          minHeight: SWITCH_MIN_SIZE * scale,
+        },
+      ]}
     >
       <View style={styles.pips}>
         {pips === 0 ? (
@@ -77,7 +90,7 @@ export function FireModeSwitch({ mode, onChange, inset = SWITCH_INSET, onLayout 
           Array.from({ length: pips }, (_, i) => <View key={i} style={styles.pip} />)
         )}
       </View>
-      <FitText fontSize={16} maxWidth={SWITCH_WIDTH - 12} style={styles.text}>
+      <FitText fontSize={16 * scale} maxWidth={(SWITCH_WIDTH - 12) * scale} style={styles.text}>
         {name}
       </FitText>
     </TouchableOpacity>
@@ -90,10 +103,10 @@ const styles = StyleSheet.create({
     width: SWITCH_WIDTH,
     minHeight: SWITCH_MIN_SIZE,
     paddingVertical: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: whiteAt(OPACITY.faint),
-    backgroundColor: 'rgba(0,0,0,0.48)',
+    borderRadius: RADIUS.control,
+    borderWidth: 1.5,
+    borderColor: COLOR.frame,
+    backgroundColor: 'rgba(11, 13, 16, 0.72)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BACK_ARROW_BOX } from '../ui/BackArrowButton';
+import { backArrowBox } from '../ui/BackArrowButton';
+import { layoutScale } from '../lib/sizeClass';
 import { Background } from '../ui/Background';
 import { useUpright } from '../ui/useUpright';
 import type { RootStackParamList } from '../navigation/navigation';
@@ -14,7 +15,7 @@ import { reducedMotion } from '../platform/reducedMotion';
 import { torch } from '../platform/torch';
 import { haptics } from '../platform/haptics';
 import { type RootState, useAppDispatch } from '../store';
-import { passTutorial } from '../store/creators';
+import { gunFired, passTutorial } from '../store/creators';
 import { OUT_OF_AMMO, createGunController } from './gunController';
 import { fireModeOf } from './fireModes';
 import { FireModeSwitch, fireModeSwitchBox, useFireMode } from './FireModeSwitch';
@@ -71,6 +72,11 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
   // redraws only the parts it changes.
   const loaded = useGunState(controller, (state) => state.bullet > 0);
   const tutorialPending = useGunState(controller, (state) => state.tutorialPending);
+  // The first shot of the run opens the moment for the reminders' question, back on the home screen.
+  const fired = useGunState(controller, (state) => state.shot.id > 0);
+  useEffect(() => {
+    if (fired) dispatch(gunFired());
+  }, [fired, dispatch]);
   const { ltr, tapToFire } = controller.settings;
   const [fireMode, changeFireMode] = useFireMode(controller, gun.picture);
   // With "Tap to fire" on, a press anywhere on the gun's area pulls the trigger for as long as it is held.
@@ -137,8 +143,9 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
   const measured = useMemo(() => {
     // Until the band is measured, the gun would be drawn where the band then covers it.
     if (!counter || !size || (reloading && !band)) return null;
-    const boxes: Rect[] = [BACK_ARROW_BOX, counter];
-    if (hasSwitch) boxes.push(modeSwitch ?? fireModeSwitchBox(size.width));
+    const boxes: Rect[] = [backArrowBox(layoutScale(size.height)), counter];
+    if (hasSwitch)
+      boxes.push(modeSwitch ?? fireModeSwitchBox(size.width, undefined, layoutScale(size.height)));
     if (reloading && band) boxes.push(band);
     return boxes;
   }, [counter, size, hasSwitch, modeSwitch, reloading, band]);

@@ -160,7 +160,7 @@ describe('category wheel', () => {
       act(() => store.dispatch({ type: from ? '[GAME] CLOSE_GUN_CATEGORY' : '[GAME] OPEN_GUN_CATEGORY' }));
       // Each animation starts from its start values.
       expect(opacity('category-wheel')).toBe(from ? 1 : 0);
-      expect(opacity('category-backdrop')).toBeCloseTo(from ? 0.32 : 0);
+      expect(opacity('category-backdrop')).toBeCloseTo(from ? 0.72 : 0);
       act(() => jest.advanceTimersByTime(wheelMs / 2));
       const midway = opacity('category-wheel');
       expect(midway).toBeGreaterThan(0.05);
@@ -168,7 +168,7 @@ describe('category wheel', () => {
       act(() => jest.advanceTimersByTime(wheelMs / 2 + 20));
       expect(opacity('category-wheel')).toBe(from ? 0 : 1);
       act(() => jest.advanceTimersByTime(100));
-      expect(opacity('category-backdrop')).toBeCloseTo(from ? 0 : 0.32);
+      expect(opacity('category-backdrop')).toBeCloseTo(from ? 0 : 0.72);
       expect(StyleSheet.flatten(screen.getByTestId('category-strip').props.style).opacity).toBe(from ? 1 : 0);
     },
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
 import { gunsOf } from '../guns/catalogue';
@@ -23,8 +23,8 @@ function reportPage(page: number) {
   });
 }
 
-/** The one text on the picker: the name label. */
-const shownName = () => screen.UNSAFE_getByType(Text).props.children;
+/** The name label's text. */
+const shownName = () => screen.getByTestId('gun-name').props.children;
 
 describe('gun picker', () => {
   beforeEach(() => {

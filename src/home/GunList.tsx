@@ -13,7 +13,8 @@ import { navigateTo } from '../navigation/navigation';
 import { type Gun, gunsOf } from '../guns/catalogue';
 import { throttle } from '../lib/throttle';
 import { useAppSelector } from '../store';
-import { Indicator } from './Indicator';
+import { Indicator, counterRoom } from './Indicator';
+import { categoryTitleBottom } from './Menu';
 import { Name } from './Name';
 import { fitInside } from '../ui/pictureAspect';
 import { SizedImage } from '../ui/SizedImage';
@@ -24,6 +25,8 @@ export const ARROW_THROTTLE_MS = 550;
 const PICTURE_TOP = 0.22;
 const PICTURE_BOTTOM = 0.1;
 const PICTURE_SIDE_MARGINS = 0.56;
+/** Kept clear between the picture and the category's label above it or the page counter below it. */
+const PICTURE_GAP = 8;
 
 /** The pager of the current category's guns, with the gun's name and the two arrows. */
 export function GunList({ ltr }: { ltr: boolean }) {
@@ -63,9 +66,12 @@ export function GunList({ ltr }: { ltr: boolean }) {
     );
   };
 
+  // The picture starts below the category's label and ends above the page counter.
+  const top = Math.ceil(Math.max(PICTURE_TOP * height, categoryTitleBottom(height) + PICTURE_GAP));
+  const bottom = Math.ceil(Math.max(PICTURE_BOTTOM * height, counterRoom(height) + PICTURE_GAP));
   const pictureBox = {
     width: width - PICTURE_SIDE_MARGINS * height,
-    height: (1 - PICTURE_TOP - PICTURE_BOTTOM) * height,
+    height: height - top - bottom,
   };
 
   return (
@@ -90,14 +96,13 @@ export function GunList({ ltr }: { ltr: boolean }) {
         extraData={`${ltr}:${category}`}
         testID="gun-pager"
         renderItem={({ item, index: i }) => {
-          const drawn = fitInside(item.image.aspect, pictureBox.width, pictureBox.height);
+          // Whole points, so the picture's canvas and its box come to the same device pixels.
+          const fitted = fitInside(item.image.aspect, pictureBox.width, pictureBox.height);
+          const drawn = { width: Math.floor(fitted.width), height: Math.floor(fitted.height) };
           return (
             <View
               pointerEvents="box-none"
-              style={[
-                styles.page,
-                { width, height, paddingTop: PICTURE_TOP * height, paddingBottom: PICTURE_BOTTOM * height },
-              ]}
+              style={[styles.page, { width, height, paddingTop: top, paddingBottom: bottom }]}
             >
               <Pressable
                 onPress={() => navigateTo('gun', { gun: item, category })}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../ui/Background';
 import { backPress } from '../platform/backPress';
+import { reminderConsent } from '../settings/reminderConsent';
 import { useReminderUpkeep } from '../settings/useReminderUpkeep';
 import { useAppDispatch, useAppSelector } from '../store';
 import { allowCloseApp, closeDialog } from '../store/creators';
@@ -18,8 +19,15 @@ export function HomeScreen() {
   const ltr = useAppSelector((state) => state.setting.ltr);
   const dialogOpen = useAppSelector((state) => state.dialog.open);
   const closeAllowed = useAppSelector((state) => state.app.allowCloseApp);
+  const fired = useAppSelector((state) => state.app.gunFired);
   // For as long as the home screen exists, which is the whole run.
   useReminderUpkeep();
+  // Back home after the run's first shot: the moment for the reminders' question.
+  useFocusEffect(
+    useCallback(() => {
+      if (fired) reminderConsent.momentCame();
+    }, [fired]),
+  );
 
   useFocusEffect(
     useCallback(

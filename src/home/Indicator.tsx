@@ -1,18 +1,26 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { Gun } from '../guns/catalogue';
+import { useText } from '../i18n/LocalizeProvider';
+import { layoutScale } from '../lib/sizeClass';
 import { isIOS } from '../platform/platform';
-import { MIN_TARGET, OPACITY } from '../ui/theme';
+import { COLOR, MIN_TARGET, RADIUS, SPACE, TYPE } from '../ui/theme';
+import { APP_FONT } from '../ui/useAppFont';
 
-// Lengths in window heights, plus the fixed part of the box's width on its inner side.
-const OUTER_WIDTH = 0.16;
-const INNER_WIDTH = 48;
-const BOX_HEIGHT = 0.3;
-const ICON_WIDTH = 0.12;
-const ICON_HEIGHT = 0.08;
+/** The arrows' round button and the chevron drawn in it, before the layout's scale. */
+export const ARROW_BUTTON = 48;
+export const CHEVRON_HEIGHT = 22;
+/** From the window's side to the arrow's button. */
+export const ARROW_SIDE = 12;
+/** The page counter's line, and its distance from the window's lower edge. */
+export const COUNTER_LINE = 28;
+export const COUNTER_BOTTOM = 10;
 
-const leftArrow = require('../assets/icons/left-arrow.png');
-const rightArrow = require('../assets/icons/right-arrow.png');
+/** The room the page counter takes at the bottom of the window, in points. */
+export function counterRoom(height: number): number {
+  return (COUNTER_LINE + COUNTER_BOTTOM) * layoutScale(height);
+}
 
 interface IndicatorProps {
   viewHeight: number;
@@ -22,46 +30,83 @@ interface IndicatorProps {
   nextGun: () => void;
 }
 
-/** The previous- and next-gun arrows at the left and right edges; only the icons take presses. */
-export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: IndicatorProps) {
-  const box = { top: (h - BOX_HEIGHT * h) / 2, width: OUTER_WIDTH * h + INNER_WIDTH, height: BOX_HEIGHT * h };
-  // The icon's press area grows around it to a thumb's size where the icon is smaller.
-  const target = {
-    width: Math.max(MIN_TARGET, ICON_WIDTH * h),
-    height: Math.max(MIN_TARGET, ICON_HEIGHT * h),
-  };
-  const icon = { top: (BOX_HEIGHT * h - target.height) / 2, ...target };
-  const inset = (OUTER_WIDTH * h - target.width) / 2;
-  // The arrow pictures are square: drawn at the icon's height, centred across its width (as "contain"
-  // would fit them), so the picture is never shown stretched to another aspect ratio.
-  const picture = { width: ICON_HEIGHT * h, height: ICON_HEIGHT * h };
-  const pictureInset = ((OUTER_WIDTH - ICON_HEIGHT) * h) / 2;
-  const pictureTop = ((BOX_HEIGHT - ICON_HEIGHT) * h) / 2;
+/** A chevron pointing right (or left), drawn as a stroke so it keeps its weight at every size. */
+function Chevron({ height, left }: { height: number; left: boolean }) {
+  const width = height * 0.6;
+  const stroke = Math.max(2.5, height / 8);
+  const d = left
+    ? `M ${width - stroke} ${stroke} L ${stroke} ${height / 2} L ${width - stroke} ${height - stroke}`
+    : `M ${stroke} ${stroke} L ${width - stroke} ${height / 2} L ${stroke} ${height - stroke}`;
+  return (
+    <Svg width={width} height={height}>
+      <Path
+        d={d}
+        stroke={COLOR.text}
+        strokeWidth={stroke}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
 
+/**
+ * Where the person is among the category's guns: the previous- and next-gun arrows at the window's sides,
+ * each a round button with a chevron over 20 points tall, and the page counter ("3 / 11") at the bottom.
+ */
+export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: IndicatorProps) {
+  const t = useText();
+  const scale = layoutScale(h);
+  const side = ARROW_BUTTON * scale;
+  // On iOS the band beside the button takes presses too, as the platform's users know it.
+  const slop = isIOS
+    ? { top: (0.3 * h - side) / 2, bottom: (0.3 * h - side) / 2, left: ARROW_SIDE, right: ARROW_SIDE }
+    : undefined;
+  const arrow = (left: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(left ? 'WORD.PREVIOUS_GUN' : 'WORD.NEXT_GUN')}
+      onPress={left ? prevGun : nextGun}
+      hitSlop={slop}
+      testID={left ? 'prev-gun' : 'next-gun'}
+      style={({ pressed }) => [
+        styles.arrow,
+        { width: side, height: side, top: (h - side) / 2 },
+        left ? { left: ARROW_SIDE } : { right: ARROW_SIDE },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Chevron height={CHEVRON_HEIGHT * scale} left={left} />
+    </Pressable>
+  );
   return (
     <>
-      {index > 0 &&
-        (isIOS ? (
-          // The whole box takes presses here, as the platform's users know it.
-          <Pressable style={[styles.box, box, { left: 0 }]} onPress={prevGun} testID="prev-gun">
-            <Image
-              source={leftArrow}
-              resizeMode="contain"
-              style={[styles.icon, { top: pictureTop, left: pictureInset }, picture]}
-            />
-          </Pressable>
-        ) : (
-          <View pointerEvents="box-none" style={[styles.box, box, { left: 0 }]}>
-            <Pressable style={[styles.icon, icon, { left: inset }]} onPress={prevGun} testID="prev-gun">
-              <Image source={leftArrow} resizeMode="contain" style={[styles.picture, picture]} />
-            </Pressable>
+      {index > 0 && arrow(true)}
+      {index < list.length - 1 && arrow(false)}
+      {list.length > 1 && (
+        <View
+          pointerEvents="none"
+          style={[styles.counterRow, { bottom: COUNTER_BOTTOM * scale }]}
+          testID="page-indicator"
+        >
+          <View
+            style={[styles.counter, { height: COUNTER_LINE * scale, paddingHorizontal: SPACE.m * scale }]}
+          >
+            {list.map((gun, i) => (
+              <View
+                key={gun.name}
+                style={[
+                  styles.dot,
+                  { width: 6 * scale, height: 6 * scale, marginRight: SPACE.xs * scale },
+                  i === index && [styles.current, { width: 16 * scale }],
+                ]}
+              />
+            ))}
+            <Text style={[styles.count, { fontSize: TYPE.label * scale, marginLeft: SPACE.xs * scale }]}>
+              {`${index + 1} / ${list.length}`}
+            </Text>
           </View>
-        ))}
-      {index < list.length - 1 && (
-        <View pointerEvents="box-none" style={[styles.box, box, { right: 0 }]}>
-          <Pressable style={[styles.icon, icon, { right: inset }]} onPress={nextGun} testID="next-gun">
-            <Image source={rightArrow} resizeMode="contain" style={[styles.picture, picture]} />
-          </Pressable>
         </View>
       )}
     </>
@@ -69,7 +114,26 @@ export function Indicator({ viewHeight: h, index, list, prevGun, nextGun }: Indi
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', opacity: OPACITY.faint },
-  icon: { position: 'absolute' },
-  picture: { alignSelf: 'center', marginTop: 'auto', marginBottom: 'auto' },
+  arrow: {
+    position: 'absolute',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    borderRadius: RADIUS.pill,
+    backgroundColor: 'rgba(11, 13, 16, 0.72)',
+    borderWidth: 1.5,
+    borderColor: COLOR.frame,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: COLOR.surfaceRaised },
+  counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: RADIUS.pill,
+    backgroundColor: 'rgba(11, 13, 16, 0.72)',
+  },
+  dot: { borderRadius: RADIUS.pill, backgroundColor: COLOR.frame },
+  current: { backgroundColor: COLOR.accent },
+  count: { color: COLOR.text, fontFamily: APP_FONT },
 });

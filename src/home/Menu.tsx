@@ -11,12 +11,12 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { openGunCategory } from '../store/creators';
 import { CATEGORY_PICTURES } from './categoryPictures';
 import { shapePressProps } from './shapePress';
-import { SvgDefs } from './wheel/SvgDefs';
+import { SvgDefs } from '../ui/SvgDefs';
 import { type GradientStop, gradientStops } from './wheel/gradientStops';
 import { titleFit } from './titleFit';
 import { layoutScale } from '../lib/sizeClass';
 import { useStateAnimation } from './useStateAnimation';
-import { WHITE } from '../ui/theme';
+import { COLOR, RADIUS, WHITE } from '../ui/theme';
 import { pictureSource } from '../ui/sizedPicture';
 
 export const STRIP_MS = 150;
@@ -33,6 +33,8 @@ export const TITLE_MAX_WIDTH = 0.42;
 export const TITLE_LINE = 24;
 const TITLE_SIZE = 17;
 const TITLE_GAP = 6;
+/** The pill's padding above and below the title's line. */
+const TITLE_PAD = 2;
 // In shares of the button's side.
 const DISC_RADIUS = 0.4855;
 const RIM_WIDTH = 0.0289;
@@ -52,6 +54,11 @@ const RIM_STOPS: readonly GradientStop[] = [
   [0.5, WHITE, 0],
   [1, WHITE, 1],
 ];
+
+/** How far down the category's label reaches: the picker's gun starts below it. */
+export function categoryTitleBottom(height: number): number {
+  return (BUTTON_SIDE * height) / 2 + (TITLE_GAP + TITLE_LINE + 2 * TITLE_PAD) * layoutScale(height);
+}
 
 /** The half-disc at the top edge that shows the current category and opens the wheel. */
 export function Menu({ ltr }: { ltr: boolean }) {
@@ -153,14 +160,18 @@ const styles = StyleSheet.create({
   square: { position: 'absolute' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   titleRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // A chip: the pill of the app's labels, dark enough for its text over any gun.
   title: {
-    color: WHITE,
+    color: COLOR.text,
     fontFamily: APP_FONT,
     textAlign: 'center',
     textAlignVertical: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.56)',
+    paddingHorizontal: 12,
+    paddingVertical: TITLE_PAD,
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+    borderColor: COLOR.line,
+    backgroundColor: 'rgba(11, 13, 16, 0.86)',
     overflow: 'hidden',
   },
 });

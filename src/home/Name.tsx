@@ -27,7 +27,7 @@ export function Name({ name }: { name: string }) {
   const fit = titleFit(name, size, room, APP_FONT);
   return (
     <View pointerEvents="none" style={[styles.box, { maxWidth: room.width }]}>
-      <Text {...fit.textProps} style={[styles.text, fit.style]}>
+      <Text {...fit.textProps} style={[styles.text, fit.style]} testID="gun-name">
         {name}
       </Text>
     </View>

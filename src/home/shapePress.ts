@@ -6,7 +6,15 @@ export function shapePressProps(handlers: ShapePressHandlers): ShapePressProps {
   return { onPressIn: handlers.onPressIn, onPressOut: handlers.onPressOut, onPress: handlers.onPress };
 }
 
-/** Names a pressable shape for assistive technology, as one choice of a menu drawn in one picture. */
-export function shapeLabelProps(label: string): ShapePressProps {
-  return { accessible: true, accessibilityRole: 'menuitem', accessibilityLabel: label };
+/**
+ * Names a pressable shape for assistive technology, as one choice of a menu drawn in one picture, and says
+ * whether it is the current one.
+ */
+export function shapeLabelProps(label: string, checked: boolean): ShapePressProps {
+  return {
+    accessible: true,
+    accessibilityRole: 'menuitem',
+    accessibilityLabel: label,
+    accessibilityState: { checked },
+  };
 }

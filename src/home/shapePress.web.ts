@@ -14,9 +14,10 @@ export function shapePressProps(handlers: ShapePressHandlers): ShapePressProps {
 }
 
 /**
- * Names a pressable shape for assistive technology, as one choice of a menu drawn in one picture. (The
+ * Names a pressable shape for assistive technology, as one choice of a menu drawn in one picture, and says
+ * whether it is the current one. (The
  * drawing hands these to the element; the role "button" would make the page draw a button element.)
  */
-export function shapeLabelProps(label: string): ShapePressProps {
-  return { role: 'menuitem', 'aria-label': label };
+export function shapeLabelProps(label: string, checked: boolean): ShapePressProps {
+  return { role: 'menuitemradio', 'aria-label': label, 'aria-checked': checked };
 }

@@ -46,7 +46,10 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const box = () => styleOf('dialog-box');
 
-const shade = () => styleOf('dialog-shade').opacity as number;
+// The shade lies outside the modal box, so it is hidden from assistive technology: found with the hidden.
+const shade = () =>
+  StyleSheet.flatten(screen.getByTestId('dialog-shade', { includeHiddenElements: true }).props.style)
+    .opacity as number;
 const layerTouches = () => screen.getByTestId('dialog-layer').props.pointerEvents;
 
 describe('Dialogs', () => {
@@ -142,7 +145,7 @@ describe('Dialogs', () => {
     fireEvent.press(screen.getByText('Thank you'));
     fireEvent.press(screen.getByTestId('dialog-box'));
     expect(store.getState().dialog.open).toBe(true);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(store.getState().dialog).toEqual({ open: false, type: null, data: null });
   });
 
@@ -159,7 +162,7 @@ describe('Info', () => {
   const textsInBox = () => within(screen.getByTestId('dialog-box')).queryAllByText(/./);
 
   it.each([
-    [360, { title: 25, content: 16 }],
+    [360, { title: 25, content: 18 }],
     [376, { title: 32, content: 20 }],
   ])('at height %i shows title and text at their sizes, keeping line breaks', (height, sizes) => {
     mockDimensions.height = height;
@@ -171,13 +174,13 @@ describe('Info', () => {
     ]);
     expect(StyleSheet.flatten(screen.getByText('Thank you').props.style)).toMatchObject({
       fontSize: sizes.title,
-      color: '#fff',
+      color: '#ffffff',
       marginBottom: 12,
       marginHorizontal: 24,
     });
     expect(StyleSheet.flatten(screen.getByText(THANKS_TEXT).props.style)).toMatchObject({
       fontSize: sizes.content,
-      lineHeight: 24,
+      lineHeight: 1.35 * sizes.content,
       marginTop: 8,
     });
   });
@@ -238,8 +241,9 @@ describe('TutorialDialog', () => {
   });
 
   it.each([
-    [376, { guide: 20, note: 17, button: 16, buttonTop: 24, side: 24 }],
-    [360, { guide: 18, note: 15, button: 12, buttonTop: 16, side: 12 }],
+    // Button labels never under 16 points; the texts white or the muted grey, not white seen through.
+    [376, { guide: 20, note: 16, button: 16, buttonTop: 24, side: 24 }],
+    [360, { guide: 18, note: 16, button: 16, buttonTop: 16, side: 12 }],
   ])('at height %i lays the texts out at their sizes', (height, sizes) => {
     mockDimensions.height = height;
     const { run } = renderHost();
@@ -247,7 +251,7 @@ describe('TutorialDialog', () => {
     const style = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(style(/^Hold the gun like this/)).toMatchObject({
       fontSize: sizes.guide,
-      opacity: 0.48,
+      color: '#ffffff',
       marginTop: 16,
     });
     const note = screen.getByText(/sensor may have a problem/);
@@ -256,7 +260,7 @@ describe('TutorialDialog', () => {
     );
     expect(style(/sensor may have a problem/)).toMatchObject({
       fontSize: sizes.note,
-      opacity: 0.48,
+      color: '#c9ced6',
       marginTop: 12,
     });
     expect(style('Got it')).toMatchObject({ fontSize: sizes.button });
@@ -264,13 +268,12 @@ describe('TutorialDialog', () => {
     expect(button).toMatchObject({
       marginTop: sizes.buttonTop,
       marginBottom: 8,
-      borderRadius: 4,
-      backgroundColor: 'rgba(255, 255, 255, 0.92)',
+      borderRadius: 10,
+      backgroundColor: '#f5b331',
     });
     expect(StyleSheet.flatten(screen.getByTestId('guide-panel').props.style)).toMatchObject({
       height: 0.85 * (height - 16),
       paddingHorizontal: sizes.side,
-      backgroundColor: 'rgba(0, 0, 0, 0.94)',
     });
   });
 });

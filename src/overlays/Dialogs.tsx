@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDimensions } from '../ui/DimensionProvider';
@@ -9,7 +9,9 @@ import { Info } from './Info';
 import { RemindersAsk } from './RemindersAsk';
 import { TutorialDialog } from './TutorialDialog';
 import { NO_DIALOG, boxMaxHeight, boxMaxWidth, chooseDialog } from './dialogChoice';
-import { WHITE } from '../ui/theme';
+import { useText } from '../i18n/LocalizeProvider';
+import { useModalFocus } from '../ui/modalFocus';
+import { DIALOG_ELEVATION, RADIUS, SPACE } from '../ui/theme';
 
 export const BACKDROP_OPACITY = 0.56;
 export const FADE_MS = 100;
@@ -24,6 +26,8 @@ export function Dialogs() {
   const dialog = useAppSelector((state) => state.dialog);
   const { width, height } = useDimensions();
   const { open } = dialog;
+  const t = useText();
+  const boxRef = useRef<View>(null);
 
   const [seen, setSeen] = useState(dialog);
   const [choice, setChoice] = useState(() => chooseDialog(dialog, NO_DIALOG));
@@ -65,20 +69,39 @@ export function Dialogs() {
     return () => animation.stop();
   }, [open, shown, backdrop, box]);
 
+  // Focus goes into the dialog as it opens, stays there, and goes back once it closes.
+  useModalFocus(boxRef, open && shown);
+
   if (!shown) return null;
+
+  const name =
+    choice.body === 'tutorial'
+      ? t('WORD.HOW_TO_SHOOT')
+      : choice.body === 'reminders'
+        ? t('WORD.NOTIFICATION')
+        : choice.body === 'info' && choice.data?.title
+          ? t(choice.data.title)
+          : undefined;
 
   const backdropOpacity = backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
   return (
     <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'} testID="dialog-layer">
+      {/* Not a control of its own: a tap outside closes, as Escape does from the keyboard. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => dispatch(closeDialog())}
         testID="dialog-backdrop"
+        focusable={false}
+        tabIndex={-1}
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} testID="dialog-shade" />
       </Pressable>
       <Animated.View
+        ref={boxRef}
         testID="dialog-box"
+        role="dialog"
+        aria-modal
+        aria-label={name}
         style={[
           styles.box,
           choice.wide && styles.fill,
@@ -102,15 +125,12 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: '#000' },
   box: {
-    borderRadius: 12,
+    ...DIALOG_ELEVATION,
+    borderRadius: RADIUS.panel,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.88)',
-    borderWidth: 1,
-    borderColor: WHITE,
-    boxShadow: '0 0 12px rgba(255, 255, 255, 0.24)',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 16,
+    paddingHorizontal: SPACE.l,
+    paddingTop: SPACE.s,
+    paddingBottom: SPACE.l,
   },
   // The guide spans its whole allowed width; an information box is as wide as its text.
   fill: { width: '100%' },

@@ -6,7 +6,7 @@ import { USE_NATIVE_DRIVER } from '../lib/nativeDriver';
 import { useText } from '../i18n/LocalizeProvider';
 import { useAppSelector } from '../store';
 import { TOAST_ENTER_MS, TOAST_LEAVE_MS, createToastTimer, showsText } from './toastTimer';
-import { WHITE } from '../ui/theme';
+import { DIALOG_ELEVATION, RADIUS, WHITE } from '../ui/theme';
 
 /** The entrance grows the box from this share of its size. */
 export const TOAST_ZOOM_FROM = 0.3;
@@ -82,10 +82,8 @@ const styles = StyleSheet.create({
   },
   box: {
     marginHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.96)',
-    borderWidth: 1,
-    borderColor: WHITE,
-    borderRadius: 4,
+    ...DIALOG_ELEVATION,
+    borderRadius: RADIUS.pill,
     paddingVertical: 8,
     paddingHorizontal: 24,
   },

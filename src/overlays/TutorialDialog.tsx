@@ -5,16 +5,20 @@ import { APP_FONT } from '../ui/useAppFont';
 import { bySize, layoutScale } from '../lib/sizeClass';
 import { motionSensor } from '../platform/motionSensor';
 import { useText } from '../i18n/LocalizeProvider';
-import { LightButton } from '../ui/LightButton';
+import { Button } from '../ui/Button';
+import { KeyboardPicture } from '../ui/KeyboardPicture';
 import { RockingPicture } from '../ui/RockingPicture';
 import { useAppDispatch, useAppSelector } from '../store';
 import { closeDialog } from '../store/creators';
 import { boxMaxHeight } from './dialogChoice';
-import { OPACITY, WHITE } from '../ui/theme';
+import { COLOR, SPACE, TYPE } from '../ui/theme';
 
 export const PANEL_HEIGHT_SHARE = 0.85;
 
-/** The how-to-shoot guide: a rocking hand with the phone over two hints and the close button. */
+/**
+ * The how-to-shoot guide: a rocking hand with the phone (a keyboard where nothing senses a shake) over the
+ * hints and the close button.
+ */
 export function TutorialDialog() {
   const t = useText();
   const dispatch = useAppDispatch();
@@ -32,23 +36,27 @@ export function TutorialDialog() {
       ]}
     >
       <View style={styles.half}>
-        <RockingPicture ltr={ltr} testID="guide-picture" />
+        {shakes ? (
+          <RockingPicture ltr={ltr} testID="guide-picture" />
+        ) : (
+          <KeyboardPicture testID="guide-keyboard" />
+        )}
       </View>
       <View style={[styles.half, styles.texts]}>
         {/* Without a motion sensor the keys fire, and the sensor's excuse has no place. */}
-        <Text style={[styles.text, styles.hint, styles.guide, { fontSize: (large ? 20 : 18) * scale }]}>
+        <Text style={[styles.text, styles.guide, { fontSize: (large ? TYPE.bodyLarge : TYPE.body) * scale }]}>
           {t(shakes ? 'SENTENCE.GUIDE_1' : 'SENTENCE.FIRE_BY_KEYS')}
         </Text>
         {shakes && (
-          <Text style={[styles.text, styles.hint, styles.note, { fontSize: (large ? 17 : 15) * scale }]}>
+          <Text style={[styles.text, styles.hint, styles.note, { fontSize: TYPE.label * scale }]}>
             {`[  ${t('SENTENCE.GUIDE_2')}  ]`}
           </Text>
         )}
-        <LightButton
+        <Button
           label={t('SENTENCE.GOT_IT')}
-          fontSize={(large ? 16 : 12) * scale}
+          scale={scale}
           onPress={() => dispatch(closeDialog())}
-          style={[styles.button, { marginTop: large ? 24 : 16 }]}
+          style={[styles.button, { marginTop: (large ? SPACE.xl : SPACE.l) * scale }]}
         />
       </View>
     </View>
@@ -56,12 +64,12 @@ export function TutorialDialog() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.94)' },
+  panel: { alignSelf: 'stretch' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { justifyContent: 'flex-start' },
-  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
-  hint: { opacity: OPACITY.faint },
-  guide: { marginTop: 16 },
-  note: { marginTop: 12 },
-  button: { marginBottom: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  text: { color: COLOR.text, fontFamily: APP_FONT, textAlign: 'center' },
+  hint: { color: COLOR.textMuted },
+  guide: { marginTop: SPACE.l },
+  note: { marginTop: SPACE.m },
+  button: { marginBottom: SPACE.s },
 });

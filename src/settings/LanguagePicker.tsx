@@ -13,7 +13,7 @@ import { switchLanguage } from './languageSwitch';
 import { FitText } from '../ui/FitText';
 import type { Language, LanguageCode } from '../i18n/languages';
 import { useLocalize, useText } from '../i18n/LocalizeProvider';
-import { MIN_TARGET, OPACITY, WHITE, whiteAt } from '../ui/theme';
+import { COLOR, MIN_TARGET, OPACITY, RADIUS, WHITE, whiteAt } from '../ui/theme';
 import { layoutScale } from '../lib/sizeClass';
 import { ScreenTitle, titleBarHeight } from '../ui/ScreenTitle';
 import { ScrollingList } from '../ui/ScrollingList';
@@ -40,9 +40,8 @@ const MAX_FLAG = 40;
 const FLAG_WIDTH_SHARE = 0.25;
 /** A cell this wide carries the phone's sizes; a wider one may grow with the layout's scale. */
 const BASE_CELL_WIDTH = 120;
-const RADIUS = 8;
 /** The marked cell's frame: the warm light of the app's muzzle flashes. */
-export const MARK_COLOUR = '#ffc35a';
+export const MARK_COLOUR = COLOR.accent;
 
 export interface CellMeasures {
   cellWidth: number;
@@ -178,11 +177,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: CELL_PAD,
     borderWidth: CELL_BORDER,
-    borderRadius: RADIUS,
+    borderRadius: RADIUS.control,
     borderColor: whiteAt(0.14),
     backgroundColor: whiteAt(0.06),
   },
-  marked: { borderColor: MARK_COLOUR, backgroundColor: 'rgba(255,195,90,0.16)' },
+  marked: { borderColor: MARK_COLOUR, backgroundColor: 'rgba(245, 179, 49, 0.16)' },
   flag: { borderRadius: 4, marginRight: NAME_GAP },
   name: { color: WHITE, opacity: OPACITY.strong, fontFamily: APP_FONT },
   markedName: { opacity: 1 },

@@ -1,13 +1,13 @@
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FitText } from '../ui/FitText';
-import { MIN_TARGET, OPACITY, WHITE, whiteAt } from '../ui/theme';
+import { type Segment, SegmentedControl } from '../ui/SegmentedControl';
+import { SwitchMark } from '../ui/Switch';
+import { COLOR, MIN_TARGET, OPACITY, SPACE } from '../ui/theme';
 import { APP_FONT } from '../ui/useAppFont';
 
 const icons = {
   arrow: require('../assets/icons/right-arrow.png'),
-  on: require('../assets/icons/checkbox-marked.png'),
-  off: require('../assets/icons/checkbox-blank.png'),
 };
 
 /** The sizes of one row, from the screen's size class and the layout's scale. */
@@ -19,6 +19,8 @@ export interface RowSizes {
   /** The whole row's width; the value column takes its right end. */
   width: number;
   valueWidth: number;
+  /** The layout's scale, for the switches and the segmented control. */
+  scale: number;
 }
 
 const ICON_GAP = 12;
@@ -33,7 +35,7 @@ interface SettingRowProps {
   icon: ImageSourcePropType;
   label: string;
   onPress: () => void;
-  /** A check box's state, a level's text, or none for a link (a small arrow). */
+  /** A switch's state, a value's text, or none for a link (a small arrow). */
   mark?: boolean | string;
   sizes: RowSizes;
   /** The last row draws no line under it. */
@@ -42,15 +44,15 @@ interface SettingRowProps {
 
 /**
  * One pressable row of the settings list: icon and label on the left, the value column on the right, where
- * check boxes, levels and arrows share one right edge, so a longer level moves nothing.
+ * switches and arrows share one right edge. A row with a state is a switch, with its checked state.
  */
 export function SettingRow({ icon, label, onPress, mark, sizes, last = false }: SettingRowProps) {
-  const checkbox = typeof mark === 'boolean';
+  const toggle = typeof mark === 'boolean';
   let value;
   if (mark === undefined) {
     value = <Image source={icons.arrow} style={{ width: sizes.arrow, height: sizes.arrow }} />;
-  } else if (checkbox) {
-    value = <Image source={mark ? icons.on : icons.off} style={{ width: sizes.icon, height: sizes.icon }} />;
+  } else if (toggle) {
+    value = <SwitchMark on={mark} scale={sizes.scale} />;
   } else {
     // A longer word for the level in some language shrinks rather than leave the column.
     value = (
@@ -67,8 +69,8 @@ export function SettingRow({ icon, label, onPress, mark, sizes, last = false }: 
         !last && styles.divided,
       ]}
       onPress={onPress}
-      accessibilityRole={checkbox ? 'checkbox' : 'button'}
-      aria-checked={checkbox ? mark : undefined}
+      accessibilityRole={toggle ? 'switch' : 'button'}
+      aria-checked={toggle ? mark : undefined}
     >
       <Image source={icon} style={[styles.icon, { width: sizes.icon, height: sizes.icon }]} />
       <FitText fontSize={sizes.font} maxWidth={labelWidth(sizes)} fill style={styles.label}>
@@ -79,11 +81,55 @@ export function SettingRow({ icon, label, onPress, mark, sizes, last = false }: 
   );
 }
 
+/**
+ * A row whose few values are all in view: icon and label on the first line, the segmented control under the
+ * label across the row, the chosen value filled with the accent.
+ */
+export function SettingChoiceRow<T extends string>({
+  icon,
+  label,
+  segments,
+  value,
+  onChange,
+  sizes,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  segments: readonly Segment<T>[];
+  value: T;
+  onChange: (value: T) => void;
+  sizes: RowSizes;
+}) {
+  const controlWidth = sizes.width - sizes.icon - ICON_GAP;
+  return (
+    <View style={[styles.choice, { width: sizes.width }, styles.divided]} testID="setting-choice-row">
+      <View style={[styles.row, { minHeight: Math.max(MIN_TARGET, sizes.height) }]}>
+        <Image source={icon} style={[styles.icon, { width: sizes.icon, height: sizes.icon }]} />
+        <FitText fontSize={sizes.font} maxWidth={controlWidth} fill style={styles.label}>
+          {label}
+        </FitText>
+      </View>
+      <View style={{ marginLeft: sizes.icon + ICON_GAP }}>
+        <SegmentedControl
+          label={label}
+          segments={segments}
+          value={value}
+          onChange={onChange}
+          fontSize={Math.max(16 * sizes.scale, 0.85 * sizes.font)}
+          width={controlWidth}
+          scale={sizes.scale}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: whiteAt(0.12) },
+  choice: { paddingBottom: SPACE.m },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR.line },
   icon: { marginRight: ICON_GAP, opacity: OPACITY.strong },
-  label: { color: WHITE, fontFamily: APP_FONT },
+  label: { color: COLOR.text, fontFamily: APP_FONT },
   value: { marginLeft: LABEL_GAP, alignItems: 'flex-end', justifyContent: 'center' },
   level: { opacity: OPACITY.strong, textAlign: 'right' },
 });

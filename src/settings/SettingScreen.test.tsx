@@ -71,38 +71,45 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SettingScreen', () => {
-  it('shows the rows in order, the language by its own name and each box as its setting', () => {
+  it('shows the rows in order, the language by its own name and each switch as its setting', () => {
     renderScreen(plainStore({ language: 'hi', vibration: false }));
     expect(
-      screen.getAllByRole(/button|checkbox/).map((row) => within(row).queryAllByText(/./)[0]?.props.children),
+      screen
+        .getAllByRole(/button|switch|radio/)
+        .map((row) =>
+          row.props.role === 'radio'
+            ? `${row.props.accessibilityLabel}: ${row.props.accessibilityState.checked}`
+            : within(row).queryAllByText(/./)[0]?.props.children,
+        ),
     ).toEqual([
       'हिन्दी',
       'Sound',
       'Vibration',
       'Flashlight',
       'Screen flash',
-      'Shake sensitivity',
+      // The shake sensitivity's three levels, Normal at its default.
+      'Low: false',
+      'Normal: true',
+      'High: false',
       'Tap to fire',
       'Notification',
       'Left to Right',
       'Try Version 2',
       undefined,
     ]);
-    expect(screen.getByRole('checkbox', { name: 'Sound' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Vibration' })).not.toBeChecked();
-    // The new settings at their defaults: the screen flash on, tap to fire off, Normal sensitivity.
-    expect(screen.getByRole('checkbox', { name: 'Screen flash' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Tap to fire' })).not.toBeChecked();
-    expect(
-      within(screen.getByRole('button', { name: /Shake sensitivity/ })).getByText('Normal'),
-    ).toBeTruthy();
+    expect(screen.getByText('Shake sensitivity')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Vibration' })).not.toBeChecked();
+    // The new settings at their defaults: the screen flash on, tap to fire off.
+    expect(screen.getByRole('switch', { name: 'Screen flash' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Tap to fire' })).not.toBeChecked();
   });
 
   it('has no reminder row on iOS', () => {
     mockPlatform.ios = true;
     renderScreen();
     expect(screen.queryByText('Notification')).toBeNull();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    expect(screen.getAllByRole('switch')).toHaveLength(6);
   });
 
   it.each([
@@ -119,31 +126,37 @@ describe('SettingScreen', () => {
     });
     const store = renderScreen(persistedStore);
     const before = store.getState().setting[field];
-    fireEvent.press(screen.getByRole('checkbox', { name: label }));
+    fireEvent.press(screen.getByRole('switch', { name: label }));
     expect(store.getState().setting[field]).toBe(!before);
     expect((await storedSetting())[field]).toBe(!before);
-    expect(screen.getByRole('checkbox', { name: label, checked: !before })).toBeTruthy();
-    fireEvent.press(screen.getByRole('checkbox', { name: label }));
+    expect(screen.getByRole('switch', { name: label, checked: !before })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: label }));
     expect(store.getState().setting[field]).toBe(before);
     expect((await storedSetting())[field]).toBe(before);
   });
 
-  it('steps the shake sensitivity Normal → High → Low → Normal, showing and storing each level', async () => {
+  it('chooses the shake sensitivity from its three segments, marking and storing each level', async () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     const store = renderScreen(persistedStore);
-    const row = () => screen.getByRole('button', { name: /Shake sensitivity/ });
     const seen: [string, string, string][] = [];
-    for (let i = 0; i < 3; i++) {
-      fireEvent.press(row());
-      const shown = within(row()).getAllByText(/./).at(-1)!.props.children as string;
-      seen.push([shown, store.getState().setting.shakeSensitivity, (await storedSetting()).shakeSensitivity]);
+    // Every move: one step forward, two steps (back), and a press on the level already chosen.
+    for (const level of ['High', 'Normal', 'Normal', 'Low', 'High']) {
+      fireEvent.press(screen.getByRole('radio', { name: level }));
+      const checked = screen.getByRole('radio', { checked: true }).props.accessibilityLabel as string;
+      seen.push([
+        checked,
+        store.getState().setting.shakeSensitivity,
+        (await storedSetting()).shakeSensitivity,
+      ]);
     }
     expect(seen).toEqual([
       ['High', 'HIGH', 'HIGH'],
-      ['Low', 'LOW', 'LOW'],
       ['Normal', 'NORMAL', 'NORMAL'],
+      ['Normal', 'NORMAL', 'NORMAL'],
+      ['Low', 'LOW', 'LOW'],
+      ['High', 'HIGH', 'HIGH'],
     ]);
   });
 

@@ -23,6 +23,7 @@ import {
   toggleTapToFire,
   toggleVibration,
 } from '../store/creators';
+import { SHAKE_SENSITIVITIES } from '../store/settingSlice';
 import type { ShakeSensitivity } from '../store/types';
 import { BackBtn } from './BackBtn';
 import { useLocalize, useText } from '../i18n/LocalizeProvider';
@@ -31,7 +32,7 @@ import { reminderConsent } from './reminderConsent';
 import { MIN_TARGET } from '../ui/theme';
 import { ScreenTitle, titleBarHeight } from '../ui/ScreenTitle';
 import { ScrollingList } from '../ui/ScrollingList';
-import { type RowSizes, SettingRow } from './SettingRow';
+import { type RowSizes, SettingChoiceRow, SettingRow } from './SettingRow';
 
 export const LINK_THROTTLE_MS = 500;
 /** The rows' width and their value column's, before the layout's scale. */
@@ -95,6 +96,14 @@ export function SettingScreen() {
     height: MIN_TARGET * scale,
     width: Math.min(ROW_WIDTH * scale, width - 2 * LIST_SIDE),
     valueWidth: VALUE_WIDTH * scale,
+    scale,
+  };
+  const levels = SHAKE_SENSITIVITIES.map((level) => ({ value: level, label: t(LEVEL_TEXT[level]) }));
+  // The store steps through the levels in their order; a chosen level is reached in one or two steps.
+  const chooseLevel = (level: ShakeSensitivity) => {
+    const steps =
+      (SHAKE_SENSITIVITIES.indexOf(level) - SHAKE_SENSITIVITIES.indexOf(setting.shakeSensitivity) + 3) % 3;
+    for (let i = 0; i < steps; i++) dispatch(stepShakeSensitivity());
   };
   const secondVersion = secondVersionUrl();
   const row = (icon: ImageSourcePropType, label: string, onPress: () => void, mark?: boolean | string) => (
@@ -122,12 +131,14 @@ export function SettingScreen() {
             () => dispatch(toggleScreenFlash()),
             setting.screenFlash,
           )}
-          {row(
-            icons.shake,
-            t('WORD.SHAKE_SENSITIVITY'),
-            () => dispatch(stepShakeSensitivity()),
-            t(LEVEL_TEXT[setting.shakeSensitivity]),
-          )}
+          <SettingChoiceRow
+            icon={icons.shake}
+            label={t('WORD.SHAKE_SENSITIVITY')}
+            segments={levels}
+            value={setting.shakeSensitivity}
+            onChange={chooseLevel}
+            sizes={sizes}
+          />
           {row(icons.tap, t('WORD.TAP_TO_FIRE'), () => dispatch(toggleTapToFire()), setting.tapToFire)}
           {!isIOS &&
             row(

@@ -10,11 +10,13 @@ import { createReminders } from './reminders';
 import type { Notifier } from '../platform/interfaces';
 /* eslint-enable import/first */
 
-function setup() {
+/** A consent attached to a store; unless told otherwise, its moment (a gun fired, then home) has come. */
+function setup({ moment = true } = {}) {
   let clock = 0;
   const consent = createReminderConsent(() => clock);
   const store = seededStore({ setting: { notification: true } });
   consent.attach(store);
+  if (moment) consent.momentCame();
   const answers: boolean[] = [];
   const ask = () => consent.ask().then((yes) => void answers.push(yes));
   return { consent, store, answers, ask, pass: (ms: number) => (clock += ms) };
@@ -102,6 +104,54 @@ describe('the reminders question', () => {
     consent.answer(true);
     await flush();
     expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the moment of the question', () => {
+  it('waits, with the device unasked and nothing scheduled, until a gun is fired and home shows again', async () => {
+    const requestPermission = jest.fn(async () => true);
+    const schedule = jest.fn(async () => {});
+    const { consent, store } = setup({ moment: false });
+    const rules = createReminders({
+      notifier: deviceWithoutPermission({ requestPermission, schedule }),
+      isIOS: false,
+      consent: () => consent.ask(),
+    });
+    rules.sendReminderNotify(['a']);
+    // A second renewal (a language change) meanwhile waits for the same answer.
+    rules.sendReminderNotify(['b']);
+    await flush();
+    expect(store.getState().dialog.open).toBe(false);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(schedule).not.toHaveBeenCalled();
+
+    consent.momentCame();
+    await flush();
+    expect(store.getState().dialog).toMatchObject({ open: true, type: REMINDERS_DIALOG });
+    consent.answer(true);
+    await flush();
+    await flush();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(schedule).toHaveBeenCalledTimes(12);
+  });
+
+  it('comes once: a second return home puts no second dialog', async () => {
+    const { consent, store, ask } = setup({ moment: false });
+    void ask();
+    consent.momentCame();
+    store.dispatch(closeDialog());
+    await flush();
+    consent.momentCame();
+    expect(store.getState().dialog.open).toBe(false);
+  });
+
+  it('a question waiting for its moment takes the settings row as its yes, with no dialog', async () => {
+    const { consent, store, answers, ask } = setup({ moment: false });
+    void ask();
+    consent.grantFromRow();
+    await flush();
+    expect(answers).toEqual([true]);
+    expect(store.getState().dialog.open).toBe(false);
   });
 });
 

@@ -1,6 +1,8 @@
 // Before the app asks the device for permission to show reminders, the user reads what they are: the
 // question comes as a dialog with a short line, unless the user has just turned reminders on from the
-// settings row, which asks the device at once.
+// settings row, which asks the device at once. The dialog waits for its moment: the person has fired a gun
+// and come back to the home screen, so the first minute with the app is not interrupted; until then a
+// renewal that needs the answer waits for it.
 import type { AppDispatch, RootState } from '../store';
 import { closeDialog, openDialog, toggleNotification } from '../store/creators';
 import { REMINDERS_DIALOG } from '../overlays/dialogChoice';
@@ -23,14 +25,24 @@ export interface ReminderConsent {
   ask(): Promise<boolean>;
   /** The dialog's answer; a no also turns reminders off, so the question is not put again. */
   answer(yes: boolean): void;
+  /** The person has fired a gun and is back home: a question waiting for its moment is put now. */
+  momentCame(): void;
 }
 
 export function createReminderConsent(now: () => number = Date.now): ReminderConsent {
   let store: ConsentStore | null = null;
   let rowAt = -Infinity;
   let pending: { settle: (yes: boolean) => void } | null = null;
+  let moment = false;
+  // Questions asked before the moment: put once it comes, or answered yes by the settings row before then.
+  let waiting: ((byRow: boolean) => void)[] = [];
+  const release = (byRow: boolean) => {
+    const due = waiting;
+    waiting = [];
+    due.forEach((settle) => settle(byRow));
+  };
 
-  return {
+  const api: ReminderConsent = {
     attach(next) {
       store = next;
       return () => {
@@ -39,14 +51,22 @@ export function createReminderConsent(now: () => number = Date.now): ReminderCon
     },
     grantFromRow() {
       rowAt = now();
+      if (waiting.length === 0) return;
+      rowAt = -Infinity;
+      release(true);
     },
     ask() {
       if (now() - rowAt < ROW_CONSENT_MS) {
         rowAt = -Infinity;
         return Promise.resolve(true);
       }
+      if (!store) return Promise.resolve(false);
+      if (!moment) {
+        return new Promise<boolean>((resolve) => {
+          waiting.push((byRow) => resolve(byRow ? true : api.ask()));
+        });
+      }
       const host = store;
-      if (!host) return Promise.resolve(false);
       return new Promise<boolean>((resolve) => {
         let stop = () => {};
         const settle = (yes: boolean) => {
@@ -71,7 +91,13 @@ export function createReminderConsent(now: () => number = Date.now): ReminderCon
       if (!yes && store?.getState().setting.notification) store.dispatch(toggleNotification());
       store?.dispatch(closeDialog());
     },
+    momentCame() {
+      if (moment) return;
+      moment = true;
+      release(false);
+    },
   };
+  return api;
 }
 
 export const reminderConsent = createReminderConsent();

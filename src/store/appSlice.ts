@@ -6,6 +6,7 @@ export const initialAppState: AppSlice = {
   isProcessing: false,
   allowCloseApp: false,
   settingsPending: false,
+  gunFired: false,
 };
 
 export function appReducer(state: AppSlice = initialAppState, anyAction: AnyAction): AppSlice {
@@ -19,6 +20,8 @@ export function appReducer(state: AppSlice = initialAppState, anyAction: AnyActi
       return { ...state, allowCloseApp: action.payload };
     case APP_STATE.SETTINGS_PENDING:
       return { ...state, settingsPending: action.payload };
+    case APP_STATE.GUN_FIRED:
+      return state.gunFired ? state : { ...state, gunFired: true };
     default:
       return state;
   }

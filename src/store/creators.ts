@@ -54,3 +54,5 @@ export const openDialog = (request: DialogRequest) =>
   plain({ type: DIALOG.OPEN, payload: { type: request.type, data: request.data ?? null } });
 
 export const closeDialog = () => plain({ type: DIALOG.CLOSE });
+/** A shot has been fired in this run. */
+export const gunFired = () => plain({ type: APP_STATE.GUN_FIRED });

@@ -27,6 +27,7 @@ describe('action type strings', () => {
         PROCESSING: '[APP_STATE] PROCESSING',
         ALLOW_CLOSE_APP: '[APP_STATE] ALLOW_CLOSE_APP',
         SETTINGS_PENDING: '[APP_STATE] SETTINGS_PENDING',
+        GUN_FIRED: '[APP_STATE] GUN_FIRED',
       },
       SETTING: {
         INIT_LANGUAGE: '[SETTING] INIT_LANGUAGE',
@@ -57,7 +58,13 @@ describe('action type strings', () => {
 describe('transitions', () => {
   it('start from the initial record, with the pistols chosen and nothing open', () => {
     expect(seededStore().getState()).toEqual({
-      app: { inited: false, isProcessing: false, allowCloseApp: false, settingsPending: false },
+      app: {
+        inited: false,
+        isProcessing: false,
+        allowCloseApp: false,
+        settingsPending: false,
+        gunFired: false,
+      },
       setting: {
         language: null,
         notification: true,

@@ -9,6 +9,8 @@ export interface AppSlice {
   allowCloseApp: boolean;
   /** The stored settings are not known yet: the store holds the initial values in their place. */
   settingsPending: boolean;
+  /** A gun has been fired in this run (the reminders' question waits for it). */
+  gunFired: boolean;
 }
 
 /** How hard a flick must be to fire: "LOW" asks for the hardest, "HIGH" for the lightest. */
@@ -71,6 +73,7 @@ type ValueOf<T> = T[keyof T];
 export type Action =
   | { type: typeof APP_STATE.INIT }
   | { type: typeof APP_STATE.PROCESSING; payload: boolean }
+  | { type: typeof APP_STATE.GUN_FIRED }
   | { type: typeof APP_STATE.ALLOW_CLOSE_APP | typeof APP_STATE.SETTINGS_PENDING; payload: boolean }
   | { type: typeof SETTING.INIT_LANGUAGE | typeof SETTING.SET_LANGUAGE; payload: LanguageCode }
   | { type: typeof SETTING.SET_FIRE_MODE; payload: { gun: string; mode: FireMode } }

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useText } from '../i18n/LocalizeProvider';
+import { layoutScale } from '../lib/sizeClass';
 import { navigateBack } from '../navigation/navigation';
+import { useDimensions } from './DimensionProvider';
 import { OPACITY } from './theme';
 
 const backPicture = require('../assets/icons/back.png');
@@ -28,29 +30,38 @@ export const BACK_ARROW: BackArrowMeasures = {
   arrowOpacity: OPACITY.strong,
 };
 
-/** The screen's box the back arrow takes, in points from the top left. */
-export const BACK_ARROW_BOX = {
-  x: BACK_ARROW.inset,
-  y: BACK_ARROW.inset,
-  width: BACK_ARROW.size,
-  height: BACK_ARROW.size,
-} as const;
+/** The screen's box the back arrow takes, in points from the top left, in a layout of this scale. */
+export function backArrowBox(scale: number) {
+  return {
+    x: BACK_ARROW.inset * scale,
+    y: BACK_ARROW.inset * scale,
+    width: BACK_ARROW.size * scale,
+    height: BACK_ARROW.size * scale,
+  };
+}
 
 export interface BackArrowProps extends Partial<BackArrowMeasures> {
   /** What a press does; going back one screen unless given. */
   onPress?: () => void;
 }
 
-/** A back arrow in the top left corner that goes back one screen; it fades while pressed. */
+/**
+ * A back arrow in the top left corner that goes back one screen; it fades while pressed. It grows with the
+ * layout's scale, as the texts and buttons do.
+ */
 export function BackArrowButton({
-  inset = BACK_ARROW.inset,
-  size = BACK_ARROW.size,
-  arrowWidth = BACK_ARROW.arrowWidth,
-  arrowHeight = BACK_ARROW.arrowHeight,
+  inset: baseInset = BACK_ARROW.inset,
+  size: baseSize = BACK_ARROW.size,
+  arrowWidth: baseWidth = BACK_ARROW.arrowWidth,
+  arrowHeight: baseHeight = BACK_ARROW.arrowHeight,
   arrowOpacity = BACK_ARROW.arrowOpacity,
   onPress = navigateBack,
 }: BackArrowProps) {
   const t = useText();
+  const scale = layoutScale(useDimensions().height);
+  const [inset, size, arrowWidth, arrowHeight] = [baseInset, baseSize, baseWidth, baseHeight].map(
+    (length) => length * scale,
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -3,7 +3,7 @@ import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-nat
 
 import { useDimensions } from '../../ui/DimensionProvider';
 import { APP_FONT } from '../../ui/useAppFont';
-import { bySize } from '../../lib/sizeClass';
+import { bySize, layoutScale } from '../../lib/sizeClass';
 import { OPACITY, WHITE } from '../../ui/theme';
 
 const bulletPicture = require('../../assets/images/bullet.png');
@@ -20,7 +20,14 @@ interface Props {
 export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
   const { height } = useDimensions();
   const large = bySize(height, true, false);
-  const count = [styles.text, large ? styles.countLarge : styles.countSmall];
+  // Grown with the layout's scale in a large window, as the back arrow and the fire-mode switch are.
+  const scale = layoutScale(height);
+  const countStyle = large ? styles.countLarge : styles.countSmall;
+  const count = [
+    styles.text,
+    countStyle,
+    scale > 1 && { fontSize: countStyle.fontSize * scale, marginBottom: countStyle.marginBottom * scale },
+  ];
   const room = String(Math.max(widest, bullet)).replace(/./g, '0');
   return (
     <View
@@ -29,8 +36,17 @@ export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
       testID="bullets"
       onLayout={onLayout}
     >
-      <BulletPicture large={large} testID="bullets-picture" />
-      <Text style={[styles.text, styles.times, large ? styles.timesLarge : styles.timesSmall]}>x</Text>
+      <BulletPicture large={large} scale={scale} testID="bullets-picture" />
+      <Text
+        style={[
+          styles.text,
+          styles.times,
+          large ? styles.timesLarge : styles.timesSmall,
+          scale > 1 && { fontSize: styles.times.fontSize * scale },
+        ]}
+      >
+        x
+      </Text>
       <View testID="bullets-count">
         {/* Unseen, it holds the widest count's room; the count is drawn over it, beside the "x". */}
         <Text
@@ -50,10 +66,26 @@ export function Bullets({ bullet, ltr, widest = bullet, onLayout }: Props) {
 }
 
 /** The count changes with every shot, the picture never: it is not drawn again. */
-const BulletPicture = memo(function BulletPicture({ large, testID }: { large: boolean; testID: string }) {
+const BulletPicture = memo(function BulletPicture({
+  large,
+  scale,
+  testID,
+}: {
+  large: boolean;
+  scale: number;
+  testID: string;
+}) {
+  const box = large ? styles.boxLarge : styles.boxSmall;
   return (
-    <View style={large ? styles.boxLarge : styles.boxSmall} testID={testID}>
-      <Image source={bulletPicture} resizeMode="contain" style={styles.picture} />
+    <View
+      style={[box, scale > 1 && { width: box.width * scale, height: box.height * scale }]}
+      testID={testID}
+    >
+      <Image
+        source={bulletPicture}
+        resizeMode="contain"
+        style={[styles.picture, scale > 1 && { width: styles.picture.width * scale }]}
+      />
     </View>
   );
 });

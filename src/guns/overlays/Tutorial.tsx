@@ -2,39 +2,52 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDimensions } from '../../ui/DimensionProvider';
 import { APP_FONT } from '../../ui/useAppFont';
-import { bySize } from '../../lib/sizeClass';
+import { bySize, layoutScale } from '../../lib/sizeClass';
 import { useText } from '../../i18n/LocalizeProvider';
-import { LightButton } from '../../ui/LightButton';
+import { Button } from '../../ui/Button';
+import { KeyboardPicture } from '../../ui/KeyboardPicture';
 import { motionSensor } from '../../platform/motionSensor';
 import { RockingPicture } from '../../ui/RockingPicture';
-import { OPACITY, WHITE } from '../../ui/theme';
+import { COLOR, SPACE, TYPE } from '../../ui/theme';
 
 /** The first-shot tutorial: hides the gun until its button is pressed. */
 export function Tutorial({ ltr, finishTutorial }: { ltr: boolean; finishTutorial: () => void }) {
   const t = useText();
   const { height } = useDimensions();
   const large = bySize(height, true, false);
+  const scale = layoutScale(height);
+  const shakes = motionSensor.present();
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="box-none">
       <View style={styles.half} pointerEvents="none">
-        <RockingPicture ltr={ltr} testID="tutorial-picture" />
+        {shakes ? (
+          <RockingPicture ltr={ltr} testID="tutorial-picture" />
+        ) : (
+          <KeyboardPicture testID="tutorial-keyboard" />
+        )}
       </View>
       <View style={[styles.half, styles.texts]} pointerEvents="box-none">
-        <Text style={[styles.text, large ? styles.titleLarge : styles.titleSmall]} pointerEvents="none">
-          {t(motionSensor.present() ? 'SENTENCE.TUTORIAL_1' : 'SENTENCE.FIRE_BY_KEYS')}
+        <Text
+          style={[
+            styles.text,
+            { fontSize: (large ? TYPE.title : TYPE.bodyLarge) * scale, marginBottom: SPACE.s * scale },
+          ]}
+          pointerEvents="none"
+        >
+          {t(shakes ? 'SENTENCE.TUTORIAL_1' : 'SENTENCE.FIRE_BY_KEYS')}
         </Text>
         <Text
-          style={[styles.text, styles.hint, large ? styles.hintLarge : styles.hintSmall]}
+          style={[styles.text, styles.hint, { fontSize: (large ? TYPE.body : TYPE.label) * scale }]}
           pointerEvents="none"
         >
           {t('SENTENCE.TUTORIAL_2')}
         </Text>
-        <LightButton
+        <Button
           label={t('SENTENCE.GOT_IT')}
-          fontSize={large ? 16 : 14}
+          scale={scale}
           onPress={finishTutorial}
-          style={[styles.button, large ? styles.buttonLarge : styles.buttonSmall]}
+          style={{ marginTop: (large ? SPACE.xl : SPACE.m) * scale, marginBottom: SPACE.m }}
         />
       </View>
     </View>
@@ -42,16 +55,9 @@ export function Tutorial({ ltr, finishTutorial }: { ltr: boolean; finishTutorial
 }
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.94)' },
+  veil: { backgroundColor: 'rgba(11, 13, 16, 0.96)' },
   half: { height: '50%', alignItems: 'center', justifyContent: 'center' },
-  texts: { paddingHorizontal: 24 },
-  text: { color: WHITE, fontFamily: APP_FONT, textAlign: 'center' },
-  titleLarge: { fontSize: 24, marginBottom: 12 },
-  titleSmall: { fontSize: 18, marginBottom: 4 },
-  hint: { opacity: OPACITY.faint },
-  hintLarge: { fontSize: 18 },
-  hintSmall: { fontSize: 14 },
-  button: { marginBottom: 12 },
-  buttonLarge: { paddingHorizontal: 16, paddingVertical: 10, marginTop: 24 },
-  buttonSmall: { paddingHorizontal: 6, paddingVertical: 8, marginTop: 8 },
+  texts: { paddingHorizontal: SPACE.xl },
+  text: { color: COLOR.text, fontFamily: APP_FONT, textAlign: 'center' },
+  hint: { color: COLOR.textMuted },
 });

@@ -220,7 +220,8 @@ describe('Reloader', () => {
       const band = screen.getByTestId('reload-band');
       expect(styleOf(band)).toMatchObject({
         width: '100%',
-        backgroundColor: 'rgba(255, 255, 255, 0.18)',
+        // Solid, so its muted texts keep 4.5:1 over any gun.
+        backgroundColor: '#1a1e24',
         borderBottomWidth: 2,
       });
       expect(within(band).getByText('Swipe to reload')).toBeTruthy();
@@ -230,12 +231,15 @@ describe('Reloader', () => {
         height: 0.18 * height,
         left: 72,
       });
-      expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title, marginBottom: 12 });
+      expect(textStyle('Swipe to reload')).toMatchObject({ fontSize: title });
+      // The empty magazine beside the headline, the key's chip only where keys reload.
+      expect(within(band).getByTestId('magazine-icon')).toBeTruthy();
+      expect(screen.queryByTestId('reload-key')).toBeNull();
       for (const text of [
         "If it doesn't work, lift all your fingers, then swipe",
         "(that's how touch screens work)",
       ]) {
-        expect(textStyle(text)).toMatchObject({ fontSize: hint, opacity: 0.48, color: '#fff' });
+        expect(textStyle(text)).toMatchObject({ fontSize: hint, color: '#c9ced6' });
       }
     },
   );
@@ -286,20 +290,20 @@ describe('Reloader', () => {
 
 describe('Tutorial', () => {
   it.each([
-    [LARGE, { title: 24, titleGap: 12, hint: 18, button: 16, pad: [16, 10], above: 24 }],
-    [SMALL, { title: 18, titleGap: 4, hint: 14, button: 14, pad: [6, 8], above: 8 }],
+    // Button labels never under 16 points; the hint in the muted grey, not white seen through.
+    [LARGE, { title: 24, titleGap: 8, hint: 18, button: 16, above: 24 }],
+    [SMALL, { title: 20, titleGap: 8, hint: 16, button: 16, above: 12 }],
   ])('at height %i takes its sizes', (height, sizes) => {
     show(<Tutorial ltr={false} finishTutorial={jest.fn()} />, height);
     expect(textStyle('Shake to fire')).toMatchObject({ fontSize: sizes.title, marginBottom: sizes.titleGap });
     expect(
       textStyle('If your hand covers the speaker, you can change the gun direction in Settings'),
-    ).toMatchObject({ fontSize: sizes.hint, opacity: 0.48 });
+    ).toMatchObject({ fontSize: sizes.hint, color: '#c9ced6' });
     expect(textStyle('Got it')).toMatchObject({ fontSize: sizes.button });
     expect(styleOf(screen.getByRole('button'))).toMatchObject({
-      backgroundColor: 'rgba(255, 255, 255, 0.92)',
-      borderRadius: 4,
-      paddingHorizontal: sizes.pad[0],
-      paddingVertical: sizes.pad[1],
+      backgroundColor: '#f5b331',
+      borderRadius: 10,
+      minHeight: 44,
       marginTop: sizes.above,
       marginBottom: 12,
     });

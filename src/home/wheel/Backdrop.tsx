@@ -5,7 +5,8 @@ import { closeGunCategory } from '../../store/creators';
 import { useStateAnimation } from '../useStateAnimation';
 
 export const BACKDROP_FADE_MS = 100;
-export const BACKDROP_OPACITY = 0.32;
+/** Dark enough that home does not read through around the open wheel. */
+export const BACKDROP_OPACITY = 0.72;
 
 /** The dimming layer under the open wheel; a press on it closes the wheel. */
 export function Backdrop({ isOpen }: { isOpen: boolean }) {

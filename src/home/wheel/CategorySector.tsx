@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { G, LinearGradient, Path } from 'react-native-svg';
+
+import { COLOR, RADIUS } from '../../ui/theme';
+import { APP_FONT } from '../../ui/useAppFont';
 
 import { useAppDispatch } from '../../store';
 import { chooseGunCategory } from '../../store/creators';
@@ -9,7 +12,7 @@ import { CATEGORY_PICTURES } from '../categoryPictures';
 import { createHoldPress } from '../pressHold';
 import { shapeLabelProps, shapePressProps } from '../shapePress';
 import { useText } from '../../i18n/LocalizeProvider';
-import { SvgDefs } from './SvgDefs';
+import { SvgDefs } from '../../ui/SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
 import { SECTOR_SPAN_DEG, type SectorLayout, polar, slicePath } from './sectors';
 
@@ -17,7 +20,13 @@ interface SectorProps {
   sector: SectorLayout;
   /** Side of the sector's box: half the wheel's side. */
   side: number;
+  /** The category shown now: its slice is marked. */
+  current?: boolean;
 }
+
+/** The current slice's tint and its arc on the rim. */
+const CURRENT_FILL_OPACITY = 0.2;
+const CURRENT_ARC = 0.035;
 
 const PRESSED_STOPS: readonly GradientStop[] = [
   [0, '#9D9D9D', 1],
@@ -29,7 +38,7 @@ const PRESSED_STOPS: readonly GradientStop[] = [
  * One category's slice of the wheel, drawn inside the wheel's drawing at its box. Only the slice takes
  * presses; a release or a 200 ms hold chooses the category.
  */
-export function CategorySector({ sector, side }: SectorProps) {
+export function CategorySector({ sector, side, current = false }: SectorProps) {
   const dispatch = useAppDispatch();
   const t = useText();
   const [pressed, setPressed] = useState(false);
@@ -44,6 +53,12 @@ export function CategorySector({ sector, side }: SectorProps) {
   const half = SECTOR_SPAN_DEG / 2;
   const [rimX, rimY] = polar(cx, cy, r, sector.middleDeg);
   const gradientId = `sector-pressed-${sector.category}`;
+  const outer = slicePath(cx, cy, r, sector.middleDeg - half, sector.middleDeg + half);
+  const arc = (radius: number) => {
+    const [x1, y1] = polar(cx, cy, radius, sector.middleDeg - half + 2);
+    const [x2, y2] = polar(cx, cy, radius, sector.middleDeg + half - 2);
+    return `M ${x1} ${y1} A ${radius} ${radius} 0 0 0 ${x2} ${y2}`;
+  };
 
   return (
     <G x={sector.box.x * wheelSide} y={sector.box.y * wheelSide}>
@@ -52,12 +67,24 @@ export function CategorySector({ sector, side }: SectorProps) {
           {gradientStops(PRESSED_STOPS)}
         </LinearGradient>
       </SvgDefs>
+      {current && (
+        <G pointerEvents="none" testID={`sector-current-${sector.category}`}>
+          <Path d={outer} fill={COLOR.accent} fillOpacity={CURRENT_FILL_OPACITY} />
+          <Path
+            d={arc(r * (1 - CURRENT_ARC))}
+            stroke={COLOR.accent}
+            strokeWidth={CURRENT_ARC * r}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </G>
+      )}
       <Path
-        d={slicePath(cx, cy, r, sector.middleDeg - half, sector.middleDeg + half)}
+        d={outer}
         // Transparent rather than none, so that the slice's inside is hit-tested.
         fill={pressed ? `url(#${gradientId})` : 'transparent'}
         testID={`sector-${sector.category}`}
-        {...shapeLabelProps(t(`GUN.${sector.category}`))}
+        {...shapeLabelProps(t(`GUN.${sector.category}`), current)}
         {...shapePressProps({
           onPressIn: () => {
             setPressed(true);
@@ -97,4 +124,51 @@ export function SectorPicture({ sector, side, ltr }: SectorProps & { ltr: boolea
   );
 }
 
-const styles = StyleSheet.create({ picture: { position: 'absolute', pointerEvents: 'none' } });
+/** The label's centre lies this far out along the slice's middle, in wheel radii, and its widest room. */
+export const LABEL_RADIUS = 0.6;
+export const LABEL_WIDTH = 0.72;
+
+/**
+ * The sector's name in the current language, over the drawing on a chip of its own; presses pass through
+ * it to the slice. The current category's name is drawn in the accent.
+ */
+export function SectorLabel({ sector, side, current = false, fontSize }: SectorProps & { fontSize: number }) {
+  const t = useText();
+  const [x, y] = polar(side, side, LABEL_RADIUS * side, sector.middleDeg);
+  const width = LABEL_WIDTH * side;
+  // Room for two lines: a long name wraps rather than shrink under the label size.
+  const height = 2.8 * fontSize;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.label, { left: x - width / 2, top: y - height / 2, width, height }]}
+      testID={`sector-label-${sector.category}`}
+    >
+      <View style={[styles.chip, current && styles.currentChip]}>
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.labelText,
+            { fontSize, lineHeight: 1.2 * fontSize, maxWidth: width - 16 },
+            current && styles.currentText,
+          ]}
+        >
+          {t(`GUN.${sector.category}`)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', pointerEvents: 'none' },
+  label: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    borderRadius: RADIUS.control,
+    paddingHorizontal: 8,
+    backgroundColor: 'rgba(11, 13, 16, 0.8)',
+  },
+  currentChip: { backgroundColor: COLOR.accent },
+  labelText: { color: COLOR.text, fontFamily: APP_FONT, textAlign: 'center' },
+  currentText: { color: COLOR.onAccent },
+});

@@ -4,7 +4,7 @@ import { Circle, G, Line, RadialGradient } from 'react-native-svg';
 import { useAppDispatch } from '../../store';
 import { closeGunCategory } from '../../store/creators';
 import { shapePressProps } from '../shapePress';
-import { SvgDefs } from './SvgDefs';
+import { SvgDefs } from '../../ui/SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
 
 // Half-length of each arm of the cross, as a share of the radius.

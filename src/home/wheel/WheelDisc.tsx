@@ -1,6 +1,6 @@
 import { Circle, G, LinearGradient, Rect } from 'react-native-svg';
 
-import { SvgDefs } from './SvgDefs';
+import { SvgDefs } from '../../ui/SvgDefs';
 import { type GradientStop, gradientStops } from './gradientStops';
 import { WHITE } from '../../ui/theme';
 

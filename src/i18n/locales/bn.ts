@@ -23,6 +23,7 @@ const bn: TranslationTable = {
       'তোমার সমর্থনের জন্য অনেক ধন্যবাদ, এই অ্যাপটি চালিয়ে যেতে আর আরও মজার অ্যাপ বানাতে এটা আমার জন্য দারুণ অনুপ্রেরণা।\n\nTavo',
     TURN_SIDEWAYS: 'খেলতে ফোনটি আড়াআড়ি করে ধরো',
     FIRE_BY_KEYS: 'গুলি করতে Space বা Enter চাপো',
+    RELOAD_BY_KEY: 'রিলোড করতে R চাপো',
     REMINDERS_ASK: 'Pelvorn মাঝে মাঝে আবার খেলতে ডাকার একটি ছোট রিমাইন্ডার পাঠায়। বিজ্ঞপ্তির অনুমতি দেবে?',
   },
   WORD: {
@@ -45,6 +46,8 @@ const bn: TranslationTable = {
     LANGUAGE: 'ভাষা',
     ALLOW: 'অনুমতি দিন',
     NOT_NOW: 'এখন নয়',
+    PREVIOUS_GUN: 'আগের বন্দুক',
+    NEXT_GUN: 'পরের বন্দুক',
   },
   NOTIFICATION: {
     '1': 'হ্যালো হিরো। যুদ্ধের জন্য তৈরি তো?',

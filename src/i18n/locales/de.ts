@@ -24,6 +24,7 @@ const de: TranslationTable = {
       'Vielen Dank für deine Unterstützung! Das motiviert mich sehr, diese App weiter zu pflegen und andere spannende Apps zu entwickeln.\n\nTavo',
     TURN_SIDEWAYS: 'Dreh das Handy quer, um zu spielen',
     FIRE_BY_KEYS: 'Drück Leertaste oder Enter zum Schießen',
+    RELOAD_BY_KEY: 'Drück R zum Nachladen',
     REMINDERS_ASK:
       'Ab und zu schickt dir Pelvorn eine kurze Erinnerung zum Weiterspielen. Mitteilungen erlauben?',
   },
@@ -47,6 +48,8 @@ const de: TranslationTable = {
     LANGUAGE: 'Sprache',
     ALLOW: 'Erlauben',
     NOT_NOW: 'Nicht jetzt',
+    PREVIOUS_GUN: 'Vorherige Waffe',
+    NEXT_GUN: 'Nächste Waffe',
   },
   NOTIFICATION: {
     '1': 'Hallo, Held. Bereit für den Krieg?',

@@ -21,6 +21,7 @@ const en = {
       'Thank you very much for your support! It is a great motivation for me to keep maintaining this app and to develop other interesting ones.\n\nTavo',
     TURN_SIDEWAYS: 'Turn your phone sideways to play',
     FIRE_BY_KEYS: 'Press Space or Enter to fire',
+    RELOAD_BY_KEY: 'Press R to reload',
     REMINDERS_ASK:
       'Now and then Pelvorn sends a short reminder that invites you back to play. Allow notifications?',
   },
@@ -44,6 +45,8 @@ const en = {
     LANGUAGE: 'Language',
     ALLOW: 'Allow',
     NOT_NOW: 'Not now',
+    PREVIOUS_GUN: 'Previous gun',
+    NEXT_GUN: 'Next gun',
   },
   NOTIFICATION: {
     '1': 'Hello, hero. Ready for war yet?',

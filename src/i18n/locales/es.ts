@@ -23,6 +23,7 @@ const es: TranslationTable = {
       '¡Muchísimas gracias por tu apoyo! Es una gran motivación para seguir manteniendo esta aplicación y crear otras aplicaciones interesantes.\n\nTavo',
     TURN_SIDEWAYS: 'Gira el teléfono en horizontal para jugar',
     FIRE_BY_KEYS: 'Pulsa Espacio o Intro para disparar',
+    RELOAD_BY_KEY: 'Pulsa R para recargar',
     REMINDERS_ASK:
       'De vez en cuando Pelvorn te envía un breve recordatorio para que vuelvas a jugar. ¿Permitir notificaciones?',
   },
@@ -46,6 +47,8 @@ const es: TranslationTable = {
     LANGUAGE: 'Idioma',
     ALLOW: 'Permitir',
     NOT_NOW: 'Ahora no',
+    PREVIOUS_GUN: 'Arma anterior',
+    NEXT_GUN: 'Arma siguiente',
   },
   NOTIFICATION: {
     '1': 'Hola, héroe. ¿Listo para la guerra?',

@@ -25,6 +25,7 @@ const fil: TranslationTable = {
       'Maraming salamat sa suporta mo, malaking motibasyon ito para ipagpatuloy ko ang pag-aalaga sa app na ito at ang paggawa ng iba pang nakakatuwang app.\n\nTavo',
     TURN_SIDEWAYS: 'Itagilid ang phone mo para makapaglaro',
     FIRE_BY_KEYS: 'Pindutin ang Space o Enter para magpaputok',
+    RELOAD_BY_KEY: 'Pindutin ang R para mag-reload',
     REMINDERS_ASK:
       'Paminsan-minsan, nagpapadala ang Pelvorn ng maikling paalala para yayain kang maglaro ulit. Payagan ang mga notification?',
   },
@@ -48,6 +49,8 @@ const fil: TranslationTable = {
     LANGUAGE: 'Wika',
     ALLOW: 'Payagan',
     NOT_NOW: 'Hindi ngayon',
+    PREVIOUS_GUN: 'Naunang baril',
+    NEXT_GUN: 'Susunod na baril',
   },
   NOTIFICATION: {
     '1': 'Kumusta, bayani. Handa ka na bang makipagdigma?',

@@ -25,6 +25,7 @@ const fr: TranslationTable = {
       "Merci beaucoup pour ton soutien\u00a0! C'est une grande motivation pour continuer à faire vivre cette application et à en développer d'autres tout aussi sympas.\n\nTavo",
     TURN_SIDEWAYS: "Tourne ton téléphone à l'horizontale pour jouer",
     FIRE_BY_KEYS: 'Appuie sur Espace ou Entrée pour tirer',
+    RELOAD_BY_KEY: 'Appuie sur R pour recharger',
     REMINDERS_ASK:
       "De temps en temps, Pelvorn t'envoie un court rappel pour t'inviter à revenir jouer. Autoriser les notifications ?",
   },
@@ -48,6 +49,8 @@ const fr: TranslationTable = {
     LANGUAGE: 'Langue',
     ALLOW: 'Autoriser',
     NOT_NOW: 'Pas maintenant',
+    PREVIOUS_GUN: 'Arme précédente',
+    NEXT_GUN: 'Arme suivante',
   },
   NOTIFICATION: {
     '1': 'Salut héros. Prêt pour la guerre\u00a0?',

@@ -24,6 +24,7 @@ const id: TranslationTable = {
       'Terima kasih banyak atas dukungannya, ini jadi motivasi besar bagiku untuk terus merawat aplikasi ini dan mengembangkan aplikasi menarik lainnya.\n\nTavo',
     TURN_SIDEWAYS: 'Putar ponsel ke posisi mendatar untuk bermain',
     FIRE_BY_KEYS: 'Tekan Spasi atau Enter untuk menembak',
+    RELOAD_BY_KEY: 'Tekan R untuk mengisi ulang',
     REMINDERS_ASK:
       'Sesekali Pelvorn mengirim pengingat singkat yang mengajakmu kembali bermain. Izinkan notifikasi?',
   },
@@ -47,6 +48,8 @@ const id: TranslationTable = {
     LANGUAGE: 'Bahasa',
     ALLOW: 'Izinkan',
     NOT_NOW: 'Nanti saja',
+    PREVIOUS_GUN: 'Senjata sebelumnya',
+    NEXT_GUN: 'Senjata berikutnya',
   },
   NOTIFICATION: {
     '1': 'Halo pahlawan. Sudah siap perang?',

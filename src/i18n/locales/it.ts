@@ -23,6 +23,7 @@ const it: TranslationTable = {
       'Grazie mille per il supporto! È una grande motivazione per continuare a curare questa app e a sviluppare altre applicazioni interessanti.\n\nTavo',
     TURN_SIDEWAYS: 'Ruota il telefono in orizzontale per giocare',
     FIRE_BY_KEYS: 'Premi Spazio o Invio per sparare',
+    RELOAD_BY_KEY: 'Premi R per ricaricare',
     REMINDERS_ASK:
       'Ogni tanto Pelvorn ti manda un breve promemoria per invitarti a tornare a giocare. Consentire le notifiche?',
   },
@@ -46,6 +47,8 @@ const it: TranslationTable = {
     LANGUAGE: 'Lingua',
     ALLOW: 'Consenti',
     NOT_NOW: 'Non ora',
+    PREVIOUS_GUN: 'Arma precedente',
+    NEXT_GUN: 'Arma successiva',
   },
   NOTIFICATION: {
     '1': 'Ciao eroe. Pronto per la guerra?',

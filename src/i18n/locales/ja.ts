@@ -23,6 +23,7 @@ const ja: TranslationTable = {
       '応援してくださって本当にありがとうございます。このアプリを続けていくこと、そして新しく面白いアプリを作っていくことへの大きな励みになります。\n\nTavo',
     TURN_SIDEWAYS: 'スマホを横向きにして遊んでください',
     FIRE_BY_KEYS: 'スペースキーかEnterキーで発射',
+    RELOAD_BY_KEY: 'Rキーでリロード',
     REMINDERS_ASK: 'Pelvorn はときどき、また遊びに来てねという短いお知らせを送ります。通知を許可しますか？',
   },
   WORD: {
@@ -45,6 +46,8 @@ const ja: TranslationTable = {
     LANGUAGE: '言語',
     ALLOW: '許可する',
     NOT_NOW: '今はしない',
+    PREVIOUS_GUN: '前の銃',
+    NEXT_GUN: '次の銃',
   },
   NOTIFICATION: {
     '1': 'やあ、ヒーロー。戦う準備はできた？',

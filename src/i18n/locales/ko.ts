@@ -23,6 +23,7 @@ const ko: TranslationTable = {
       '응원해 주셔서 정말 감사합니다. 이 앱을 계속 관리하고 다른 재미있는 앱을 만들어 가는 데 큰 힘이 됩니다.\n\nTavo',
     TURN_SIDEWAYS: '휴대폰을 가로로 돌려서 플레이하세요',
     FIRE_BY_KEYS: '스페이스나 엔터를 눌러 발사',
+    RELOAD_BY_KEY: 'R을 눌러 재장전',
     REMINDERS_ASK: 'Pelvorn이 가끔 다시 놀러 오라는 짧은 알림을 보내요. 알림을 허용할까요?',
   },
   WORD: {
@@ -45,6 +46,8 @@ const ko: TranslationTable = {
     LANGUAGE: '언어',
     ALLOW: '허용',
     NOT_NOW: '나중에',
+    PREVIOUS_GUN: '이전 총',
+    NEXT_GUN: '다음 총',
   },
   NOTIFICATION: {
     '1': '안녕, 영웅. 전쟁 준비는 됐어?',

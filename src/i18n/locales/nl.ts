@@ -24,6 +24,7 @@ const nl: TranslationTable = {
       'Heel erg bedankt voor je steun! Dit motiveert me enorm om deze app te blijven onderhouden en andere leuke apps te maken.\n\nTavo',
     TURN_SIDEWAYS: 'Houd je telefoon horizontaal om te spelen',
     FIRE_BY_KEYS: 'Druk op spatie of Enter om te schieten',
+    RELOAD_BY_KEY: 'Druk op R om te herladen',
     REMINDERS_ASK:
       'Af en toe stuurt Pelvorn een korte herinnering om je uit te nodigen weer te spelen. Meldingen toestaan?',
   },
@@ -47,6 +48,8 @@ const nl: TranslationTable = {
     LANGUAGE: 'Taal',
     ALLOW: 'Toestaan',
     NOT_NOW: 'Niet nu',
+    PREVIOUS_GUN: 'Vorig wapen',
+    NEXT_GUN: 'Volgend wapen',
   },
   NOTIFICATION: {
     '1': 'Hallo held. Klaar voor de oorlog?',

@@ -24,6 +24,7 @@ const pt: TranslationTable = {
       'Muito obrigado pelo apoio! Isso me dá uma baita motivação para continuar cuidando deste app e criando outros aplicativos legais.\n\nTavo',
     TURN_SIDEWAYS: 'Gire o celular na horizontal para jogar',
     FIRE_BY_KEYS: 'Aperte Espaço ou Enter para atirar',
+    RELOAD_BY_KEY: 'Aperte R para recarregar',
     REMINDERS_ASK:
       'De vez em quando o Pelvorn manda um lembrete curto convidando você a voltar a jogar. Permitir notificações?',
   },
@@ -47,6 +48,8 @@ const pt: TranslationTable = {
     LANGUAGE: 'Idioma',
     ALLOW: 'Permitir',
     NOT_NOW: 'Agora não',
+    PREVIOUS_GUN: 'Arma anterior',
+    NEXT_GUN: 'Próxima arma',
   },
   NOTIFICATION: {
     '1': 'Olá, herói. Pronto para a guerra?',

@@ -23,6 +23,7 @@ const sv: TranslationTable = {
       'Tack så mycket för ditt stöd! Det är en stor motivation för mig att fortsätta underhålla appen och utveckla andra roliga appar.\n\nTavo',
     TURN_SIDEWAYS: 'Vrid telefonen på tvären för att spela',
     FIRE_BY_KEYS: 'Tryck på mellanslag eller Enter för att skjuta',
+    RELOAD_BY_KEY: 'Tryck på R för att ladda om',
     REMINDERS_ASK:
       'Då och då skickar Pelvorn en kort påminnelse som bjuder in dig att spela igen. Tillåta aviseringar?',
   },
@@ -46,6 +47,8 @@ const sv: TranslationTable = {
     LANGUAGE: 'Språk',
     ALLOW: 'Tillåt',
     NOT_NOW: 'Inte nu',
+    PREVIOUS_GUN: 'Föregående vapen',
+    NEXT_GUN: 'Nästa vapen',
   },
   NOTIFICATION: {
     '1': 'Hej hjälte. Redo för krig?',

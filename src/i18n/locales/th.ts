@@ -22,6 +22,7 @@ const th: TranslationTable = {
     REVIEWED_THANK: 'ขอบคุณมากสำหรับการสนับสนุน นี่เป็นกำลังใจอย่างมากให้ผมดูแลแอปนี้ต่อไป และพัฒนาแอปสนุกๆ อื่นๆ อีก\n\nTavo',
     TURN_SIDEWAYS: 'หมุนโทรศัพท์เป็นแนวนอนเพื่อเล่น',
     FIRE_BY_KEYS: 'กด Space หรือ Enter เพื่อยิง',
+    RELOAD_BY_KEY: 'กด R เพื่อบรรจุกระสุน',
     REMINDERS_ASK: 'Pelvorn จะส่งการแจ้งเตือนสั้น ๆ เป็นครั้งคราวเพื่อชวนคุณกลับมาเล่น อนุญาตการแจ้งเตือนไหม?',
   },
   WORD: {
@@ -44,6 +45,8 @@ const th: TranslationTable = {
     LANGUAGE: 'ภาษา',
     ALLOW: 'อนุญาต',
     NOT_NOW: 'ไว้ทีหลัง',
+    PREVIOUS_GUN: 'ปืนก่อนหน้า',
+    NEXT_GUN: 'ปืนถัดไป',
   },
   NOTIFICATION: {
     '1': 'สวัสดีฮีโร่ พร้อมออกรบหรือยัง?',

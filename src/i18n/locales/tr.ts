@@ -23,6 +23,7 @@ const tr: TranslationTable = {
       'Desteğin için çok teşekkür ederim! Bu, uygulamayı geliştirmeye devam etmem ve başka ilginç uygulamalar yapmam için büyük bir motivasyon.\n\nTavo',
     TURN_SIDEWAYS: 'Oynamak için telefonunu yan çevir',
     FIRE_BY_KEYS: "Ateş etmek için Boşluk'a veya Enter'a bas",
+    RELOAD_BY_KEY: "Şarjör değiştirmek için R'ye bas",
     REMINDERS_ASK:
       'Pelvorn ara sıra seni yeniden oynamaya çağıran kısa bir hatırlatma gönderir. Bildirimlere izin verilsin mi?',
   },
@@ -46,6 +47,8 @@ const tr: TranslationTable = {
     LANGUAGE: 'Dil',
     ALLOW: 'İzin ver',
     NOT_NOW: 'Şimdi değil',
+    PREVIOUS_GUN: 'Önceki silah',
+    NEXT_GUN: 'Sonraki silah',
   },
   NOTIFICATION: {
     '1': 'Merhaba kahraman. Savaşa hazır mısın?',

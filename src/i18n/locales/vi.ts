@@ -23,6 +23,7 @@ const vi: TranslationTable = {
       'Cảm ơn bạn rất nhiều vì đã ủng hộ, đây là động lực rất lớn để mình tiếp tục duy trì và phát triển những ứng dụng thú vị khác.\n\nTavo',
     TURN_SIDEWAYS: 'Xoay ngang điện thoại để chơi',
     FIRE_BY_KEYS: 'Nhấn Space hoặc Enter để bắn',
+    RELOAD_BY_KEY: 'Nhấn R để nạp đạn',
     REMINDERS_ASK: 'Thỉnh thoảng Pelvorn sẽ gửi một lời nhắc ngắn mời bạn quay lại chơi. Cho phép thông báo?',
   },
   WORD: {
@@ -45,6 +46,8 @@ const vi: TranslationTable = {
     LANGUAGE: 'Ngôn ngữ',
     ALLOW: 'Cho phép',
     NOT_NOW: 'Để sau',
+    PREVIOUS_GUN: 'Súng trước',
+    NEXT_GUN: 'Súng tiếp theo',
   },
   NOTIFICATION: {
     '1': 'Chào người hùng. Sẵn sàng ra trận chưa?',

@@ -22,6 +22,7 @@ const zh: TranslationTable = {
     REVIEWED_THANK: '非常感谢你的支持，这是我继续维护本应用并开发其他有趣应用的巨大动力。\n\nTavo',
     TURN_SIDEWAYS: '把手机横过来再玩',
     FIRE_BY_KEYS: '按空格键或回车键开火',
+    RELOAD_BY_KEY: '按 R 键换弹',
     REMINDERS_ASK: 'Pelvorn 会不时发送一条简短的提醒，邀请你回来玩。允许通知吗？',
   },
   WORD: {
@@ -44,6 +45,8 @@ const zh: TranslationTable = {
     LANGUAGE: '语言',
     ALLOW: '允许',
     NOT_NOW: '以后再说',
+    PREVIOUS_GUN: '上一把枪',
+    NEXT_GUN: '下一把枪',
   },
   NOTIFICATION: {
     '1': '你好，英雄。准备好上战场了吗？',

@@ -22,6 +22,7 @@ const zhTW: TranslationTable = {
     REVIEWED_THANK: '非常感謝你的支持，這是我繼續維護這個 App 並開發其他有趣應用程式的最大動力。\n\nTavo',
     TURN_SIDEWAYS: '把手機轉成橫向再玩',
     FIRE_BY_KEYS: '按空白鍵或 Enter 鍵開火',
+    RELOAD_BY_KEY: '按 R 鍵換彈',
     REMINDERS_ASK: 'Pelvorn 會不時傳送一則簡短的提醒，邀請你回來玩。允許通知嗎？',
   },
   WORD: {
@@ -44,6 +45,8 @@ const zhTW: TranslationTable = {
     LANGUAGE: '語言',
     ALLOW: '允許',
     NOT_NOW: '以後再說',
+    PREVIOUS_GUN: '上一把槍',
+    NEXT_GUN: '下一把槍',
   },
   NOTIFICATION: {
     '1': '哈囉英雄，準備好上戰場了嗎？',

@@ -1,0 +1,20 @@
+// Desktop browsers: the R key reloads while the reload band shows, as a swipe across it does. The phones'
+// version is reloadKey.ts.
+
+function typingInto(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+/** Calls `reload` on a keydown of R (either case, no modifier), a held key's repeats left out. */
+export function listenForReloadKey(reload: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'r' && event.key !== 'R') return;
+    if (event.repeat || event.ctrlKey || event.metaKey || event.altKey || typingInto(event.target)) return;
+    event.preventDefault();
+    reload();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
+}
