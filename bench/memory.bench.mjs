@@ -20,6 +20,8 @@ const SETTLE_MS = 3000;
 const SHOTS = 30;
 const FIRST_GUN = { ammo: 8, fireRate: 180 };
 const MB = 1024 * 1024;
+// Each figure is the median of this many runs, the app's and the bare page's in turns.
+const RUNS = 3;
 
 /** The renderer that has worked the most: the page's own (a browser keeps a spare one, and one per worker). */
 async function pageRenderer(cdp) {
@@ -165,26 +167,45 @@ async function bareFigures(chromiumPath, dir) {
   }
 }
 
-export async function run({ DIST, chromiumPath }) {
+/** The median of each figure over the runs. */
+function medianFigures(runs, median) {
+  const of = (pick) => median(runs.map(pick));
+  return { rss: of((r) => r.rss), pictures: of((r) => r.pictures) };
+}
+
+export async function run({ DIST, chromiumPath, median }) {
   const bareDir = await exportBare();
-  let app;
-  let bare;
+  const bareRuns = [];
+  const appRuns = [];
   try {
-    bare = await bareFigures(chromiumPath(), bareDir);
-    app = await appFigures(chromiumPath(), DIST);
+    for (let i = 0; i < RUNS; i++) {
+      bareRuns.push(await bareFigures(chromiumPath(), bareDir));
+      appRuns.push(await appFigures(chromiumPath(), DIST));
+    }
   } finally {
     rmSync(bareDir, { recursive: true, force: true });
   }
+  const bare = medianFigures(bareRuns, median);
+  const app = Object.fromEntries(
+    ['idle', 'shots', 'round', 'second'].map((step) => [
+      step,
+      medianFigures(
+        appRuns.map((r) => r[step]),
+        median,
+      ),
+    ]),
+  );
   const times = (figure) => `MB (${(figure.rss / bare.rss).toFixed(2)}× the bare page)`;
   const withinRatio = (figure, ratio) => ({
     goal: `<= ${ratio}× the bare page`,
     ok: figure.rss <= ratio * bare.rss,
   });
-  const growth = app.second.rss / app.round.rss - 1;
+  // Each run's own growth, then their median: rounds of different runs are not compared.
+  const growth = median(appRuns.map((r) => r.second.rss / r.round.rss - 1));
   const pictures = (figure) => ({ metric: '  of it decoded pictures', value: figure.pictures, unit: 'MB' });
   return [
     {
-      metric: 'renderer memory (RSS) of the bare page, idle (800×360 at ratio 3)',
+      metric: `renderer memory (RSS) of the bare page, idle (800×360 at ratio 3; medians of ${RUNS})`,
       value: bare.rss,
       unit: 'MB',
     },

@@ -15,6 +15,15 @@ const PRELOAD_DELAY_MS = 500;
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
+// The gun screen comes in over home, which stays drawn beneath it until the gun screen has faded in with
+// its gun drawn (the screen then lets home go, see GunScreen): no sheet, no overlay, no black between.
+const GUN_SCREEN_OPTIONS = {
+  animation: 'none',
+  cardOverlayEnabled: false,
+  detachPreviousScreen: false,
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+} as const;
+
 function goBackIfPossible(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
@@ -55,7 +64,7 @@ export function Router() {
       >
         <Stack.Screen name="home" component={HomeScreen} />
         <Stack.Screen name="setting" component={SettingRoute} />
-        <Stack.Screen name="gun" component={GunRoute} />
+        <Stack.Screen name="gun" component={GunRoute} options={GUN_SCREEN_OPTIONS} />
         <Stack.Screen name="language" component={LanguageRoute} />
       </Stack.Navigator>
     </NavigationContainer>

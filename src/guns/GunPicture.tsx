@@ -44,6 +44,8 @@ interface Props {
   clear: readonly Rect[];
   /** Told, on every new layout, where the gun's muzzle rests and how large its flash can be drawn. */
   onComposed(composition: GunComposition): void;
+  /** Told each time the gun's picture is drawn. */
+  onDrawn?: () => void;
 }
 
 export interface GunComposition {
@@ -64,7 +66,7 @@ function muzzlePointOf(gun: Gun) {
  * The gun's picture, composed in its area (see gunLayout) and mirrored with ltr, with what a shot shows
  * on it: the muzzle flash at the muzzle and the kick back from it, which springs back within RECOIL_MS.
  */
-export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Props) {
+export function GunPicture({ gun, category, ltr, shot, clear, onComposed, onDrawn }: Props) {
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
@@ -144,9 +146,10 @@ export function GunPicture({ gun, category, ltr, shot, clear, onComposed }: Prop
           mirrored={ltr}
           accessibilityLabel={gun.name}
           testID="gun-picture"
+          onDrawn={onDrawn}
         />
       ),
-    [gun.image, gun.name, ltr, drawn],
+    [gun.image, gun.name, ltr, drawn, onDrawn],
   );
 
   return (
