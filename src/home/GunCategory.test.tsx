@@ -113,7 +113,9 @@ describe('category wheel', () => {
 
   it('which layer takes presses follows the state at once, not the end of the animation', () => {
     const { store } = renderWheel({ gunCategoryOpened: false });
-    // A closed wheel is drawn at the first idle moment.
+    // Opened once and closed again, the wheel stays drawn.
+    act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
+    act(() => store.dispatch({ type: '[GAME] CLOSE_GUN_CATEGORY' }));
     act(() => jest.runOnlyPendingTimers());
     const wheel = () => screen.getByTestId('category-wheel').props.pointerEvents;
     const backdrop = () => screen.getByTestId('category-backdrop').props.pointerEvents;
@@ -134,17 +136,18 @@ describe('category wheel', () => {
     expect([wheel(), backdrop(), strip()]).toEqual(['none', 'none', 'box-none']);
   });
 
-  it.each([
-    ['that stays closed is drawn at the first idle moment', false, 0],
-    ['opened before the first idle moment is drawn at once', true, 1],
-  ] as const)('a wheel %s, its six pictures with it', (_name, opens, drawnBeforeIdle) => {
+  it('draws the wheel and its six pictures only when it first opens, and keeps them after it closes', () => {
     const { store } = renderWheel({ gunCategoryOpened: false });
-    if (opens) act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
     const drawn = () => [
       screen.queryAllByTestId(/^sector-[A-Z]+$/).length,
       screen.queryAllByTestId(/^sector-picture-/).length,
     ];
-    expect(drawn()).toEqual([6 * drawnBeforeIdle, 6 * drawnBeforeIdle]);
+    // Idle time and timers draw nothing: the start and the moments after it stay free.
+    act(() => jest.advanceTimersByTime(10000));
+    expect(drawn()).toEqual([0, 0]);
+    act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
+    expect(drawn()).toEqual([6, 6]);
+    act(() => store.dispatch({ type: '[GAME] CLOSE_GUN_CATEGORY' }));
     act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toEqual([6, 6]);
   });
