@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { useDimensions } from '../ui/DimensionProvider';
-import { whenIdle } from '../lib/whenIdle';
 import { useAppSelector } from '../store';
 import { useStateAnimation } from './useStateAnimation';
 import { Backdrop } from './wheel/Backdrop';
@@ -25,11 +24,11 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
   const opened = useAppSelector((state) => state.game.gunCategoryOpened);
   const shown = useStateAnimation(opened, WHEEL_OPEN_MS, WHEEL_CLOSE_MS);
   const side = WHEEL_SIDE * height;
-  // Hidden until the category button opens it, the wheel is drawn at the first idle moment after the home
-  // screen is in (at once if it opens before), so the start neither draws it nor fetches its six pictures.
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
-  const drawn = idle || opened;
+  // Hidden until the category button opens it, the wheel is drawn when it first opens and kept from then
+  // on, so neither the start nor the idle time after it draws the wheel or fetches its six pictures.
+  const [everOpened, setEverOpened] = useState(opened);
+  if (opened && !everOpened) setEverOpened(true);
+  const drawn = everOpened || opened;
 
   return (
     <>
