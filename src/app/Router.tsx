@@ -9,9 +9,10 @@ import { type RootStackParamList, navigationRef, stackDepth } from '../navigatio
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// After the home screen's own pictures have started to load; then at the next idle moment, so that the
-// screens' code is not fetched and run while the start or a first touch still needs the thread.
-const PRELOAD_DELAY_MS = 500;
+// Well after the start has settled (its last tasks and the home screen's pictures), then at the next idle
+// moment, so that running the screens' code (a long task on a slow phone) never adds to the start. A screen
+// opened sooner loads its code then, with home showing meanwhile.
+const PRELOAD_DELAY_MS = 5000;
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
