@@ -173,61 +173,44 @@ function medianFigures(runs, median) {
   return { rss: of((r) => r.rss), pictures: of((r) => r.pictures) };
 }
 
-export async function run({ DIST, chromiumPath, median }) {
-  const bareDir = await exportBare();
-  const bareRuns = [];
-  const appRuns = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      bareRuns.push(await bareFigures(chromiumPath(), bareDir));
-      appRuns.push(await appFigures(chromiumPath(), DIST));
-    }
-  } finally {
-    rmSync(bareDir, { recursive: true, force: true });
-  }
-  const bare = medianFigures(bareRuns, median);
+const STEPS = ['idle', 'shots', 'round', 'second'];
+
+/** The rows of one export's figures, beside the bare page's; with goals for the app itself. */
+function exportRows(label, runs, bare, median, withGoals) {
   const app = Object.fromEntries(
-    ['idle', 'shots', 'round', 'second'].map((step) => [
+    STEPS.map((step) => [
       step,
       medianFigures(
-        appRuns.map((r) => r[step]),
+        runs.map((r) => r[step]),
         median,
       ),
     ]),
   );
   const times = (figure) => `MB (${(figure.rss / bare.rss).toFixed(2)}× the bare page)`;
-  const withinRatio = (figure, ratio) => ({
-    goal: `<= ${ratio}× the bare page`,
-    ok: figure.rss <= ratio * bare.rss,
-  });
+  const withinRatio = (figure, ratio) =>
+    withGoals ? { goal: `<= ${ratio}× the bare page`, ok: figure.rss <= ratio * bare.rss } : {};
   // Each run's own growth, then their median: rounds of different runs are not compared.
-  const growth = median(appRuns.map((r) => r.second.rss / r.round.rss - 1));
+  const growth = median(runs.map((r) => r.second.rss / r.round.rss - 1));
   const pictures = (figure) => ({ metric: '  of it decoded pictures', value: figure.pictures, unit: 'MB' });
   return [
     {
-      metric: `renderer memory (RSS) of the bare page, idle (800×360 at ratio 3; medians of ${RUNS})`,
-      value: bare.rss,
-      unit: 'MB',
-    },
-    pictures(bare),
-    {
-      metric: 'renderer memory (RSS) at home, idle',
+      metric: `renderer memory (RSS) of ${label} at home, idle`,
       value: app.idle.rss,
       unit: times(app.idle),
       ...withinRatio(app.idle, GOALS.idle),
     },
     pictures(app.idle),
-    { metric: `renderer memory (RSS) after ${SHOTS} shots`, value: app.shots.rss, unit: times(app.shots) },
+    { metric: `  after ${SHOTS} shots`, value: app.shots.rss, unit: times(app.shots) },
     pictures(app.shots),
     {
-      metric: 'renderer memory (RSS) after all 45 guns, back home',
+      metric: '  after all 45 guns, back home',
       value: app.round.rss,
       unit: times(app.round),
       ...withinRatio(app.round, GOALS.rounds),
     },
     pictures(app.round),
     {
-      metric: 'renderer memory (RSS) after a second round',
+      metric: '  after a second round',
       value: app.second.rss,
       unit: times(app.second),
       ...withinRatio(app.second, GOALS.rounds),
@@ -237,8 +220,39 @@ export async function run({ DIST, chromiumPath, median }) {
       metric: '  growth over the first round',
       value: growth * 100,
       unit: '%',
-      goal: `< ${GOALS.secondRoundGrowth * 100}`,
-      ok: growth < GOALS.secondRoundGrowth,
+      ...(withGoals
+        ? { goal: `< ${GOALS.secondRoundGrowth * 100}`, ok: growth < GOALS.secondRoundGrowth }
+        : {}),
     },
+  ];
+}
+
+// PELVORN_BENCH_BASELINE=<folder of another web export> measures that export too, in the same turns.
+export async function run({ DIST, chromiumPath, median }) {
+  const bareDir = await exportBare();
+  const baseline = process.env.PELVORN_BENCH_BASELINE;
+  const exports = [['the app', DIST, true], ...(baseline ? [[`baseline ${baseline}`, baseline, false]] : [])];
+  const bareRuns = [];
+  const runs = exports.map(() => []);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      bareRuns.push(await bareFigures(chromiumPath(), bareDir));
+      for (const [index, [, dir]] of exports.entries())
+        runs[index].push(await appFigures(chromiumPath(), dir));
+    }
+  } finally {
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+  const bare = medianFigures(bareRuns, median);
+  return [
+    {
+      metric: `renderer memory (RSS) of the bare page, idle (800×360 at ratio 3; medians of ${RUNS})`,
+      value: bare.rss,
+      unit: 'MB',
+    },
+    { metric: '  of it decoded pictures', value: bare.pictures, unit: 'MB' },
+    ...exports.flatMap(([label, , withGoals], index) =>
+      exportRows(label, runs[index], bare, median, withGoals),
+    ),
   ];
 }
