@@ -118,7 +118,8 @@ describe('category wheel', () => {
     act(() => store.dispatch({ type: '[GAME] CLOSE_GUN_CATEGORY' }));
     act(() => jest.runOnlyPendingTimers());
     const wheel = () => screen.getByTestId('category-wheel').props.pointerEvents;
-    const backdrop = () => screen.getByTestId('category-backdrop').props.pointerEvents;
+    const backdrop = () =>
+      screen.getByTestId('category-backdrop', { includeHiddenElements: true }).props.pointerEvents;
     const strip = () => screen.getByTestId('category-strip').props.pointerEvents;
     expect([wheel(), backdrop(), strip()]).toEqual(['none', 'none', 'box-none']);
     // Closed: a press on a sector does not reach it.
@@ -159,7 +160,9 @@ describe('category wheel', () => {
     'the wheel %s with its own timing, and the backdrop fades over 100 ms',
     (_name, from, wheelMs) => {
       const { store } = renderWheel({ gunCategoryOpened: from });
-      const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+      const style = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+      const opacity = (id: string) => style(id).opacity;
       act(() => store.dispatch({ type: from ? '[GAME] CLOSE_GUN_CATEGORY' : '[GAME] OPEN_GUN_CATEGORY' }));
       // Each animation starts from its start values.
       expect(opacity('category-wheel')).toBe(from ? 1 : 0);
@@ -172,6 +175,8 @@ describe('category wheel', () => {
       expect(opacity('category-wheel')).toBe(from ? 0 : 1);
       act(() => jest.advanceTimersByTime(100));
       expect(opacity('category-backdrop')).toBeCloseTo(from ? 0 : 0.32);
+      // Faded out, the backdrop leaves the layout (a full-screen layer that costs memory unseen).
+      expect(style('category-backdrop').display).toBe(from ? 'none' : undefined);
       expect(StyleSheet.flatten(screen.getByTestId('category-strip').props.style).opacity).toBe(from ? 1 : 0);
     },
   );
