@@ -24,14 +24,14 @@ const MB = 1024 * 1024;
 const RUNS = 3;
 
 /** The renderer that has worked the most: the page's own (a browser keeps a spare one, and one per worker). */
-async function pageRenderer(cdp) {
+export async function pageRenderer(cdp) {
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
   const renderers = processInfo.filter((p) => p.type === 'renderer');
   if (renderers.length === 0) throw new Error('no renderer process');
   return renderers.sort((a, b) => b.cpuTime - a.cpuTime)[0].id;
 }
 
-function residentBytes(pid) {
+export function residentBytes(pid) {
   const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
   const kB = rollup.match(/^Rss:\s+(\d+) kB/m);
   if (!kB) throw new Error(`no Rss line for ${pid}`);
@@ -39,7 +39,7 @@ function residentBytes(pid) {
 }
 
 /** The sizes of one process's allocators in a detailed memory dump of the whole browser. */
-async function memoryDump(cdp, pid) {
+export async function memoryDump(cdp, pid) {
   const events = [];
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);
@@ -87,7 +87,7 @@ async function measure(page, cdp) {
   return { rss: residentBytes(pid) / MB, pictures: (dump['cc/image_memory'] ?? 0) / MB };
 }
 
-async function openBrowser(chromiumPath, dir) {
+export async function openBrowser(chromiumPath, dir) {
   const server = await serve(dir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
