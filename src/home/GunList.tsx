@@ -87,7 +87,7 @@ export function GunList({ ltr }: { ltr: boolean }) {
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        extraData={`${ltr}:${category}`}
+        extraData={`${ltr}:${category}:${index}`}
         testID="gun-pager"
         renderItem={({ item, index: i }) => {
           const drawn = fitInside(item.image.aspect, pictureBox.width, pictureBox.height);
@@ -106,7 +106,11 @@ export function GunList({ ltr }: { ltr: boolean }) {
                 testID={`gun-page-${i}`}
                 style={drawn}
               >
-                <SizedImage picture={item.image} width={drawn.width} height={drawn.height} mirrored={ltr} />
+                {/* The list keeps more pages mounted than a swipe reaches (its first ones for good): only
+                    the page in view and its neighbours hold a picture's pixels. */}
+                {Math.abs(i - index) <= 1 && (
+                  <SizedImage picture={item.image} width={drawn.width} height={drawn.height} mirrored={ltr} />
+                )}
               </Pressable>
             </View>
           );
