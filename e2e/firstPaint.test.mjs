@@ -3,11 +3,14 @@
 // through a black sheet. Frames are read two ways: each animation frame's state of the page (what is
 // there, how opaque, whether a picture's pixels are in), and the compositor's own frames as pictures.
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
 import {
+  SHOTS,
   VIEWPORTS,
   pageWithSettings,
   startApp,
@@ -177,6 +180,12 @@ describe('the first paint and the first screens', () => {
       // No frame darker than the darker of the two screens by more than a little, nor mostly black.
       const floor = Math.min(home.mean, gunShown.mean) * 0.8;
       assert.ok(cast.length > 2, `${size}: compositor frames recorded`);
+      // Kept to look at: the frames a third and two thirds of the way through the opening.
+      mkdirSync(SHOTS, { recursive: true });
+      for (const share of [1, 2]) {
+        const frame = cast[Math.floor((cast.length * share) / 3)];
+        writeFileSync(join(SHOTS, `gun-opening-${share}-${viewport.width}x${viewport.height}.png`), frame);
+      }
       cast.forEach((png, i) => {
         const frame = brightness(png);
         assert.ok(
