@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { precompress, preloadLinks } from './export-web.mjs';
+import { firstPaint, precompress, preloadLinks } from './export-web.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
@@ -75,5 +75,26 @@ test("the head preloads the font's Latin letters (fetched in CORS mode), the boo
     ]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the page paints black and carries the boot splash with the logo file the export holds, or none without one', () => {
+  for (const [files, logo] of [
+    [{ [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo', 'assets/logo.png': 'unhashed' }, true],
+    [{ 'assets/logo.png': 'unhashed' }, false],
+  ]) {
+    const dir = exportFolder(files);
+    try {
+      const { style, splash } = firstPaint(dir);
+      assert.match(style, /html, body, #root \{ background-color: #000000; \}/);
+      assert.equal(
+        splash,
+        logo
+          ? `<div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/assets/src/assets/bootsplash/logo.${HASH}.png" alt="" width="128" height="128" /></div>`
+          : '',
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
 });
