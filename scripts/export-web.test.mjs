@@ -80,17 +80,25 @@ test("the head preloads the font's Latin letters (fetched in CORS mode), the boo
 
 test('the page paints black and carries the boot splash with the logo file the export holds, or none without one', () => {
   for (const [files, logo] of [
-    [{ [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo', 'assets/logo.png': 'unhashed' }, true],
+    [
+      {
+        [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo',
+        [`assets/src/assets/images/background.${HASH}.webp`]: 'backdrop',
+        'assets/logo.png': 'unhashed',
+      },
+      true,
+    ],
     [{ 'assets/logo.png': 'unhashed' }, false],
   ]) {
     const dir = exportFolder(files);
     try {
       const { style, splash } = firstPaint(dir);
       assert.match(style, /html, body, #root \{ background-color: #000000; \}/);
+      if (logo) assert.ok(style.includes(`url("/assets/src/assets/images/background.${HASH}.webp")`));
       assert.equal(
         splash,
         logo
-          ? `<div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/assets/src/assets/bootsplash/logo.${HASH}.png" alt="" width="128" height="128" /></div>`
+          ? `<div id="first-backdrop" aria-hidden="true"></div><div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/assets/src/assets/bootsplash/logo.${HASH}.png" alt="" width="128" height="128" /></div>`
           : '',
       );
     } finally {

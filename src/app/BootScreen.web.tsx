@@ -64,6 +64,7 @@ export function BootScreen({ ready }: { ready: boolean }) {
     started.current = true;
     const logo = cover.querySelector('img');
     Promise.all([logoLoaded(logo), firstPictureDrawn(HOME_DRAWN_LIMIT_MS)]).then(() => {
+      document.getElementById('first-backdrop')?.remove();
       if (typeof cover.animate !== 'function') {
         cover.remove();
         return;
