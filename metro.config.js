@@ -1,4 +1,4 @@
-// Expo's Metro configuration, as used without this file. With PELVORN_BARE_PAGE set (the start-up
+// Expo's Metro configuration, as used without this file, but with requires inlined. With PELVORN_BARE_PAGE set (the start-up
 // benchmark's bare page) the entry's imports of the app are swapped: its root for one Text, everything
 // else it loads at start for nothing.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,6 +7,11 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 // The web's font files (src/assets/fonts/web/).
 config.resolver.assetExts.push('woff2');
+// A module runs when it is first used, not when the bundle starts: the start's one long task of running
+// every module at once becomes many short ones, spread over the composition of the first screens.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 if (process.env.PELVORN_BARE_PAGE) {
   const entry = path.join(__dirname, 'index.ts');

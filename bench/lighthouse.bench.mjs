@@ -54,6 +54,7 @@ export async function audit(url, chromePath) {
     return {
       performance: lhr.categories.performance.score * 100,
       fcp: lhr.audits['first-contentful-paint'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
       interactive: lhr.audits.interactive.numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
@@ -109,6 +110,7 @@ export async function run({ DIST, chromiumPath, median }) {
         ...goal(`>= ${GOALS.performance}`, m.performance >= GOALS.performance),
       },
       { metric: '  first contentful paint', value: m.fcp / 1000, unit: 's' },
+      { metric: '  largest contentful paint', value: m.lcp / 1000, unit: 's' },
       { metric: '  interactive', value: m.interactive / 1000, unit: 's' },
       {
         metric: '  total blocking time',

@@ -20,16 +20,18 @@ const SETTLE_MS = 3000;
 const SHOTS = 30;
 const FIRST_GUN = { ammo: 8, fireRate: 180 };
 const MB = 1024 * 1024;
+// Each figure is the median of this many runs, the app's and the bare page's in turns.
+const RUNS = 3;
 
 /** The renderer that has worked the most: the page's own (a browser keeps a spare one, and one per worker). */
-async function pageRenderer(cdp) {
+export async function pageRenderer(cdp) {
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
   const renderers = processInfo.filter((p) => p.type === 'renderer');
   if (renderers.length === 0) throw new Error('no renderer process');
   return renderers.sort((a, b) => b.cpuTime - a.cpuTime)[0].id;
 }
 
-function residentBytes(pid) {
+export function residentBytes(pid) {
   const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
   const kB = rollup.match(/^Rss:\s+(\d+) kB/m);
   if (!kB) throw new Error(`no Rss line for ${pid}`);
@@ -37,7 +39,7 @@ function residentBytes(pid) {
 }
 
 /** The sizes of one process's allocators in a detailed memory dump of the whole browser. */
-async function memoryDump(cdp, pid) {
+export async function memoryDump(cdp, pid) {
   const events = [];
   const collect = (e) => events.push(...e.value);
   cdp.on('Tracing.dataCollected', collect);
@@ -85,7 +87,7 @@ async function measure(page, cdp) {
   return { rss: residentBytes(pid) / MB, pictures: (dump['cc/image_memory'] ?? 0) / MB };
 }
 
-async function openBrowser(chromiumPath, dir) {
+export async function openBrowser(chromiumPath, dir) {
   const server = await serve(dir, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -165,48 +167,50 @@ async function bareFigures(chromiumPath, dir) {
   }
 }
 
-export async function run({ DIST, chromiumPath }) {
-  const bareDir = await exportBare();
-  let app;
-  let bare;
-  try {
-    bare = await bareFigures(chromiumPath(), bareDir);
-    app = await appFigures(chromiumPath(), DIST);
-  } finally {
-    rmSync(bareDir, { recursive: true, force: true });
-  }
+/** The median of each figure over the runs. */
+function medianFigures(runs, median) {
+  const of = (pick) => median(runs.map(pick));
+  return { rss: of((r) => r.rss), pictures: of((r) => r.pictures) };
+}
+
+const STEPS = ['idle', 'shots', 'round', 'second'];
+
+/** The rows of one export's figures, beside the bare page's; with goals for the app itself. */
+function exportRows(label, runs, bare, median, withGoals) {
+  const app = Object.fromEntries(
+    STEPS.map((step) => [
+      step,
+      medianFigures(
+        runs.map((r) => r[step]),
+        median,
+      ),
+    ]),
+  );
   const times = (figure) => `MB (${(figure.rss / bare.rss).toFixed(2)}× the bare page)`;
-  const withinRatio = (figure, ratio) => ({
-    goal: `<= ${ratio}× the bare page`,
-    ok: figure.rss <= ratio * bare.rss,
-  });
-  const growth = app.second.rss / app.round.rss - 1;
+  const withinRatio = (figure, ratio) =>
+    withGoals ? { goal: `<= ${ratio}× the bare page`, ok: figure.rss <= ratio * bare.rss } : {};
+  // Each run's own growth, then their median: rounds of different runs are not compared.
+  const growth = median(runs.map((r) => r.second.rss / r.round.rss - 1));
   const pictures = (figure) => ({ metric: '  of it decoded pictures', value: figure.pictures, unit: 'MB' });
   return [
     {
-      metric: 'renderer memory (RSS) of the bare page, idle (800×360 at ratio 3)',
-      value: bare.rss,
-      unit: 'MB',
-    },
-    pictures(bare),
-    {
-      metric: 'renderer memory (RSS) at home, idle',
+      metric: `renderer memory (RSS) of ${label} at home, idle`,
       value: app.idle.rss,
       unit: times(app.idle),
       ...withinRatio(app.idle, GOALS.idle),
     },
     pictures(app.idle),
-    { metric: `renderer memory (RSS) after ${SHOTS} shots`, value: app.shots.rss, unit: times(app.shots) },
+    { metric: `  after ${SHOTS} shots`, value: app.shots.rss, unit: times(app.shots) },
     pictures(app.shots),
     {
-      metric: 'renderer memory (RSS) after all 45 guns, back home',
+      metric: '  after all 45 guns, back home',
       value: app.round.rss,
       unit: times(app.round),
       ...withinRatio(app.round, GOALS.rounds),
     },
     pictures(app.round),
     {
-      metric: 'renderer memory (RSS) after a second round',
+      metric: '  after a second round',
       value: app.second.rss,
       unit: times(app.second),
       ...withinRatio(app.second, GOALS.rounds),
@@ -216,8 +220,39 @@ export async function run({ DIST, chromiumPath }) {
       metric: '  growth over the first round',
       value: growth * 100,
       unit: '%',
-      goal: `< ${GOALS.secondRoundGrowth * 100}`,
-      ok: growth < GOALS.secondRoundGrowth,
+      ...(withGoals
+        ? { goal: `< ${GOALS.secondRoundGrowth * 100}`, ok: growth < GOALS.secondRoundGrowth }
+        : {}),
     },
+  ];
+}
+
+// PELVORN_BENCH_BASELINE=<folder of another web export> measures that export too, in the same turns.
+export async function run({ DIST, chromiumPath, median }) {
+  const bareDir = await exportBare();
+  const baseline = process.env.PELVORN_BENCH_BASELINE;
+  const exports = [['the app', DIST, true], ...(baseline ? [[`baseline ${baseline}`, baseline, false]] : [])];
+  const bareRuns = [];
+  const runs = exports.map(() => []);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      bareRuns.push(await bareFigures(chromiumPath(), bareDir));
+      for (const [index, [, dir]] of exports.entries())
+        runs[index].push(await appFigures(chromiumPath(), dir));
+    }
+  } finally {
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+  const bare = medianFigures(bareRuns, median);
+  return [
+    {
+      metric: `renderer memory (RSS) of the bare page, idle (800×360 at ratio 3; medians of ${RUNS})`,
+      value: bare.rss,
+      unit: 'MB',
+    },
+    { metric: '  of it decoded pictures', value: bare.pictures, unit: 'MB' },
+    ...exports.flatMap(([label, , withGoals], index) =>
+      exportRows(label, runs[index], bare, median, withGoals),
+    ),
   ];
 }

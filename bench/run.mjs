@@ -2,7 +2,7 @@
 // module (each exports `run(harness)` returning rows). Prints one table. Run with `npm run bench`;
 // `npm run bench -- lighthouse native` runs only the bench modules whose names contain one of the words.
 import { mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -137,7 +137,21 @@ function print(rows) {
   for (const r of table) console.log(line(r));
 }
 
+/** The machine's load, which the figures depend on: other work slows the app and the bare page alike. */
+function loadRow(when) {
+  const [one, five, fifteen] = loadavg();
+  return {
+    metric: `machine load average ${when} (1, 5, 15 min; ${cpus().length} cores): ${one.toFixed(2)}, ${five.toFixed(2)}, ${fifteen.toFixed(2)}`,
+    value: one,
+    unit: '',
+    goal: '< 2 for figures to trust alone',
+    ok: one < 2,
+  };
+}
+
+const startLoad = loadRow('at the start');
 const { dist, rows } = await bundleRows();
+rows.unshift(startLoad);
 // The harness reads the export folder when it loads, so it is loaded only now.
 process.env.PELVORN_DIST = dist;
 const harness = await import('../e2e/harness.mjs');
@@ -155,4 +169,5 @@ for (const file of readdirSync(join(ROOT, 'bench'))
     rows.push({ metric: `${file} failed: ${error.message.split('\n')[0]}`, value: '', ok: false });
   }
 }
+rows.push(loadRow('at the end'));
 print(rows);

@@ -34,6 +34,8 @@ describe('the installable web app', () => {
       new MutationObserver(() => {
         for (const node of document.querySelectorAll('[style*="url("]'))
           window.__drawn.add(node.style.backgroundImage);
+        // The boot splash's logo is a picture of the page itself.
+        for (const img of document.querySelectorAll('img')) window.__drawn.add(img.getAttribute('src'));
       }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
     });
     await openHome(page, app.url);

@@ -76,6 +76,36 @@ export function preloadLinks(dir) {
   );
 }
 
+// The logo is drawn at this size in points, as the app's boot splash has it.
+const SPLASH_LOGO = 128;
+
+/**
+ * The page's first paint, before any script: a black page (no white flash while the code loads) and the
+ * boot splash, the logo centred on black, as plain HTML. The app takes the splash over once it runs and
+ * fades it out over the drawn home screen. Empty where the export has no logo.
+ */
+export function firstPaint(dir) {
+  const files = readdirSync(dir, { recursive: true }).map((name) => name.split(sep).join('/'));
+  const logo = files.find((name) => /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/.test(name));
+  const backdrop = files.find((name) => /^assets\/.*\/images\/background\.[0-9a-f]{32}\.webp$/.test(name));
+  const style = `<style id="first-paint">
+html, body, #root { background-color: #000000; }
+#boot-splash { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 10000; background-color: #000000;
+  display: flex; align-items: center; justify-content: center; pointer-events: none; }
+#boot-splash img { width: ${SPLASH_LOGO}px; height: ${SPLASH_LOGO}px; }
+#first-backdrop { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 9999; pointer-events: none;
+  background: linear-gradient(rgba(55, 55, 55, 0.94), rgba(0, 0, 0, 0.94)) 0 0 / 100% 100% no-repeat,
+    url("/${backdrop}") center top / 100% auto no-repeat, #000000; }
+</style>`;
+  // Home's backdrop, painted under the splash from the first frame (its largest picture, in at once);
+  // it goes as the splash starts to fade over the drawn home.
+  const under = backdrop ? '<div id="first-backdrop" aria-hidden="true"></div>' : '';
+  const splash = logo
+    ? `${under}<div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/${logo}" alt="" width="${SPLASH_LOGO}" height="${SPLASH_LOGO}" /></div>`
+    : '';
+  return { style, splash };
+}
+
 /** Adds the manifest, its icons and the offline cache's service worker to an export in `dir`. */
 export function makeInstallable(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
@@ -83,8 +113,14 @@ export function makeInstallable(dir) {
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
+    const { style, splash } = firstPaint(dir);
     const head = [...preloadLinks(dir), HEAD].join('\n');
-    html = html.replace('</head>', `${head}\n</head>`).replace('</body>', `${REGISTER}\n</body>`);
+    html = html
+      // Before the page's own styles and every script, so that not even the first frame is white.
+      .replace('<head>', `<head>\n${style}`)
+      .replace('</head>', `${head}\n</head>`)
+      .replace(/<body>/, `<body>\n${splash}`)
+      .replace('</body>', `${REGISTER}\n</body>`);
   }
   writeFileSync(indexFile, html);
   return generateSW({

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { finishExport, precompress, preloadLinks } from './export-web.mjs';
+import { finishExport, firstPaint, precompress, preloadLinks } from './export-web.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
@@ -97,5 +97,34 @@ test('the finished export is checked for what the oldest browsers lack with its 
   } finally {
     rmSync(fine, { recursive: true, force: true });
     rmSync(later, { recursive: true, force: true });
+  }
+});
+
+test('the page paints black and carries the boot splash with the logo file the export holds, or none without one', () => {
+  for (const [files, logo] of [
+    [
+      {
+        [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo',
+        [`assets/src/assets/images/background.${HASH}.webp`]: 'backdrop',
+        'assets/logo.png': 'unhashed',
+      },
+      true,
+    ],
+    [{ 'assets/logo.png': 'unhashed' }, false],
+  ]) {
+    const dir = exportFolder(files);
+    try {
+      const { style, splash } = firstPaint(dir);
+      assert.match(style, /html, body, #root \{ background-color: #000000; \}/);
+      if (logo) assert.ok(style.includes(`url("/assets/src/assets/images/background.${HASH}.webp")`));
+      assert.equal(
+        splash,
+        logo
+          ? `<div id="first-backdrop" aria-hidden="true"></div><div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/assets/src/assets/bootsplash/logo.${HASH}.png" alt="" width="128" height="128" /></div>`
+          : '',
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
 });

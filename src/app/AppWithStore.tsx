@@ -1,22 +1,49 @@
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '../store';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
 
-/** The root registered with the platform. Nothing below the gate is composed before the settings load. */
+/**
+ * The root registered with the platform. Nothing below the gate is composed before the settings load.
+ * The platform composes the root at once, in one task; so the root itself is only the empty gesture root
+ * at first, and everything in it is composed as a transition, which React renders in short slices with the
+ * thread free in between (the launch screen, or on the web the page's own splash, covers it meanwhile).
+ */
 export function AppWithStore() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => startTransition(() => setStarted(true)), []);
   return (
     <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <App />
-        </PersistGate>
-      </Provider>
+      {started && (
+        <Provider store={store}>
+          <SettingsGate>
+            <App />
+          </SettingsGate>
+        </Provider>
+      )}
     </GestureRoot>
   );
+}
+
+/**
+ * Its children once the stored settings are loaded, composed as a transition too (a gate that re-renders
+ * in a plain update would compose the whole app in one task).
+ */
+function SettingsGate({ children }: { children: ReactNode }) {
+  const [loaded, setLoaded] = useState(() => persistor.getState().bootstrapped);
+  useEffect(() => {
+    if (loaded) return;
+    const check = () => {
+      if (persistor.getState().bootstrapped) startTransition(() => setLoaded(true));
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+    return unsubscribe;
+  }, [loaded]);
+  return loaded ? children : null;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000' } });

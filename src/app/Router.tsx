@@ -9,11 +9,21 @@ import { type RootStackParamList, navigationRef, stackDepth } from '../navigatio
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// After the home screen's own pictures have started to load; then at the next idle moment, so that the
-// screens' code is not fetched and run while the start or a first touch still needs the thread.
-const PRELOAD_DELAY_MS = 500;
+// Well after the start has settled (its last tasks and the home screen's pictures), then at the next idle
+// moment, so that running the screens' code (a long task on a slow phone) never adds to the start. A screen
+// opened sooner loads its code then, with home showing meanwhile.
+const PRELOAD_DELAY_MS = 5000;
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
+
+// The gun screen comes in over home, which stays drawn beneath it until the gun screen has faded in with
+// its gun drawn (the screen then lets home go, see GunScreen): no sheet, no overlay, no black between.
+const GUN_SCREEN_OPTIONS = {
+  animation: 'none',
+  cardOverlayEnabled: false,
+  detachPreviousScreen: false,
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+} as const;
 
 function goBackIfPossible(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
@@ -55,7 +65,7 @@ export function Router() {
       >
         <Stack.Screen name="home" component={HomeScreen} />
         <Stack.Screen name="setting" component={SettingRoute} />
-        <Stack.Screen name="gun" component={GunRoute} />
+        <Stack.Screen name="gun" component={GunRoute} options={GUN_SCREEN_OPTIONS} />
         <Stack.Screen name="language" component={LanguageRoute} />
       </Stack.Navigator>
     </NavigationContainer>

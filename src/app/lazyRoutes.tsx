@@ -16,20 +16,22 @@ const loaders = {
 
 type LazyRoute = keyof typeof loaders;
 
-function withFallback<Name extends LazyRoute>(name: Name) {
+// The gun screen comes in over home (its card is see-through until the gun is drawn), so while its code
+// loads, home shows on; the other screens slide in on black.
+function withFallback<Name extends LazyRoute>(name: Name, overHome = false) {
   const Screen = lazy(
     loaders[name] as () => Promise<{ default: ComponentType<StackScreenProps<RootStackParamList, Name>> }>,
   );
   return function LazyScreen(props: StackScreenProps<RootStackParamList, Name>) {
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={overHome ? null : <View style={styles.loading} />}>
         <Screen {...props} />
       </Suspense>
     );
   };
 }
 
-export const GunRoute = withFallback('gun');
+export const GunRoute = withFallback('gun', true);
 export const SettingRoute = withFallback('setting');
 export const LanguageRoute = withFallback('language');
 

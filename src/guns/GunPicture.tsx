@@ -55,6 +55,8 @@ interface Props {
   cocked?: number;
   /** Rounds each shot fires, each throwing its case. */
   rounds?: number;
+  /** Told each time the gun's picture is drawn. */
+  onDrawn?: () => void;
 }
 
 export interface GunComposition {
@@ -85,6 +87,7 @@ export function GunPicture({
   heldOpen = false,
   cocked = 0,
   rounds = 1,
+  onDrawn,
 }: Props) {
   const [area, setArea] = useState<Box | null>(null);
   const [kick] = useState(() => new Animated.Value(0));
@@ -180,9 +183,10 @@ export function GunPicture({
           mirrored={ltr}
           accessibilityLabel={gun.name}
           testID="gun-picture"
+          onDrawn={onDrawn}
         />
       ),
-    [gun.image, gun.name, ltr, drawn, action],
+    [gun.image, gun.name, ltr, drawn, action, onDrawn],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { backArrowBox } from '../ui/BackArrowButton';
@@ -29,11 +29,13 @@ import { createShakeDetector } from './shake';
 import { screenLightArea } from './shotEffects';
 import { LiveBullets, LiveGunPicture, LiveScreenLight, useGunState } from './ShotViews';
 import { useSound } from './SoundProvider';
+import { useEntrance } from './useEntrance';
 import { noContextMenu } from './triggerArea';
 
 /** The shooting screen: shakes fire the gun given by the route, a swipe reloads it. */
 export function GunScreen({ route, navigation }: StackScreenProps<RootStackParamList, 'gun'>) {
   const { gun, category } = route.params;
+  const entrance = useEntrance(navigation);
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { playSound, preloadSounds, releaseSounds } = useSound();
@@ -165,8 +167,8 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
   }, [controller, muzzle, size]);
 
   return (
-    <View
-      style={styles.screen}
+    <Animated.View
+      style={[styles.screen, { opacity: entrance.opacity }]}
       testID="gun-screen"
       onLayout={(event) => setSize((old) => sameSize(old, event))}
     >
@@ -185,6 +187,7 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
             ltr={ltr}
             clear={clear}
             onComposed={onComposed}
+            onDrawn={entrance.onDrawn}
           />
         )}
       </View>
@@ -212,7 +215,7 @@ export function GunScreen({ route, navigation }: StackScreenProps<RootStackParam
           onLayout={(event) => setModeSwitch((old) => sameRect(old, event.nativeEvent.layout))}
         />
       )}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -113,10 +113,13 @@ describe('category wheel', () => {
 
   it('which layer takes presses follows the state at once, not the end of the animation', () => {
     const { store } = renderWheel({ gunCategoryOpened: false });
-    // A closed wheel is drawn at the first idle moment.
+    // Opened once and closed again, the wheel stays drawn.
+    act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
+    act(() => store.dispatch({ type: '[GAME] CLOSE_GUN_CATEGORY' }));
     act(() => jest.runOnlyPendingTimers());
     const wheel = () => screen.getByTestId('category-wheel').props.pointerEvents;
-    const backdrop = () => screen.getByTestId('category-backdrop').props.pointerEvents;
+    const backdrop = () =>
+      screen.getByTestId('category-backdrop', { includeHiddenElements: true }).props.pointerEvents;
     const strip = () => screen.getByTestId('category-strip').props.pointerEvents;
     expect([wheel(), backdrop(), strip()]).toEqual(['none', 'none', 'box-none']);
     // Closed: a press on a sector does not reach it.
@@ -134,17 +137,18 @@ describe('category wheel', () => {
     expect([wheel(), backdrop(), strip()]).toEqual(['none', 'none', 'box-none']);
   });
 
-  it.each([
-    ['that stays closed is drawn at the first idle moment', false, 0],
-    ['opened before the first idle moment is drawn at once', true, 1],
-  ] as const)('a wheel %s, its six pictures with it', (_name, opens, drawnBeforeIdle) => {
+  it('draws the wheel and its six pictures only when it first opens, and keeps them after it closes', () => {
     const { store } = renderWheel({ gunCategoryOpened: false });
-    if (opens) act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
     const drawn = () => [
       screen.queryAllByTestId(/^sector-[A-Z]+$/).length,
       screen.queryAllByTestId(/^sector-picture-/).length,
     ];
-    expect(drawn()).toEqual([6 * drawnBeforeIdle, 6 * drawnBeforeIdle]);
+    // Idle time and timers draw nothing: the start and the moments after it stay free.
+    act(() => jest.advanceTimersByTime(10000));
+    expect(drawn()).toEqual([0, 0]);
+    act(() => store.dispatch({ type: '[GAME] OPEN_GUN_CATEGORY' }));
+    expect(drawn()).toEqual([6, 6]);
+    act(() => store.dispatch({ type: '[GAME] CLOSE_GUN_CATEGORY' }));
     act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toEqual([6, 6]);
   });
@@ -156,7 +160,9 @@ describe('category wheel', () => {
     'the wheel %s with its own timing, and the backdrop fades over 100 ms',
     (_name, from, wheelMs) => {
       const { store } = renderWheel({ gunCategoryOpened: from });
-      const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+      const style = (id: string) =>
+        StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style);
+      const opacity = (id: string) => style(id).opacity;
       act(() => store.dispatch({ type: from ? '[GAME] CLOSE_GUN_CATEGORY' : '[GAME] OPEN_GUN_CATEGORY' }));
       // Each animation starts from its start values.
       expect(opacity('category-wheel')).toBe(from ? 1 : 0);
@@ -169,6 +175,8 @@ describe('category wheel', () => {
       expect(opacity('category-wheel')).toBe(from ? 0 : 1);
       act(() => jest.advanceTimersByTime(100));
       expect(opacity('category-backdrop')).toBeCloseTo(from ? 0 : 0.72);
+      // Faded out, the backdrop leaves the layout (a full-screen layer that costs memory unseen).
+      expect(style('category-backdrop').display).toBe(from ? 'none' : undefined);
       expect(StyleSheet.flatten(screen.getByTestId('category-strip').props.style).opacity).toBe(from ? 1 : 0);
     },
   );

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { useDimensions } from '../ui/DimensionProvider';
 import { layoutScale } from '../lib/sizeClass';
-import { whenIdle } from '../lib/whenIdle';
 import { reducedMotion } from '../platform/reducedMotion';
 import { TYPE } from '../ui/theme';
 import { useAppSelector } from '../store';
@@ -42,11 +41,11 @@ export function GunCategory({ ltr }: { ltr: boolean }) {
   const scale = shown.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, from, 1] });
   const side = WHEEL_SIDE * height;
   const labelSize = TYPE.label * layoutScale(height);
-  // Hidden until the category button opens it, the wheel is drawn at the first idle moment after the home
-  // screen is in (at once if it opens before), so the start neither draws it nor fetches its six pictures.
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
-  const drawn = idle || opened;
+  // Hidden until the category button opens it, the wheel is drawn when it first opens and kept from then
+  // on, so neither the start nor the idle time after it draws the wheel or fetches its six pictures.
+  const [everOpened, setEverOpened] = useState(opened);
+  if (opened && !everOpened) setEverOpened(true);
+  const drawn = everOpened || opened;
 
   return (
     <>

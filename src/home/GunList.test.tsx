@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../navigation/navigation';
 import { gunsOf } from '../guns/catalogue';
@@ -118,5 +118,23 @@ describe('gun picker', () => {
     expect(box.height).toBeLessThanOrEqual(0.68 * WINDOW.height + 1e-9);
     const image = picture.findByProps({ resizeMode: 'contain' });
     expect(StyleSheet.flatten(image.props.style).transform).toEqual(transform);
+  });
+
+  it('draws a picture only on the page in view and its neighbours, however many pages stay mounted', () => {
+    renderWithStore(<GunList ltr={false} />);
+    // The pages mounted here are the first two, whichever page is reported.
+    const pictures = () =>
+      screen.queryAllByTestId(/^gun-page-/).filter((page) => within(page).UNSAFE_queryAllByType(Image).length)
+        .length;
+    const pages = () => screen.queryAllByTestId(/^gun-page-/).length;
+    expect([pages(), pictures()]).toEqual([2, 2]);
+    reportPage(1);
+    expect(pictures()).toBe(2);
+    reportPage(2);
+    expect(pictures()).toBe(1);
+    reportPage(5);
+    expect([pages(), pictures()]).toEqual([2, 0]);
+    reportPage(0);
+    expect(pictures()).toBe(2);
   });
 });

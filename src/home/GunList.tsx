@@ -93,7 +93,7 @@ export function GunList({ ltr }: { ltr: boolean }) {
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        extraData={`${ltr}:${category}`}
+        extraData={`${ltr}:${category}:${index}`}
         testID="gun-pager"
         renderItem={({ item, index: i }) => {
           // Whole points, so the picture's canvas and its box come to the same device pixels.
@@ -111,7 +111,11 @@ export function GunList({ ltr }: { ltr: boolean }) {
                 testID={`gun-page-${i}`}
                 style={drawn}
               >
-                <SizedImage picture={item.image} width={drawn.width} height={drawn.height} mirrored={ltr} />
+                {/* The list keeps more pages mounted than a swipe reaches (its first ones for good): only
+                    the page in view and its neighbours hold a picture's pixels. */}
+                {Math.abs(i - index) <= 1 && (
+                  <SizedImage picture={item.image} width={drawn.width} height={drawn.height} mirrored={ltr} />
+                )}
               </Pressable>
             </View>
           );

@@ -12,6 +12,7 @@ export function SizedImage({
   mirrored,
   accessibilityLabel,
   testID,
+  onDrawn,
 }: SizedImageProps) {
   return (
     <Image
@@ -19,6 +20,7 @@ export function SizedImage({
       resizeMode="contain"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onLoad={onDrawn}
       style={[{ width, height }, mirrored && styles.mirrored]}
     />
   );

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { log } from '../platform/log';
+import { pictureDrawn } from './pictureDrawn';
 import type { SizedImageProps } from './sizedImage.types';
 import { variantFor } from './sizedPicture';
 
@@ -35,11 +36,17 @@ export function SizedImage({
   mirrored,
   accessibilityLabel,
   testID,
+  onDrawn,
 }: SizedImageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const ratio = PixelRatio.get();
   const pixels = { width: Math.round(width * ratio), height: Math.round(height * ratio) };
   const uri = Asset.fromModule(variantFor(picture, width, ratio).source as number).uri;
+  // Read when the pixels come in, so that a new callback alone draws nothing again.
+  const drawnRef = useRef(onDrawn);
+  useEffect(() => {
+    drawnRef.current = onDrawn;
+  }, [onDrawn]);
 
   useEffect(() => {
     const target = canvas.current;
@@ -51,6 +58,8 @@ export function SizedImage({
           target.width = pixels.width;
           target.height = pixels.height;
           target.getContext('2d')?.drawImage(image, 0, 0, pixels.width, pixels.height);
+          pictureDrawn();
+          drawnRef.current?.();
         }
         close();
       },

@@ -9,4 +9,6 @@ export interface SizedImageProps {
   mirrored?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called each time the picture's pixels are in. */
+  onDrawn?: () => void;
 }

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../store';
@@ -12,10 +13,24 @@ export const BACKDROP_OPACITY = 0.72;
 export function Backdrop({ isOpen }: { isOpen: boolean }) {
   const dispatch = useAppDispatch();
   const shown = useStateAnimation(isOpen, BACKDROP_FADE_MS, BACKDROP_FADE_MS);
+  // Once faded out it leaves the layout: an unseen layer over the whole screen still costs the browser a
+  // buffer of the screen's size for what overlaps the pictures beneath it.
+  const [gone, setGone] = useState(!isOpen);
+  if (isOpen && gone) setGone(false);
+  useEffect(() => {
+    if (isOpen) return;
+    const fadedOut = setTimeout(() => setGone(true), BACKDROP_FADE_MS);
+    return () => clearTimeout(fadedOut);
+  }, [isOpen]);
   return (
     <Animated.View
       pointerEvents={isOpen ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, styles.black, { opacity: Animated.multiply(shown, BACKDROP_OPACITY) }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.black,
+        { opacity: Animated.multiply(shown, BACKDROP_OPACITY) },
+        gone && styles.gone,
+      ]}
       testID="category-backdrop"
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={() => dispatch(closeGunCategory())} />
@@ -23,4 +38,4 @@ export function Backdrop({ isOpen }: { isOpen: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({ black: { backgroundColor: '#000' } });
+const styles = StyleSheet.create({ black: { backgroundColor: '#000' }, gone: { display: 'none' } });
