@@ -225,6 +225,7 @@ export function GunPicture({
                   calm={calm}
                   heldOpen={heldOpen}
                   cocked={cocked}
+                  onDrawn={onDrawn}
                 />
               </View>
             )}

@@ -75,6 +75,8 @@ interface PartsProps {
   calm: boolean;
   heldOpen: boolean;
   cocked: number;
+  /** Told each time the body's picture is drawn. */
+  onDrawn?: () => void;
 }
 
 /** The gun's body and its moving parts over it, in the gun's own (kicked) view. */
@@ -89,6 +91,7 @@ export function ActionParts({
   calm,
   heldOpen,
   cocked,
+  onDrawn,
 }: PartsProps) {
   const [strokes] = useState(() => action.parts.map(() => new Animated.Value(0)));
   const paths = useMemo(
@@ -155,6 +158,7 @@ export function ActionParts({
           height={drawn.height}
           mirrored={ltr}
           testID="gun-body"
+          onDrawn={onDrawn}
         />
         {action.parts.map((part, i) => {
           const { box } = part;
@@ -184,7 +188,7 @@ export function ActionParts({
         })}
       </>
     ),
-    [action, drawn, ltr, paths, strokes],
+    [action, drawn, ltr, paths, strokes, onDrawn],
   );
 }
 
