@@ -105,11 +105,15 @@ describe('SettingScreen', () => {
     expect(screen.getByRole('switch', { name: 'Tap to fire' })).not.toBeChecked();
   });
 
-  it('has no reminder row on iOS', () => {
+  it('has the reminder row on iOS too, the way back after a "Not now"', () => {
     mockPlatform.ios = true;
     renderScreen();
-    expect(screen.queryByText('Notification')).toBeNull();
-    expect(screen.getAllByRole('switch')).toHaveLength(6);
+    expect(screen.getAllByRole('switch')).toHaveLength(7);
+    const row = screen.getByRole('switch', { name: 'Notification' });
+    fireEvent.press(row);
+    expect(screen.getByRole('switch', { name: 'Notification' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Notification' }));
+    expect(screen.getByRole('switch', { name: 'Notification' })).toBeChecked();
   });
 
   it.each([

@@ -10,7 +10,6 @@ import { throttle } from '../lib/throttle';
 import { bySize, layoutScale } from '../lib/sizeClass';
 import { backPress } from '../platform/backPress';
 import { openIfPossible } from '../platform/linking';
-import { isIOS } from '../platform/platform';
 import { type RootState, useAppDispatch, useAppSelector } from '../store';
 import {
   closeDialog,
@@ -140,17 +139,17 @@ export function SettingScreen() {
             sizes={sizes}
           />
           {row(icons.tap, t('WORD.TAP_TO_FIRE'), () => dispatch(toggleTapToFire()), setting.tapToFire)}
-          {!isIOS &&
-            row(
-              icons.notification,
-              t('WORD.NOTIFICATION'),
-              () => {
-                // Turning them on here is the user's own yes: the device is asked at once.
-                if (!setting.notification) reminderConsent.grantFromRow();
-                dispatch(toggleNotification());
-              },
-              setting.notification,
-            )}
+          {/* On iOS too: the reminders question's "Not now" turns them off, and this row turns them on again. */}
+          {row(
+            icons.notification,
+            t('WORD.NOTIFICATION'),
+            () => {
+              // Turning them on here is the user's own yes: the device is asked at once.
+              if (!setting.notification) reminderConsent.grantFromRow();
+              dispatch(toggleNotification());
+            },
+            setting.notification,
+          )}
           {row(icons.ltr, t('WORD.LEFT_TO_RIGHT'), () => dispatch(toggleLTR()), setting.ltr)}
           {/* A row that opens nothing would be a fault: it shows only where the build names the page. */}
           {secondVersion !== null && row(icons.information, t('WORD.TRY_VER_2'), () => visit(secondVersion))}
