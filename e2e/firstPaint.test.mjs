@@ -63,7 +63,10 @@ function recordFrames() {
       home: !!home && seen(home) > 0,
       homeDrawn: !!home && [...home.querySelectorAll('canvas')].some(drawn),
       gun: gun ? seen(gun) : null,
-      gunDrawn: drawn(document.querySelector('[data-testid="gun-picture"]')),
+      // The whole picture's canvas, or, for a gun drawn as a body under its moving parts, the body's.
+      gunDrawn: [...document.querySelectorAll('[data-testid="gun-picture"], [data-testid="gun-body"]')].some(
+        (element) => element.tagName === 'CANVAS' && drawn(element),
+      ),
     });
     if (window.__recording) requestAnimationFrame(step);
   };
