@@ -29,7 +29,8 @@ function watchFrames(page) {
     const t0 = performance.now();
     const look = () => {
       if (window.__stopWatching) return;
-      const gun = document.querySelector('canvas[data-testid="gun-picture"]');
+      // The whole picture, or the body a gun with moving parts is drawn as.
+      const gun = document.querySelector('canvas[data-testid="gun-picture"], canvas[data-testid="gun-body"]');
       let drawn = false;
       if (gun && gun.width > 0) {
         context.clearRect(0, 0, 16, 8);
