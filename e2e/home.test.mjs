@@ -337,7 +337,10 @@ for (const viewport of Object.values(VIEWPORTS)) {
 
         await page.getByTestId('gun-page-0').click();
         await page.getByTestId('gun-screen').waitFor({ state: 'visible' });
-        const shown = await painted(page, 'canvas[data-testid="gun-picture"]');
+        const shown = await painted(
+          page,
+          'canvas[data-testid="gun-picture"], canvas[data-testid="gun-body"]',
+        );
         assert.deepEqual(shown.pixels, shown.box, category);
         const box = await page.getByTestId('gun-picture').boundingBox();
         assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width, `${category} inside`);
