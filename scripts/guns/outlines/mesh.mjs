@@ -59,7 +59,7 @@ function sourceHash(modulePath, key, partName, cell) {
  * Meshes one solid: { positions, normals, curvature, indices, clipped, triangles, genus }.
  * The grid reaches `pad` cells past the solid's box; a mesh touching the grid's edge was clipped.
  */
-export async function meshSolid(solid, cell, { simplify = 0 } = {}) {
+export async function meshSolid(solid, cell, { simplify = cell * 0.03 } = {}) {
   const { Manifold } = await manifold();
   const pad = 3 * cell + 0.5;
   const min = solid.box.min.map((v) => v - pad);
@@ -111,13 +111,19 @@ export async function meshSolid(solid, cell, { simplify = 0 } = {}) {
       (hc * hc);
     curvature[i] = lap;
   }
-  return { positions, normals, curvature, indices: new Uint32Array(mesh.triVerts), clipped, triangles, genus, status };
+  const bounds = { min: [Infinity, Infinity, Infinity], max: [-Infinity, -Infinity, -Infinity] };
+  for (let i = 0; i < n * 3; i++) {
+    const a = i % 3;
+    if (positions[i] < bounds.min[a]) bounds.min[a] = positions[i];
+    if (positions[i] > bounds.max[a]) bounds.max[a] = positions[i];
+  }
+  return { positions, normals, curvature, indices: new Uint32Array(mesh.triVerts), clipped, triangles, genus, status, bounds };
 }
 
 // The cache file: a JSON header line, then the four arrays.
 function writeCache(file, m, info) {
   const head = Buffer.from(
-    JSON.stringify({ ...info, vertices: m.positions.length / 3, indices: m.indices.length, clipped: m.clipped, genus: m.genus, status: m.status }) + '\n',
+    JSON.stringify({ ...info, vertices: m.positions.length / 3, indices: m.indices.length, clipped: m.clipped, genus: m.genus, status: m.status, bounds: m.bounds }) + '\n',
   );
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const tmp = `${file}.${process.pid}.tmp`;

@@ -450,3 +450,33 @@ export function repeatRound(s, count, y = 0, z = 0) {
     box: { min: [s.box.min[0], y - r, z - r], max: [s.box.max[0], y + r, z + r] },
   };
 }
+
+/** A round post standing along y (x, z its axis) from y0 to y1, its edges rounded by `round`. */
+export function postY({ x, z = 0, y0, y1, r, round = 0.5 }) {
+  const c = (y0 + y1) / 2;
+  const h = (y1 - y0) / 2 - round;
+  const rr = r - round;
+  return {
+    d: (xx, yy, zz) => {
+      const a = Math.hypot(xx - x, zz - z) - rr;
+      const b = Math.abs(yy - c) - h;
+      return Math.hypot(Math.max(a, 0), Math.max(b, 0)) + Math.min(Math.max(a, b), 0) - round;
+    },
+    box: { min: [x - r, y0, z - r], max: [x + r, y1, z + r] },
+  };
+}
+
+/** A round boss standing along z (a pin, a screw head, a knob) at (x, y) from z0 to z1. */
+export function postZ({ x, y, z0, z1, r, round = 0.4 }) {
+  const c = (z0 + z1) / 2;
+  const h = (z1 - z0) / 2 - round;
+  const rr = r - round;
+  return {
+    d: (xx, yy, zz) => {
+      const a = Math.hypot(xx - x, yy - y) - rr;
+      const b = Math.abs(zz - c) - h;
+      return Math.hypot(Math.max(a, 0), Math.max(b, 0)) + Math.min(Math.max(a, b), 0) - round;
+    },
+    box: { min: [x - r, y - r, z0], max: [x + r, y + r, z1] },
+  };
+}
