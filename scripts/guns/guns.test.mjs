@@ -20,7 +20,7 @@ import {
   logoFiles,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
-import { signature, distance, colourShares, rgba } from './measure.mjs';
+import { signature, distance, colourShares, rgba, outlineMask, overlap } from './measure.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -124,6 +124,29 @@ test('no two guns of one category look alike', async () => {
         if (d < ALIKE) close.push(`${a.key} ~ ${b.key} (${d.toFixed(4)})`);
       }
   assert.deepEqual(close, []);
+});
+
+// Two guns of one category whose outlines share more than this read as one gun recoloured.
+const SAME_OUTLINE = 0.85;
+
+test('no two guns of one category share an outline', async () => {
+  const masks = new Map();
+  for (const g of GUNS) masks.set(g.key, await outlineMask(largest(g)));
+  const shared = [];
+  for (const a of GUNS)
+    for (const b of GUNS)
+      if (a.folder === b.folder && a.key < b.key) {
+        const o = overlap(masks.get(a.key), masks.get(b.key));
+        if (o >= SAME_OUTLINE) shared.push(`${a.key} ~ ${b.key} (${o.toFixed(3)})`);
+      }
+  assert.deepEqual(shared, []);
+});
+
+test('the outline measure: a gun shares all of its outline with itself moved by a pixel, little with a rifle', async () => {
+  const glock = await outlineMask('src/assets/guns/pistols/glock-600.webp');
+  const moved = glock.map((_, i) => (i % 128 === 0 ? glock[i] : glock[i - 1]));
+  assert.ok(overlap(glock, moved) > 0.85);
+  assert.ok(overlap(glock, await outlineMask('src/assets/guns/rifles/ak47-600.webp')) < 0.6);
 });
 
 test('the likeness measure tells a moved or brightened copy from another gun', async () => {
