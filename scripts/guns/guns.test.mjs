@@ -18,8 +18,20 @@ import {
   photographGun,
   photographCategory,
   logoFiles,
+  MODELS_FILE,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
+import { modelSourceHash } from './outlines/mesh.mjs';
+import {
+  ACTION_TABLES,
+  CASE_DIR,
+  CASE_WIDTHS,
+  actionTableSource,
+  layerPng,
+  layerWebp,
+  readActions,
+} from './actionTable.mjs';
+import { CASES } from './models/cases.mjs';
 import { signature, distance, colourShares, rgba, outlineMask, overlap } from './measure.mjs';
 
 const require = createRequire(import.meta.url);
@@ -124,6 +136,131 @@ test('no two guns of one category look alike', async () => {
         if (d < ALIKE) close.push(`${a.key} ~ ${b.key} (${d.toFixed(4)})`);
       }
   assert.deepEqual(close, []);
+});
+
+const MODELS = JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8'));
+const ACTIONS = readActions();
+
+test('outline models: every part meshes closed and whole, and the gun measures its published figures', async (t) => {
+  for (const [key, m] of Object.entries(MODELS)) {
+    await t.test(key, () => {
+      assert.equal(
+        m.source,
+        modelSourceHash(key),
+        'the model changed since it was meshed: run the generator',
+      );
+      for (const p of m.parts) {
+        // The level set's mesh is a closed manifold unless manifold-3d reports otherwise.
+        assert.equal(p.status, 'NoError', `${p.name}: ${p.status}`);
+        assert.equal(p.clipped, false, `${p.name} is cut off by its bounds`);
+        assert.ok(p.triangles > 0, `${p.name} is empty`);
+      }
+      for (const figure of ['length', 'height']) {
+        const want = m.figures[figure];
+        if (want == null) continue;
+        const got = m.measured[figure];
+        assert.ok(Math.abs(got - want) <= want * 0.02, `${figure} ${got} mm, published ${want} mm`);
+      }
+    });
+  }
+});
+
+test('every outline gun has its layers and a spent case, and every case kind its picture', () => {
+  for (const key of Object.keys(MODELS).filter((k) => !k.startsWith('cases/'))) {
+    const a = ACTIONS.guns[key];
+    assert.ok(a, `${key} has no action`);
+    const moving = new Set(MODELS[key].parts.map((p) => p.moving).filter(Boolean));
+    assert.deepEqual(a.parts.map((p) => p.kind).sort(), [...moving].sort(), key);
+  }
+  assert.deepEqual(Object.keys(ACTIONS.cases).sort(), Object.keys(CASES).sort());
+  for (const kind of Object.keys(CASES))
+    for (const [ratio, width] of Object.entries(CASE_WIDTHS)) {
+      assert.ok(fs.existsSync(path.join(root, CASE_DIR, layerWebp(kind, width))), `${kind} ${width}`);
+      assert.ok(fs.existsSync(path.join(root, CASE_DIR, layerPng(kind, Number(ratio)))), `${kind} @${ratio}`);
+    }
+});
+
+// The 1800-px body with each part laid over it at its box, against the whole gun's picture.
+async function composite(g, a) {
+  const whole = await rgba(largest(g));
+  const { width, height } = whole;
+  const layers = [];
+  for (const p of a.parts) {
+    const file = path.join(root, gunDir(g), layerWebp(`${g.file}-${p.kind}`, p.widths[3]));
+    const w = Math.round(p.box.width * width);
+    const h = Math.round(p.box.height * height);
+    layers.push({
+      input: await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer(),
+      left: Math.round(p.box.x * width),
+      top: Math.round(p.box.y * height),
+    });
+  }
+  const body = path.join(root, gunDir(g), layerWebp(`${g.file}-body`, VARIANT_WIDTHS[3]));
+  const { data } = await sharp(body)
+    .resize(width, height, { fit: 'fill' })
+    .composite(layers)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { whole, data };
+}
+
+test('layers: the body with its moving parts over it is the whole gun; travel and ejection lie on the gun', async (t) => {
+  for (const g of GUNS.filter((x) => ACTIONS.guns[x.key])) {
+    await t.test(g.key, async () => {
+      const a = ACTIONS.guns[g.key];
+      const { whole, data } = await composite(g, a);
+      let sum = 0;
+      let off = 0;
+      for (let i = 0; i < data.length; i++) {
+        const d = Math.abs(data[i] - whole.data[i]);
+        sum += d;
+        if (d > 48) off++;
+      }
+      const mean = sum / data.length;
+      assert.ok(
+        mean < 2 && off / data.length < 0.004,
+        `composite differs: mean ${mean.toFixed(2)}, ${off} values off`,
+      );
+      const solid = (x, y, reach) => {
+        for (let dy = -reach; dy <= reach; dy++)
+          for (let dx = -reach; dx <= reach; dx++) {
+            const xx = Math.round(x * whole.width) + dx;
+            const yy = Math.round(y * whole.height) + dy;
+            if (
+              xx >= 0 &&
+              yy >= 0 &&
+              xx < whole.width &&
+              yy < whole.height &&
+              whole.data[(yy * whole.width + xx) * 4 + 3] > 200
+            )
+              return true;
+          }
+        return false;
+      };
+      if (a.ejection)
+        assert.ok(
+          solid(a.ejection.x, a.ejection.y, 8),
+          `ejection ${a.ejection.x},${a.ejection.y} is off the gun`,
+        );
+      for (const p of a.parts) {
+        // The part's middle at the end of its stroke is still over the gun (a slide runs back, not off).
+        const end = { x: p.box.x + p.box.width / 2 + p.travel.x, y: p.box.y + p.box.height / 2 + p.travel.y };
+        assert.ok(end.x > 0 && end.x < 1 && end.y > 0 && end.y < 1, `${p.kind} ends at ${end.x},${end.y}`);
+        if (p.kind === 'slide')
+          assert.ok(
+            p.travel.x > 0.05 && Math.abs(p.travel.y) < 0.03,
+            `slide travel ${p.travel.x},${p.travel.y}`,
+          );
+        if (p.pivot) assert.ok(solid(p.pivot.x, p.pivot.y, 12), `${p.kind} pivot off the gun`);
+      }
+    });
+  }
+});
+
+test('the committed tables of gun actions are what the generator writes', async () => {
+  for (const [kind, file] of Object.entries(ACTION_TABLES))
+    assert.equal(fs.readFileSync(file, 'utf8'), await actionTableSource(kind), 'run the generator');
 });
 
 // Two guns of one category whose outlines share more than this read as one gun recoloured.

@@ -26,7 +26,8 @@ export const CASE_KINDS = ['9mm', '45acp', '57mm', '556', '762x39', '762x54', '3
 export function part(name, solid, { material, moving = null, cell = null } = {}) {
   if (!solid?.d || !solid.box) throw new Error(`part ${name} has no solid`);
   if (!material) throw new Error(`part ${name} has no material`);
-  if (moving && !ACTION_KINDS.includes(moving.kind)) throw new Error(`part ${name}: no moving kind ${moving.kind}`);
+  if (moving && !ACTION_KINDS.includes(moving.kind))
+    throw new Error(`part ${name}: no moving kind ${moving.kind}`);
   return { name, solid, material, moving, cell };
 }
 

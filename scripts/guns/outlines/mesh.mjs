@@ -27,9 +27,19 @@ async function manifold() {
 }
 
 /** The model function for 'folder/file', and the source files its meshes depend on. */
+export const modulePathOf = (key) => path.join(MODELS_DIR, `${key.split('/')[0]}.mjs`);
+
+/** One hash of every source a model's meshes follow from (the checks compare it with the record's). */
+export function modelSourceHash(key) {
+  const h = crypto.createHash('sha256');
+  for (const f of [...sourcesOf(modulePathOf(key))].sort())
+    h.update(path.relative(root, f)).update(fs.readFileSync(f));
+  return h.digest('hex').slice(0, 16);
+}
+
 export async function loadModel(key) {
-  const [folder, file] = key.split('/');
-  const modulePath = path.join(MODELS_DIR, `${folder}.mjs`);
+  const [, file] = key.split('/');
+  const modulePath = modulePathOf(key);
   const mod = await import(pathToFileURL(modulePath).href);
   const make = mod.default[file];
   if (!make) throw new Error(`no model ${key}`);
@@ -42,15 +52,21 @@ export async function loadModel(key) {
   return { model: model?.outline ? model : null, modulePath };
 }
 
-// Every source a model's meshes follow from: its category module, the shared parts and this library.
+// Every source a model's meshes follow from: its category module and the local modules it imports,
+// followed through (this library included).
+function sourcesOf(file, seen = new Set()) {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const text = fs.readFileSync(file, 'utf8');
+  for (const m of text.matchAll(/from '(\.{1,2}\/[^']+\.mjs)'/g))
+    sourcesOf(path.resolve(path.dirname(file), m[1]), seen);
+  return seen;
+}
+
 function sourceHash(modulePath, key, partName, cell) {
   const h = crypto.createHash('sha256');
-  const files = [
-    modulePath,
-    ...fs.readdirSync(here).filter((f) => f.endsWith('.mjs')).map((f) => path.join(here, f)),
-    ...fs.readdirSync(MODELS_DIR).filter((f) => f.endsWith('.mjs')).map((f) => path.join(MODELS_DIR, f)),
-  ];
-  for (const f of [...new Set(files)].sort()) h.update(f).update(fs.readFileSync(f));
+  for (const f of [...sourcesOf(modulePath)].sort())
+    h.update(path.relative(root, f)).update(fs.readFileSync(f));
   h.update(`${key}|${partName}|${cell}`);
   return h.digest('hex').slice(0, 24);
 }
@@ -90,7 +106,14 @@ export async function meshSolid(solid, cell, { simplify = cell * 0.03 } = {}) {
     positions[i * 3] = x;
     positions[i * 3 + 1] = y;
     positions[i * 3 + 2] = z;
-    if (x < min[0] + edge || y < min[1] + edge || z < min[2] + edge || x > max[0] - edge || y > max[1] - edge || z > max[2] - edge)
+    if (
+      x < min[0] + edge ||
+      y < min[1] + edge ||
+      z < min[2] + edge ||
+      x > max[0] - edge ||
+      y > max[1] - edge ||
+      z > max[2] - edge
+    )
       clipped = true;
     const f = solid.d;
     // The tetrahedral gradient: four samples.
@@ -107,7 +130,13 @@ export async function meshSolid(solid, cell, { simplify = cell * 0.03 } = {}) {
     normals[i * 3 + 2] = gz / l;
     const d0 = f(x, y, z);
     const lap =
-      (f(x + hc, y, z) + f(x - hc, y, z) + f(x, y + hc, z) + f(x, y - hc, z) + f(x, y, z + hc) + f(x, y, z - hc) - 6 * d0) /
+      (f(x + hc, y, z) +
+        f(x - hc, y, z) +
+        f(x, y + hc, z) +
+        f(x, y - hc, z) +
+        f(x, y, z + hc) +
+        f(x, y, z - hc) -
+        6 * d0) /
       (hc * hc);
     curvature[i] = lap;
   }
@@ -117,19 +146,42 @@ export async function meshSolid(solid, cell, { simplify = cell * 0.03 } = {}) {
     if (positions[i] < bounds.min[a]) bounds.min[a] = positions[i];
     if (positions[i] > bounds.max[a]) bounds.max[a] = positions[i];
   }
-  return { positions, normals, curvature, indices: new Uint32Array(mesh.triVerts), clipped, triangles, genus, status, bounds };
+  return {
+    positions,
+    normals,
+    curvature,
+    indices: new Uint32Array(mesh.triVerts),
+    clipped,
+    triangles,
+    genus,
+    status,
+    bounds,
+  };
 }
 
 // The cache file: a JSON header line, then the four arrays.
 function writeCache(file, m, info) {
   const head = Buffer.from(
-    JSON.stringify({ ...info, vertices: m.positions.length / 3, indices: m.indices.length, clipped: m.clipped, genus: m.genus, status: m.status, bounds: m.bounds }) + '\n',
+    JSON.stringify({
+      ...info,
+      vertices: m.positions.length / 3,
+      indices: m.indices.length,
+      clipped: m.clipped,
+      genus: m.genus,
+      status: m.status,
+      bounds: m.bounds,
+    }) + '\n',
   );
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const tmp = `${file}.${process.pid}.tmp`;
   fs.writeFileSync(
     tmp,
-    Buffer.concat([head, ...[m.positions, m.normals, m.curvature, m.indices].map((a) => Buffer.from(a.buffer, a.byteOffset, a.byteLength))]),
+    Buffer.concat([
+      head,
+      ...[m.positions, m.normals, m.curvature, m.indices].map((a) =>
+        Buffer.from(a.buffer, a.byteOffset, a.byteLength),
+      ),
+    ]),
   );
   fs.renameSync(tmp, file);
 }
@@ -147,7 +199,13 @@ export function readCache(file, arrays = false) {
     return a;
   };
   const v = head.vertices;
-  return { head, positions: take(Float32Array, v * 3), normals: take(Float32Array, v * 3), curvature: take(Float32Array, v), indices: take(Uint32Array, head.indices) };
+  return {
+    head,
+    positions: take(Float32Array, v * 3),
+    normals: take(Float32Array, v * 3),
+    curvature: take(Float32Array, v),
+    indices: take(Uint32Array, head.indices),
+  };
 }
 
 let pool = null;

@@ -10,7 +10,12 @@ parentPort.on('message', async ({ modulePath, key, index, cell }) => {
     const model = mod.default[key.split('/')[1]]();
     const m = await meshSolid(model.parts[index].solid, cell);
     const seconds = (Date.now() - t) / 1000;
-    parentPort.postMessage({ ...m, seconds }, [m.positions.buffer, m.normals.buffer, m.curvature.buffer, m.indices.buffer]);
+    parentPort.postMessage({ ...m, seconds }, [
+      m.positions.buffer,
+      m.normals.buffer,
+      m.curvature.buffer,
+      m.indices.buffer,
+    ]);
   } catch (e) {
     parentPort.postMessage({ error: `${key} part ${index}: ${e.stack ?? e}` });
   }

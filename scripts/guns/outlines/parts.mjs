@@ -17,8 +17,6 @@ import {
   mirrorZ,
   repeatX,
   repeatRound,
-  turn,
-  move,
   postY,
   postZ,
 } from './shape.mjs';
@@ -27,7 +25,18 @@ import {
  * Grooves cut across a side (both sides unless `oneSide`): `count` grooves from x0 to x1, from y0 to y1,
  * `depth` deep into a part whose side face lies at z = ±half. slant: degrees the grooves lean back.
  */
-export function serrations({ x0, x1, y0, y1, count, half, depth = 1.2, groove = 1.2, slant = 0, oneSide = false }) {
+export function serrations({
+  x0,
+  x1,
+  y0,
+  y1,
+  count,
+  half,
+  depth = 1.2,
+  groove = 1.2,
+  slant = 0,
+  oneSide = false,
+}) {
   const step = (x1 - x0) / Math.max(1, count - 1);
   const lean = Math.tan((slant * Math.PI) / 180) * (y1 - y0);
   const one = extrude(
@@ -51,12 +60,15 @@ export function port({ x0, x1, y0, top, half, r = 1.5, depth = 10 }) {
 /** A blade front sight standing on y from x0 to x1, height h (a ramped front edge). */
 export function frontSight({ x0, x1, y, h, w = 3.2, dot = false }) {
   const s = extrude(
-    poly([
-      [x0, y - 1],
-      [x1, y - 1],
-      [x1, y + h],
-      [x0 + (x1 - x0) * 0.45, y + h],
-    ], 0.4),
+    poly(
+      [
+        [x0, y - 1],
+        [x1, y - 1],
+        [x1, y + h],
+        [x0 + (x1 - x0) * 0.45, y + h],
+      ],
+      0.4,
+    ),
     { width: w, round: 0.5 },
   );
   return s;
@@ -65,12 +77,15 @@ export function frontSight({ x0, x1, y, h, w = 3.2, dot = false }) {
 /** A notched rear sight on y from x0 to x1, height h, width w, notch nw wide. */
 export function rearSight({ x0, x1, y, h, w = 20, nw = 3.5 }) {
   const body = extrude(
-    poly([
-      [x0, y - 1],
-      [x1, y - 1],
-      [x1, y + h],
-      [x0 + 1.5, y + h],
-    ], 0.5),
+    poly(
+      [
+        [x0, y - 1],
+        [x1, y - 1],
+        [x1, y + h],
+        [x0 + 1.5, y + h],
+      ],
+      0.5,
+    ),
     { width: w, round: 0.8 },
   );
   return subtract(body, 0.3, block([x0 - 2, y + h * 0.35, -nw / 2], [x1 + 2, y + h + 3, nw / 2], 0.3));
@@ -79,12 +94,15 @@ export function rearSight({ x0, x1, y, h, w = 20, nw = 3.5 }) {
 /** A picatinny (or any slotted) rail on top at y from x0 to x1: width w, height h, slots every `pitch`. */
 export function rail({ x0, x1, y, w = 21, h = 6, pitch = 10, slot = 5, depth = 2.6 }) {
   const body = extrude(
-    poly([
-      [x0, y - 1],
-      [x1, y - 1],
-      [x1, y + h],
-      [x0, y + h],
-    ], 0.6),
+    poly(
+      [
+        [x0, y - 1],
+        [x1, y - 1],
+        [x1, y + h],
+        [x0, y + h],
+      ],
+      0.6,
+    ),
     { width: (xx, yy) => (yy > y + h - 2 ? w - 3.6 : w), round: 0.6 },
   );
   const n = Math.max(1, Math.floor((x1 - x0 - pitch * 0.4) / pitch));
@@ -98,7 +116,11 @@ export function rail({ x0, x1, y, w = 21, h = 6, pitch = 10, slot = 5, depth = 2
  * inside `inner`, `w` thick.
  */
 export function guardLoop(outer, inner, w = 8, round = 1.6) {
-  return subtract(extrude(outer, { width: w, round }), round * 0.8, extrude(inner, { width: w + 20, round: 0 }));
+  return subtract(
+    extrude(outer, { width: w, round }),
+    round * 0.8,
+    extrude(inner, { width: w + 20, round: 0 }),
+  );
 }
 
 /** A curved trigger blade hanging from (x, y): length len, curling forward by curl mm. */
@@ -120,7 +142,9 @@ export function magazine({ x0, x1, y, drop, curve = 0, w = 24, ribs = 0, base = 
   const n = 10;
   for (let i = 0; i <= n; i++) pts.push([x1 + bend(i / n), y - drop * (i / n)]);
   for (let i = n; i >= 0; i--) pts.push([x0 + bend(i / n) * 1.15, y - drop * (i / n)]);
-  const o = outline(x0, y + 4).line(x1, y + 4).lines(pts);
+  const o = outline(x0, y + 4)
+    .line(x1, y + 4)
+    .lines(pts);
   let body = extrude(o, { width: w, round: Math.min(2.4, w * 0.2) });
   const cuts = [];
   if (ribs)
@@ -129,20 +153,34 @@ export function magazine({ x0, x1, y, drop, curve = 0, w = 24, ribs = 0, base = 
       const cx = (x0 + x1) / 2 + bend(t) * 1.07;
       cuts.push(
         mirrorZ(
-          block([cx - (x1 - x0) * 0.32, y - drop * t - 1.2, w / 2 - 0.7], [cx + (x1 - x0) * 0.32, y - drop * t + 1.2, w / 2 + 2], 0.6),
+          block(
+            [cx - (x1 - x0) * 0.32, y - drop * t - 1.2, w / 2 - 0.7],
+            [cx + (x1 - x0) * 0.32, y - drop * t + 1.2, w / 2 + 2],
+            0.6,
+          ),
         ),
       );
     }
   if (cuts.length) body = subtract(body, 0.5, cuts);
   const bx = bend(1);
-  const plate = block([x0 + bx * 1.15 - 2, y - drop - base, -w / 2 - 1.2], [x1 + bx + 2, y - drop + 0.5, w / 2 + 1.2], r * 0.5);
+  const plate = block(
+    [x0 + bx * 1.15 - 2, y - drop - base, -w / 2 - 1.2],
+    [x1 + bx + 2, y - drop + 0.5, w / 2 + 1.2],
+    r * 0.5,
+  );
   return union(1, body, plate);
 }
 
 /** A pin or screw head on the seen side at (x, y): radius r standing `h` proud of the face at z. */
 export function pin({ x, y, z, r = 1.8, h = 0.6, slot = false }) {
   const head = postZ({ x, y, z0: z - 2, z1: z + h, r, round: Math.min(r * 0.5, h + 0.5) });
-  return slot ? subtract(head, 0.1, block([x - r * 1.2, y - 0.35, z + h - 0.8], [x + r * 1.2, y + 0.35, z + h + 1], 0.1)) : head;
+  return slot
+    ? subtract(
+        head,
+        0.1,
+        block([x - r * 1.2, y - 0.35, z + h - 0.8], [x + r * 1.2, y + 0.35, z + h + 1], 0.1),
+      )
+    : head;
 }
 
 /**
@@ -158,7 +196,10 @@ export function stock({ x0, x1, yTop, drop = 6, wrist = 34, butt = 120, w = 38, 
     .line(x1 + toe * 0.15, heel - butt)
     .round(5)
     .curve(x1 - (x1 - x0) * 0.4, heel - butt + 8, x0 + (x1 - x0) * 0.25, yTop - wrist - 4, x0, yTop - wrist);
-  return extrude(o, { width: (x) => w * (0.75 + 0.25 * Math.min(1, (x - x0) / (x1 - x0 + 1e-6) * 1.5)), round: Math.min(9, w * 0.3) });
+  return extrude(o, {
+    width: (x) => w * (0.75 + 0.25 * Math.min(1, ((x - x0) / (x1 - x0 + 1e-6)) * 1.5)),
+    round: Math.min(9, w * 0.3),
+  });
 }
 
 /** A rubber butt pad at the back of a stock: x0 to x1, from y0 to y1. */
@@ -218,9 +259,17 @@ export function scopeRings({ xs, y, yRail, r = 15, w = 14 }) {
 /** A folded bipod under a barrel: hinge block at (x, y), legs folded forward, `len` long. */
 export function bipod({ x, y, len = 200, spread = 14, r = 4.5 }) {
   const legs = [-1, 1].map((s) =>
-    union(1, rod([x, y - 6, s * spread], [x - len, y - 12, s * (spread + 3)], r), rod([x - len, y - 12, s * (spread + 3)], [x - len - 8, y - 13, s * (spread + 3)], r * 1.25)),
+    union(
+      1,
+      rod([x, y - 6, s * spread], [x - len, y - 12, s * (spread + 3)], r),
+      rod([x - len, y - 12, s * (spread + 3)], [x - len - 8, y - 13, s * (spread + 3)], r * 1.25),
+    ),
   );
-  const hinge = union(2, block([x - 10, y - 12, -spread - 6], [x + 12, y + 4, spread + 6], 3), cylinder({ x0: x - 14, x1: x + 16, r: 7, y: y - 4 }));
+  const hinge = union(
+    2,
+    block([x - 10, y - 12, -spread - 6], [x + 12, y + 4, spread + 6], 3),
+    cylinder({ x0: x - 14, x1: x + 16, r: 7, y: y - 4 }),
+  );
   return union(1.5, hinge, legs);
 }
 
@@ -230,7 +279,11 @@ export function barrel({ x0, x1, y, z = 0, r, bore, crown = 0.8, steps = [] }) {
   const o = outline(x0, 0).line(x0, r).round(crown);
   for (const [sx, sr] of steps) o.line(sx, o.points().at(-1)[1]).line(sx + 2, sr);
   o.line(x1, steps.length ? steps.at(-1)[1] : r).line(x1, 0);
-  return subtract(lathe(o, { y, z }), 0.5, cylinder({ x0: x0 - 2, x1: x0 + Math.min(40, (x1 - x0) * 0.5), r: bore, y, z, round: 0 }));
+  return subtract(
+    lathe(o, { y, z }),
+    0.5,
+    cylinder({ x0: x0 - 2, x1: x0 + Math.min(40, (x1 - x0) * 0.5), r: bore, y, z, round: 0 }),
+  );
 }
 
 /** Flutes cut round a cylinder (a revolver's): `count` grooves of radius fr at radius R from the axis. */
@@ -238,4 +291,3 @@ export function flutes({ x0, x1, y, z = 0, R, fr, count }) {
   const one = rod([x0, y + R, z], [x1, y + R, z], fr);
   return repeatRound(one, count, y, z);
 }
-

@@ -95,7 +95,10 @@ function filletCorners(pts, rounds) {
     for (let k = 0; k <= 8; k++) {
       const q = k / 8;
       const w = 1 - q;
-      out.push([w * w * s[0] + 2 * w * q * p[0] + q * q * e[0], w * w * s[1] + 2 * w * q * p[1] + q * q * e[1]]);
+      out.push([
+        w * w * s[0] + 2 * w * q * p[0] + q * q * e[0],
+        w * w * s[1] + 2 * w * q * p[1] + q * q * e[1],
+      ]);
     }
   }
   return out;
@@ -165,7 +168,7 @@ export function polygonDistance(pts, x, y) {
 }
 
 // The grid a 2D outline is baked on: cells this fine (mm) are finer than any mesh cell used.
-const BAKE_CELL = 0.08;
+const BAKE_CELL = 0.1;
 const BAKE_PAD = 6;
 
 /**
@@ -181,13 +184,61 @@ export function distance2d(shape) {
   const nx = Math.ceil((max[0] - min[0] + 2 * BAKE_PAD) / BAKE_CELL) + 1;
   const ny = Math.ceil((max[1] - min[1] + 2 * BAKE_PAD) / BAKE_CELL) + 1;
   let grid = null;
+  // Baking: the sign from each row's crossings, the distance from the sides near the cell only (found
+  // through buckets BAKE_PAD wide); further than BAKE_PAD the value is held at ±BAKE_PAD, which is all
+  // the level set and the fillets need.
   const bake = () => {
     grid = new Float32Array(nx * ny);
-    // Rows of the grid far from the outline are filled by the exact function too; the polygon has a
-    // few hundred sides, so this is a second or two for a big part, once.
+    const B = BAKE_PAD;
+    const bx = Math.ceil((nx * BAKE_CELL) / B) + 1;
+    const byN = Math.ceil((ny * BAKE_CELL) / B) + 1;
+    const buckets = Array.from({ length: bx * byN }, () => []);
+    const n = pts.length;
+    for (let i = 0, j = n - 1; i < n; j = i++) {
+      const [ax, ay] = pts[j];
+      const [cx, cy] = pts[i];
+      const i0 = Math.max(0, Math.floor((Math.min(ax, cx) - B - x0) / B));
+      const i1 = Math.min(bx - 1, Math.floor((Math.max(ax, cx) + B - x0) / B));
+      const j0 = Math.max(0, Math.floor((Math.min(ay, cy) - B - y0) / B));
+      const j1 = Math.min(byN - 1, Math.floor((Math.max(ay, cy) + B - y0) / B));
+      for (let bj = j0; bj <= j1; bj++) for (let bi = i0; bi <= i1; bi++) buckets[bj * bx + bi].push(j);
+    }
+    const xs = [];
     for (let j = 0; j < ny; j++) {
       const y = y0 + j * BAKE_CELL;
-      for (let i = 0; i < nx; i++) grid[j * nx + i] = polygonDistance(pts, x0 + i * BAKE_CELL, y);
+      // Where this row crosses the outline, left to right.
+      xs.length = 0;
+      for (let i = 0, k = n - 1; i < n; k = i++) {
+        const [ax, ay] = pts[k];
+        const [cx, cy] = pts[i];
+        if (ay > y !== cy > y) xs.push(((cx - ax) * (y - ay)) / (cy - ay) + ax);
+      }
+      xs.sort((a, b) => a - b);
+      let c = 0;
+      const bj = Math.floor((y - y0) / B);
+      for (let i = 0; i < nx; i++) {
+        const x = x0 + i * BAKE_CELL;
+        while (c < xs.length && xs[c] < x) c++;
+        const inside = c % 2 === 1;
+        let best = B * B;
+        for (const k of buckets[bj * bx + Math.floor((x - x0) / B)]) {
+          const [ax, ay] = pts[k];
+          const [ex0, ey0] = pts[(k + 1) % n];
+          const ex = ex0 - ax;
+          const ey = ey0 - ay;
+          const wx = x - ax;
+          const wy = y - ay;
+          const l2 = ex * ex + ey * ey || 1e-12;
+          let t = (wx * ex + wy * ey) / l2;
+          t = t < 0 ? 0 : t > 1 ? 1 : t;
+          const dx = wx - ex * t;
+          const dy = wy - ey * t;
+          const d = dx * dx + dy * dy;
+          if (d < best) best = d;
+        }
+        const d = Math.sqrt(best);
+        grid[j * nx + i] = inside ? -d : d;
+      }
     }
   };
   const f = (x, y) => {
@@ -240,7 +291,10 @@ export function extrude(shape, { width, z = 0, round = 1 } = {}) {
   };
   return {
     d,
-    box: box3([d2.bounds.min[0], d2.bounds.min[1], z - wMax / 2], [d2.bounds.max[0], d2.bounds.max[1], z + wMax / 2]),
+    box: box3(
+      [d2.bounds.min[0], d2.bounds.min[1], z - wMax / 2],
+      [d2.bounds.max[0], d2.bounds.max[1], z + wMax / 2],
+    ),
   };
 }
 
@@ -347,7 +401,14 @@ export function union(fillet, ...solids) {
       let d = Infinity;
       for (const s of list) {
         const b = s.box;
-        const out = Math.max(b.min[0] - x, x - b.max[0], b.min[1] - y, y - b.max[1], b.min[2] - z, z - b.max[2]);
+        const out = Math.max(
+          b.min[0] - x,
+          x - b.max[0],
+          b.min[1] - y,
+          y - b.max[1],
+          b.min[2] - z,
+          z - b.max[2],
+        );
         // Far from this solid's box its distance is at least `out`: skip it when that cannot matter.
         if (out > reach && out > d + reach) continue;
         d = smin(d, s.d(x, y, z), fillet);
@@ -366,7 +427,14 @@ export function subtract(solid, fillet, ...cuts) {
       let d = solid.d(x, y, z);
       for (const c of list) {
         const b = c.box;
-        const out = Math.max(b.min[0] - x, x - b.max[0], b.min[1] - y, y - b.max[1], b.min[2] - z, z - b.max[2]);
+        const out = Math.max(
+          b.min[0] - x,
+          x - b.max[0],
+          b.min[1] - y,
+          y - b.max[1],
+          b.min[2] - z,
+          z - b.max[2],
+        );
         if (out > fillet + 1) continue;
         d = -smin(-d, c.d(x, y, z), fillet);
       }
@@ -387,7 +455,10 @@ export function intersect(a, b, fillet = 0) {
 export function move(s, dx = 0, dy = 0, dz = 0) {
   return {
     d: (x, y, z) => s.d(x - dx, y - dy, z - dz),
-    box: { min: [s.box.min[0] + dx, s.box.min[1] + dy, s.box.min[2] + dz], max: [s.box.max[0] + dx, s.box.max[1] + dy, s.box.max[2] + dz] },
+    box: {
+      min: [s.box.min[0] + dx, s.box.min[1] + dy, s.box.min[2] + dz],
+      max: [s.box.max[0] + dx, s.box.max[1] + dy, s.box.max[2] + dz],
+    },
   };
 }
 
@@ -398,7 +469,8 @@ export function turn(s, deg, cx = 0, cy = 0) {
   const n = Math.sin(a);
   const corners = [];
   for (const x of [s.box.min[0], s.box.max[0]])
-    for (const y of [s.box.min[1], s.box.max[1]]) corners.push([cx + c * (x - cx) - n * (y - cy), cy + n * (x - cx) + c * (y - cy)]);
+    for (const y of [s.box.min[1], s.box.max[1]])
+      corners.push([cx + c * (x - cx) - n * (y - cy), cy + n * (x - cx) + c * (y - cy)]);
   const b = polygonBounds(corners);
   return {
     d: (x, y, z) => s.d(cx + c * (x - cx) + n * (y - cy), cy - n * (x - cx) + c * (y - cy), z),
@@ -420,7 +492,10 @@ export function mirrorZ(s, z0 = 0) {
 export function repeatX(s, step, count) {
   return {
     d: (x, y, z) => {
-      const k = Math.max(0, Math.min(count - 1, Math.round((x - s.box.min[0] - (s.box.max[0] - s.box.min[0]) / 2) / step)));
+      const k = Math.max(
+        0,
+        Math.min(count - 1, Math.round((x - s.box.min[0] - (s.box.max[0] - s.box.min[0]) / 2) / step)),
+      );
       let d = s.d(x - k * step, y, z);
       // The neighbours may be nearer at the gaps between copies.
       if (k > 0) d = Math.min(d, s.d(x - (k - 1) * step, y, z));
@@ -434,7 +509,13 @@ export function repeatX(s, step, count) {
 /** `count` copies of a solid turned about the x-axis line through (y, z) (cylinder flutes, bolts round a tube). */
 export function repeatRound(s, count, y = 0, z = 0) {
   const step = (2 * Math.PI) / count;
-  const r = Math.max(...[0, 1].flatMap((i) => [Math.abs(s.box.min[i + 1] - [y, z][i]), Math.abs(s.box.max[i + 1] - [y, z][i])])) * Math.SQRT2;
+  const r =
+    Math.max(
+      ...[0, 1].flatMap((i) => [
+        Math.abs(s.box.min[i + 1] - [y, z][i]),
+        Math.abs(s.box.max[i + 1] - [y, z][i]),
+      ]),
+    ) * Math.SQRT2;
   return {
     d: (x, yy, zz) => {
       const a = Math.atan2(zz - z, yy - y);
