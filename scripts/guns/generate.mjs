@@ -179,8 +179,10 @@ const palette = (img) =>
 
 /** A category picture: the gun turned by its angle, fitted into the square. */
 export async function photographCategory(studio, c) {
+  const meshed = await meshGun(c.key);
   const shot = await studio.render({
     key: c.key,
+    outline: meshed && outlineSpec(meshed),
     square: CATEGORY_SIDE,
     inner: CATEGORY_INNER,
     angle: c.angle,

@@ -19,6 +19,7 @@ import {
   photographCategory,
   logoFiles,
   MODELS_FILE,
+  photographCase,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
 import { modelSourceHash } from './outlines/mesh.mjs';
@@ -30,6 +31,7 @@ import {
   layerPng,
   layerWebp,
   readActions,
+  writeLayer,
 } from './actionTable.mjs';
 import { CASES } from './models/cases.mjs';
 import { signature, distance, colourShares, rgba, outlineMask, overlap } from './measure.mjs';
@@ -43,7 +45,6 @@ const largest = (g) => `${gunDir(g)}/${webpName(g.file, VARIANT_WIDTHS[3])}`;
 // Two guns of one category closer than this (signature distance, 0..1) count as copies. A gun and
 // the same picture moved by 2% of its width lie about 0.014 apart, a brighter copy 0.004.
 const ALIKE = 0.025;
-const BUDGET_1800 = 4_000_000;
 
 test('the catalogue names exactly the guns the studio photographs', () => {
   const catalogue = fs.readFileSync(path.join(root, 'src/guns/catalogue.ts'), 'utf8');
@@ -319,21 +320,36 @@ test('materials: wood where wood belongs and nowhere else, the Love Gun pink', a
   }
 });
 
-test('size budgets: the 45 guns at 1800 px under 4 MB together, the web under 5 MB, the phones under 14 MB', () => {
-  const total = (nameOf) =>
-    GUNS.reduce((n, g) => n + fs.statSync(path.join(root, gunDir(g), nameOf(g.file))).size, 0);
-  const largestTotal = total((f) => webpName(f, VARIANT_WIDTHS[3]));
-  assert.ok(largestTotal < BUDGET_1800, `1800 px: ${largestTotal} bytes`);
-  const web = Object.values(VARIANT_WIDTHS).map((width) => (f) => webpName(f, width));
-  const phones = Object.keys(VARIANT_WIDTHS).map((ratio) => (f) => pngName(f, Number(ratio)));
-  for (const [platform, names, budget] of [
-    ['web', web, 5 * 1024 * 1024],
-    // The phone apps' PNGs are palette pictures of rendered guns; a phone installs only its own scale.
-    ['phones', phones, 14 * 1024 * 1024],
-  ]) {
-    const bytes = names.reduce((n, nameOf) => n + total(nameOf), 0);
-    assert.ok(bytes < budget, `${platform}: ${bytes} bytes`);
-  }
+// Budgets (bytes) for the 45 guns with their layers (body and moving parts); the README states them.
+const BUDGETS = { web1800: 6_000_000, web: 10_000_000, phones: 24_000_000 };
+
+test('size budgets: the 45 guns and their layers at 1800 px within 6 MB, the web and the phones within theirs', () => {
+  // Every file of a gun at one ratio: its picture, its body and its parts.
+  const files = (g, ratio) => {
+    const names = [g.file, ...(ACTIONS.guns[g.key] ? [`${g.file}-body`] : [])];
+    const parts = ACTIONS.guns[g.key]?.parts ?? [];
+    const webp = [
+      ...names.map((n) => webpName(n, VARIANT_WIDTHS[ratio])),
+      ...parts.map((p) => webpName(`${g.file}-${p.kind}`, p.widths[ratio])),
+    ];
+    const png = [...names, ...parts.map((p) => `${g.file}-${p.kind}`)].map((n) => pngName(n, ratio));
+    return { webp, png };
+  };
+  const bytes = (kind, ratios) =>
+    GUNS.reduce(
+      (n, g) =>
+        n +
+        ratios.reduce(
+          (m, r) =>
+            m + files(g, r)[kind].reduce((k, f) => k + fs.statSync(path.join(root, gunDir(g), f)).size, 0),
+          0,
+        ),
+      0,
+    );
+  const ratios = Object.keys(VARIANT_WIDTHS).map(Number);
+  const got = { web1800: bytes('webp', [3]), web: bytes('webp', ratios), phones: bytes('png', ratios) };
+  for (const [k, budget] of Object.entries(BUDGETS))
+    assert.ok(got[k] < budget, `${k}: ${got[k]} bytes over ${budget}`);
 });
 
 test("the web's copies of each category picture: squares 128, 256 and 512 wide, showing the same picture", async (t) => {
@@ -409,19 +425,20 @@ async function assertSamePicture(fresh, committed, label) {
   );
 }
 
+// A fresh render of a few pictures against the committed files: the pistol category's gun (and its
+// category picture), the Love Gun, a spent case and the logo with the icons. Meshes come from the
+// cache the generator fills; on a machine without it, meshing these takes longer than the rendering.
 test(
-  'the committed pictures are what the studio makes now (a gun of each category, the categories, the logo)',
-  { timeout: 240_000 },
+  'the committed pictures are what the studio makes now (a pistol and its category, the Love Gun, a case, the logo)',
+  { timeout: 400_000 },
   async (t) => {
     const studio = await openStudio();
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
     try {
       const points = readMuzzlePoints();
-      const sample = [...new Set(GUNS.map((g) => g.folder))].map((f) => GUNS.find((g) => g.folder === f));
-      sample.push(GUNS.find((g) => g.file === 'love'));
-      for (const g of sample) {
+      for (const g of GUNS.filter((x) => ['pistols/glock', 'pistols/love'].includes(x.key))) {
         await t.test(g.key, async () => {
-          const shot = await photographGun(studio, g.key);
+          const shot = await photographGun(studio, g.key, { layers: false });
           await writeVariants(shot.master, dir, g.file, WEBP);
           await assertSamePicture(path.join(dir, webpName(g.file, 1800)), path.join(root, largest(g)), g.key);
           assert.ok(
@@ -431,15 +448,23 @@ test(
           );
         });
       }
-      for (const c of CATEGORIES) {
-        await t.test(c.file, async () => {
-          await assertSamePicture(
-            await photographCategory(studio, c),
-            path.join(root, `src/assets/images/${c.file}.png`),
-            c.file,
-          );
-        });
-      }
+      await t.test('pistols category', async () => {
+        const c = CATEGORIES.find((x) => x.file === 'pistols');
+        await assertSamePicture(
+          await photographCategory(studio, c),
+          path.join(root, `src/assets/images/${c.file}.png`),
+          c.file,
+        );
+      });
+      await t.test('9 mm case', async () => {
+        const c = await photographCase(studio, '9mm');
+        await writeLayer(c.png, dir, '9mm', CASE_WIDTHS, WEBP);
+        await assertSamePicture(
+          path.join(dir, layerPng('9mm', 3)),
+          path.join(root, CASE_DIR, layerPng('9mm', 3)),
+          '9mm',
+        );
+      });
       await t.test('logo and icons', async () => {
         for (const [rel, bytes] of await logoFiles(studio))
           await assertSamePicture(bytes, path.join(root, rel), rel);

@@ -2,10 +2,12 @@
 import { parentPort } from 'node:worker_threads';
 import { pathToFileURL } from 'node:url';
 import { meshSolid } from './mesh.mjs';
+import { setBakeCell } from './shape.mjs';
 
 parentPort.on('message', async ({ modulePath, key, index, cell }) => {
   try {
     const t = Date.now();
+    setBakeCell(cell / 3);
     const mod = await import(pathToFileURL(modulePath).href);
     const model = mod.default[key.split('/')[1]]();
     const m = await meshSolid(model.parts[index].solid, cell);

@@ -167,8 +167,12 @@ export function polygonDistance(pts, x, y) {
   return inside ? -d : d;
 }
 
-// The grid a 2D outline is baked on: cells this fine (mm) are finer than any mesh cell used.
-const BAKE_CELL = 0.1;
+// The grid a 2D outline is baked on, in mm: a third of the mesh's cell is finer than the mesh can
+// show. The mesher sets it before it builds a model (setBakeCell); 0.1 mm until then.
+let BAKE_CELL = 0.1;
+export function setBakeCell(mm) {
+  BAKE_CELL = Math.max(0.05, mm);
+}
 const BAKE_PAD = 6;
 
 /**
@@ -179,10 +183,11 @@ const BAKE_PAD = 6;
 export function distance2d(shape) {
   const pts = shape.points ? shape.points() : shape;
   const { min, max } = polygonBounds(pts);
+  const cell = BAKE_CELL;
   const x0 = min[0] - BAKE_PAD;
   const y0 = min[1] - BAKE_PAD;
-  const nx = Math.ceil((max[0] - min[0] + 2 * BAKE_PAD) / BAKE_CELL) + 1;
-  const ny = Math.ceil((max[1] - min[1] + 2 * BAKE_PAD) / BAKE_CELL) + 1;
+  const nx = Math.ceil((max[0] - min[0] + 2 * BAKE_PAD) / cell) + 1;
+  const ny = Math.ceil((max[1] - min[1] + 2 * BAKE_PAD) / cell) + 1;
   let grid = null;
   // Baking: the sign from each row's crossings, the distance from the sides near the cell only (found
   // through buckets BAKE_PAD wide); further than BAKE_PAD the value is held at ±BAKE_PAD, which is all
@@ -190,8 +195,8 @@ export function distance2d(shape) {
   const bake = () => {
     grid = new Float32Array(nx * ny);
     const B = BAKE_PAD;
-    const bx = Math.ceil((nx * BAKE_CELL) / B) + 1;
-    const byN = Math.ceil((ny * BAKE_CELL) / B) + 1;
+    const bx = Math.ceil((nx * cell) / B) + 1;
+    const byN = Math.ceil((ny * cell) / B) + 1;
     const buckets = Array.from({ length: bx * byN }, () => []);
     const n = pts.length;
     for (let i = 0, j = n - 1; i < n; j = i++) {
@@ -205,7 +210,7 @@ export function distance2d(shape) {
     }
     const xs = [];
     for (let j = 0; j < ny; j++) {
-      const y = y0 + j * BAKE_CELL;
+      const y = y0 + j * cell;
       // Where this row crosses the outline, left to right.
       xs.length = 0;
       for (let i = 0, k = n - 1; i < n; k = i++) {
@@ -217,7 +222,7 @@ export function distance2d(shape) {
       let c = 0;
       const bj = Math.floor((y - y0) / B);
       for (let i = 0; i < nx; i++) {
-        const x = x0 + i * BAKE_CELL;
+        const x = x0 + i * cell;
         while (c < xs.length && xs[c] < x) c++;
         const inside = c % 2 === 1;
         let best = B * B;
@@ -242,8 +247,8 @@ export function distance2d(shape) {
     }
   };
   const f = (x, y) => {
-    const gx = (x - x0) / BAKE_CELL;
-    const gy = (y - y0) / BAKE_CELL;
+    const gx = (x - x0) / cell;
+    const gy = (y - y0) / cell;
     if (gx < 0 || gy < 0 || gx >= nx - 1 || gy >= ny - 1) {
       // Outside the padded grid: distance to the box round the outline, which is within the pad of
       // the true distance and always positive (outside).
