@@ -2333,7 +2333,7 @@ function qbz95() {
  * fixed to the carrier, translucent studded magazine, skeleton stock folding right (shown open).
  * rx0: the receiver's front. Returns the parts round it; the barrel ahead is the gun's own.
  */
-function sigAction(rx0, { stockEnd, stock = 'skeleton', grip = 'ar' }) {
+export function sigAction(rx0, { stockEnd, stock = 'skeleton', grip = 'ar' }) {
   const rx1 = rx0 + 236;
   const receiver = subtract(
     union(
