@@ -209,7 +209,7 @@ export function slottedHider(
   const slot = block([x0 + 5, -1.8, 0], [x0 + len * slotLen, 1.8, r + cone + 3], 1.5);
   const cuts = [];
   for (let i = 0; i < slots; i++) cuts.push(rotX(move(slot, 0, y, 0), phase + (360 * i) / slots, y));
-  return subtract(body, 0.5, ...cuts, boreCut(x0, r + cone - 2.6, y, len - 8));
+  return subtract(body, 0.5, ...cuts, boreCut(x0, r - 2.6, y, len - 8));
 }
 
 /** A round brake with rows of side ports across it (AWM, Mk47, Dragunov-style devices differ). */
