@@ -31,6 +31,7 @@ import {
   slottedHider,
   birdcage,
   place,
+  rotX,
 } from './long.mjs';
 
 /**
@@ -649,13 +650,15 @@ function minigun() {
     ],
     { bore: 3.4 },
   );
-  const barrels = union(
-    0.8,
-    repeatRound(move(one, 0, R, 0), 6, 0, 0),
-    // The clamps round the cluster and the rotor's front.
-    cylinder({ x0: 20, x1: 36, r: R + 12, y: 0, round: 3 }),
-    cylinder({ x0: 300, x1: 316, r: R + 12, y: 0, round: 3 }),
-  );
+  // Each barrel its own mesh (their cluster's box would be mostly air), the clamps round them.
+  const barrels = [
+    ...Array.from({ length: 6 }, (_, i) => rotX(move(one, 0, R, 0), 60 * i + 30, 0)),
+    union(
+      1,
+      cylinder({ x0: 20, x1: 36, r: R + 12, y: 0, round: 3 }),
+      cylinder({ x0: 300, x1: 316, r: R + 12, y: 0, round: 3 }),
+    ),
+  ];
   const housing = union(
     2,
     // The rotor housing behind the cluster, the motor along its top, the gun's rear plate.

@@ -33,6 +33,8 @@ import {
   portedBrake,
   hoodedPost,
   place,
+  split,
+  grouped,
 } from './long.mjs';
 import { sigAction } from './rifles.mjs';
 
@@ -179,7 +181,7 @@ function kar98k() {
     parts: [
       ['barrel and receiver', front, 'steel'],
       ['handguard', handguard, 'walnut'],
-      ['stock', stock, 'walnut'],
+      ['stock', split(stock, [470, 760]), 'walnut'],
       ['fittings', metal, 'steel'],
       ['bolt', bolt, 'bright', { kind: 'bolt-handle', travel: [95, 0] }],
       ['trigger', trigger(rx0 + 206, -56, 22, 6), 'steel'],
@@ -281,7 +283,7 @@ function steyrScout() {
       ['scope', sc.body, 'black'],
       ['lenses', sc.glass, 'glass'],
       ['rings', rings, 'black'],
-      ['stock', stock, 'grey'],
+      ['stock', split(stock, [480, 700]), 'grey'],
       ['spare magazine', spare, 'black'],
       ['fittings', metal, 'black'],
       ['bolt', bolt, 'bright', { kind: 'bolt-handle', travel: [80, 0] }],
@@ -378,7 +380,7 @@ function awm() {
       ['scope', sc.body, 'black'],
       ['lenses', sc.glass, 'glass'],
       ['rings', rings, 'black'],
-      ['stock', stock, 'olive'],
+      ['stock', split(stock, [700, 930]), 'olive'],
       ['bipod', bipod(460, -40, { len: 190, rake: 8, splay: 12, r: 5 }), 'black'],
       ['bolt', bolt, 'bright', { kind: 'bolt-handle', travel: [110, 0] }],
       ['trigger', trigger(rx0 + 182, -46, 20, 6), 'black'],
@@ -466,40 +468,47 @@ function barrett() {
     mirrorZ(slab(rect(rx0 + 40, -14, rx0 + 200, 20, 8), 8, 2, 31)),
     block([960, -6, 20], [1080, 20, 40], 3),
   );
-  const lower = union(
+  const lower = grouped(
     2,
-    slab(
-      outline(820, -30)
-        .line(1250, -30)
-        .line(1250, -70)
-        .round(6)
-        .line(1060, -72)
-        .line(1000, -72)
-        .line(940, -64)
-        .line(820, -64)
-        .round(6),
-      58,
-      4,
-    ),
-    triggerGuard(1000, 1080, -66, 34, { t: 7, width: 16, rFront: 8, rBack: 12 }),
-    pistolGrip(1080, -66, { len: 110, w0: 42, w1: 36, angle: 16, depth: 34, shape: 'plain', round: 10 }),
-    // The butt: the recoil pad's housing and the monopod.
-    slab(
-      outline(1250, 34)
-        .line(1432, 30)
-        .round(6)
-        .line(1432, -140)
-        .round(6)
-        .line(1400, -140)
-        .round(12)
-        .line(1300, -76)
-        .round(20)
-        .line(1250, -70)
-        .round(6),
-      56,
-      8,
-    ),
-    vcyl(1340, 0, -160, -90, 9),
+    [
+      [
+        slab(
+          outline(820, -30)
+            .line(1250, -30)
+            .line(1250, -70)
+            .round(6)
+            .line(1060, -72)
+            .line(1000, -72)
+            .line(940, -64)
+            .line(820, -64)
+            .round(6),
+          58,
+          4,
+        ),
+        triggerGuard(1000, 1080, -66, 34, { t: 7, width: 16, rFront: 8, rBack: 12 }),
+        pistolGrip(1080, -66, { len: 110, w0: 42, w1: 36, angle: 16, depth: 34, shape: 'plain', round: 10 }),
+      ],
+      [
+        // The butt: the recoil pad's housing and the monopod.
+        slab(
+          outline(1250, 34)
+            .line(1432, 30)
+            .round(6)
+            .line(1432, -140)
+            .round(6)
+            .line(1400, -140)
+            .round(12)
+            .line(1300, -76)
+            .round(20)
+            .line(1250, -70)
+            .round(6),
+          56,
+          8,
+        ),
+        vcyl(1340, 0, -160, -90, 9),
+      ],
+    ],
+    0,
   );
   const mag = magazine({ x: 860, y: -64, w: 82, len: 110, depth: 44, floor: 6, round: 4, ribs: [0.5] });
   const sc = scope(820, 1150, 78, { tubeR: 17, objR: 30, eyeR: 22, turret: 0.5 });
