@@ -548,12 +548,12 @@ function arRifle({
     ['lower', lower, 'parkerized'],
     ['trigger', trigger(lx + 100, -44, 22, 6), 'steel'],
     ['grip', grip, 'grip'],
-    ['magazine', magSolid, mag === 'ak' ? 'black' : 'gunmetal'],
+    ['magazine', magSolid, mag === 'ak' ? 'polymer' : 'gunmetal'],
   ];
   if (stock === 'm4') {
     const s = L.m4Stock(l1 - 2, 0, { end: figures.length });
     parts.push(
-      ['buffer tube', s.tube, 'black'],
+      ['buffer tube', s.tube, 'parkerized'],
       ['stock', s.stock, furniture],
       ['butt pad', s.pad, 'rubber'],
     );
@@ -1006,11 +1006,11 @@ function scarL() {
   return place({
     figures: { length: 850, height: null, barrel: 355 },
     parts: [
-      ['front', front, 'black'],
+      ['front', front, 'parkerized'],
       ['upper', upper, 'earth'],
       ['carrier', carrier, 'gunmetal', { kind: 'bolt-carrier', travel: [85, 0] }],
       ['lower', lower, 'earth'],
-      ['trigger', trigger(500, -46, 22, 6), 'black'],
+      ['trigger', trigger(500, -46, 22, 6), 'steel'],
       ['magazine', mag, 'earth'],
       ['stock', stock, 'earth'],
       ['butt pad', pad, 'rubber'],
@@ -1142,8 +1142,8 @@ function famasF1() {
       ['barrel', front, 'parkerized'],
       ['body', body, 'polymer'],
       ['bolt', bolt, 'gunmetal', { kind: 'bolt-carrier', travel: [90, 0] }],
-      ['cocking lever', lever, 'black'],
-      ['trigger', trigger(318, -36, 20, 6), 'black'],
+      ['cocking lever', lever, 'polymer'],
+      ['trigger', trigger(318, -36, 20, 6), 'steel'],
       ['magazine', mag, 'parkerized'],
       ['bipod', bipodLegs, 'parkerized'],
       ['butt pad', buttPad(744, -94, 28, { t: 12, width: 56 }), 'rubber'],
@@ -1309,14 +1309,14 @@ function augA1() {
   return place({
     figures: { length: 790, height: 279, barrel: 508 },
     parts: [
-      ['barrel', front, 'black'],
+      ['barrel', front, 'parkerized'],
       ['foregrip', foregrip, 'olive'],
       ['stock', body, 'olive'],
-      ['optic', optic, 'black'],
+      ['optic', optic, 'polymer'],
       ['lenses', glass, 'glass'],
       ['bolt', bolt, 'gunmetal', { kind: 'bolt-carrier', travel: [95, 0] }],
-      ['safety', L.zcyl(392, -30, -24, 24, 5, 1.5), 'black'],
-      ['trigger', trigger(312, -42, 22, 7), 'black'],
+      ['safety', L.zcyl(392, -30, -24, 24, 5, 1.5), 'steel'],
+      ['trigger', trigger(312, -42, 22, 7), 'steel'],
       ['magazine', mag, 'smoke'],
       ['butt plate', buttPad(790, -88, 28, { t: 8, width: 62 }), 'rubber'],
     ],
@@ -1436,11 +1436,11 @@ function qbz95() {
   return place({
     figures: { length: 745, height: null, barrel: 463 },
     parts: [
-      ['barrel', front, 'black'],
+      ['barrel', front, 'parkerized'],
       ['body', body, 'olive'],
-      ['charging handle', handle, 'black', { kind: 'charging-handle', travel: [80, 0] }],
-      ['trigger', trigger(310, -48, 20, 6), 'black'],
-      ['magazine', mag, 'black'],
+      ['charging handle', handle, 'polymer', { kind: 'charging-handle', travel: [80, 0] }],
+      ['trigger', trigger(310, -48, 20, 6), 'steel'],
+      ['magazine', mag, 'polymer'],
       ['butt pad', buttPad(745, -86, 26, { t: 8, width: 52 }), 'rubber'],
     ],
     muzzle: [0, 0, 0],
@@ -1646,7 +1646,7 @@ function sg552Commando() {
       ['handguard', guard, 'polymer'],
       ['receiver', a.receiver, 'parkerized'],
       ['charging handle', a.handle, 'steel', { kind: 'charging-handle', travel: [80, 0] }],
-      ['trigger', trigger(rx0 + 130, -44, 22, 6), 'black'],
+      ['trigger', trigger(rx0 + 130, -44, 22, 6), 'steel'],
       ['grip', a.grip, 'grip'],
       ['magazine', a.mag, 'smoke'],
       ['stock', a.stock, 'polymer'],
@@ -1767,10 +1767,10 @@ function g36Compact() {
   return place({
     figures: { length: 720, height: null, barrel: 228 },
     parts: [
-      ['barrel', front, 'black'],
+      ['barrel', front, 'parkerized'],
       ['body', body, 'polymer'],
-      ['cocking handle', handle, 'black', { kind: 'charging-handle', travel: [80, 0] }],
-      ['trigger', trigger(350, -48, 20, 6), 'black'],
+      ['cocking handle', handle, 'polymer', { kind: 'charging-handle', travel: [80, 0] }],
+      ['trigger', trigger(350, -48, 20, 6), 'steel'],
       ['magazine', mag, 'smoke'],
       ['stock', stock, 'polymer'],
       ['butt pad', buttPad(706, -102, 22, { t: 12, width: 28 }), 'rubber'],
@@ -1885,11 +1885,11 @@ function xm8Carbine() {
   return place({
     figures: { length: 840, height: null, barrel: 318 },
     parts: [
-      ['barrel', front, 'black'],
+      ['barrel', front, 'parkerized'],
       ['body', body, 'grey'],
       ['sight glass', cylinder({ x0: 316, x1: 320, r: 13.5, y: 50, round: 0.5 }), 'glass'],
-      ['cocking handle', handle, 'black', { kind: 'charging-handle', travel: [80, 0] }],
-      ['trigger', trigger(436, -48, 20, 6), 'black'],
+      ['cocking handle', handle, 'polymer', { kind: 'charging-handle', travel: [80, 0] }],
+      ['trigger', trigger(436, -48, 20, 6), 'steel'],
       ['magazine', mag, 'smoke'],
       ['stock', stock, 'grey'],
       ['butt pad', buttPad(826, -98, 26, { t: 14, width: 36 }), 'rubber'],

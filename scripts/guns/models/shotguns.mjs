@@ -272,11 +272,11 @@ function m3() {
   return place({
     figures: { length: 1040, height: null, barrel: 500 },
     parts: [
-      ['barrel', front, 'black'],
-      ['receiver', receiver, 'black'],
+      ['barrel', front, 'parkerized'],
+      ['receiver', receiver, 'parkerized'],
       ['pump', pump, 'polymer', { kind: 'pump', travel: [90, 0] }],
       ['bolt', bolt, 'bright', { kind: 'pump', travel: [90, 0] }],
-      ['trigger', trigger(rx0 + 150, -38, 22, 7), 'black'],
+      ['trigger', trigger(rx0 + 150, -38, 22, 7), 'steel'],
       ['stock', stock, 'polymer'],
       ['recoil pad', buttPad(1024, -142, 2, { t: 16, width: 46 }), 'rubber'],
     ],
@@ -431,7 +431,7 @@ function spas12() {
       ['grip', grip, 'grip'],
       ['pump', pump, 'polymer', { kind: 'pump', travel: [90, 0] }],
       ['bolt', bolt, 'bright', { kind: 'pump', travel: [90, 0] }],
-      ['trigger', trigger(rx0 + 140, -42, 22, 7), 'black'],
+      ['trigger', trigger(rx0 + 140, -42, 22, 7), 'steel'],
       ['stock', stock, 'parkerized'],
       ['butt plate', buttPad(1030, -152, -2, { t: 10, width: 30 }), 'polymer'],
     ],
@@ -562,11 +562,11 @@ function xm1014() {
   return place({
     figures: { length: 885, height: null, barrel: 470 },
     parts: [
-      ['barrel', front, 'black'],
+      ['barrel', front, 'parkerized'],
       ['fore-end', foreEnd, 'polymer'],
-      ['receiver', receiver, 'black'],
+      ['receiver', receiver, 'parkerized'],
       ['bolt', bolt, 'gunmetal', { kind: 'charging-handle', travel: [90, 0] }],
-      ['trigger', trigger(rx0 + 140, -38, 22, 7), 'black'],
+      ['trigger', trigger(rx0 + 140, -38, 22, 7), 'steel'],
       ['stock', stock, 'polymer'],
       ['recoil pad', buttPad(872, -114, 28, { t: 13, width: 42 }), 'rubber'],
     ],
