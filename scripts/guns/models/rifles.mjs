@@ -455,22 +455,31 @@ function arRifle({
     union(
       1.5,
       slab(
-        outline(lx, -19)
+        // The buffer tower at the back, the floor over the grip and guard, the magazine well
+        // flared at its foot, the front pivot lug.
+        outline(lx + 2, -19)
           .line(l1, -19)
-          .line(l1, -34)
+          .line(l1, -30)
+          .round(4)
+          .line(l1 - 14, -40)
+          .round(6)
+          .line(lx + well + 2, -42)
+          .line(lx + well + 5, -64)
           .round(3)
-          .line(lx + 150, -44)
-          .line(lx + well, -46)
-          .line(lx + well - 4, -70)
+          .line(lx + well - 1, -73)
+          .round(2)
+          .line(lx + 3, -73)
+          .round(2)
+          .line(lx - 1, -64)
           .round(3)
-          .line(lx + 10, -70)
-          .round(3)
-          .line(lx + 4, -40)
+          .line(lx + 6, -42)
+          .round(4)
+          .line(lx - 4, -28)
           .round(6),
         32,
         2.5,
       ),
-      triggerGuard(lx + well + 8, lx + 130, -44, 22, { t: 5, width: 10, rFront: 4, rBack: 8 }),
+      triggerGuard(lx + well + 3, lx + 132, -41, 25, { t: 5, width: 10, rFront: 4, rBack: 9 }),
       ...pins(
         [
           [lx + 10, -27, 3.5],
