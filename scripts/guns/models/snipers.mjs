@@ -95,16 +95,16 @@ function kar98k() {
     slab(outline(470, 8).line(560, 8).line(560, 16).line(500, 24).round(3).line(470, 16).round(2), 24, 2),
     slab(outline(484, 18).line(556, 22).round(2).line(556, 28).round(2).line(490, 26), 16, 1.5),
     // The receiver ring and the bridge, over the magazine.
-    cylinder({ x0: rx0, x1: rx0 + 56, r: 15, y: 0, round: 3 }),
+    cylinder({ x0: rx0, x1: rx0 + 56, r: 17.5, y: 0, round: 3 }),
     slab(
       outline(rx0, -12)
         .line(rx0 + 230, -12)
-        .line(rx0 + 230, 6)
-        .line(rx0, 6),
+        .line(rx0 + 230, -1)
+        .line(rx0, -1),
       28,
       2,
     ),
-    cylinder({ x0: rx0 + 150, x1: rx0 + 198, r: 14, y: 0, round: 3 }),
+    cylinder({ x0: rx0 + 150, x1: rx0 + 198, r: 16, y: 0, round: 3 }),
   );
   const handguard = roundSlab(
     outline(310, 0).line(470, 0).round(3).line(470, 16).round(6).line(310, 14).round(6),
@@ -120,8 +120,9 @@ function kar98k() {
       top: [
         [96, 3],
         [300, 3],
-        [rx0 - 10, 2],
-        [rx0 + 230, 0],
+        [rx0 - 16, 2],
+        [rx0 + 4, -6, 6],
+        [rx0 + 226, -6],
         [rx0 + 250, -2, 10],
         [rx0 + 300, -8, 16],
         [rx0 + 340, 0, 40],
@@ -144,7 +145,7 @@ function kar98k() {
     }),
     1.5,
     // The recess where the bolt handle turns down into the stock.
-    block([rx0 + 130, -34, 12], [rx0 + 168, -4, 30], 6),
+    block([rx0 + 190, -34, 12], [rx0 + 230, -4, 30], 6),
   );
   const metal = union(
     1,
@@ -163,14 +164,14 @@ function kar98k() {
   );
   const bolt = union(
     1.5,
-    turnBolt(rx0 + 56, 150, rx0 + 138, { r: 9.5, drop: 26, out: 26, knob: 9.5 }),
+    turnBolt(rx0 + 56, 150, rx0 + 198, { r: 9.5, drop: 26, out: 26, knob: 9.5 }),
     // The wing safety standing up at the cocking piece.
     slab(
-      outline(rx0 + 212, 4)
-        .line(rx0 + 222, 4)
-        .line(rx0 + 224, 24)
+      outline(rx0 + 224, 4)
+        .line(rx0 + 234, 4)
+        .line(rx0 + 236, 24)
         .round(3)
-        .line(rx0 + 214, 24)
+        .line(rx0 + 226, 24)
         .round(3),
       4,
       1.2,
@@ -181,7 +182,7 @@ function kar98k() {
     parts: [
       ['barrel and receiver', front, 'steel'],
       ['handguard', handguard, 'walnut'],
-      ['stock', split(stock, [470, 760]), 'walnut'],
+      ['stock', split(stock, [300]), 'walnut'],
       ['fittings', metal, 'steel'],
       ['bolt', bolt, 'bright', { kind: 'bolt-handle', travel: [95, 0] }],
       ['trigger', trigger(rx0 + 206, -56, 22, 6), 'steel'],
@@ -283,7 +284,7 @@ function steyrScout() {
       ['scope', sc.body, 'polymer'],
       ['lenses', sc.glass, 'glass'],
       ['rings', rings, 'polymer'],
-      ['stock', split(stock, [480, 700]), 'grey'],
+      ['stock', stock, 'grey'],
       ['spare magazine', spare, 'polymer'],
       ['fittings', metal, 'polymer'],
       ['bolt', bolt, 'bright', { kind: 'bolt-handle', travel: [80, 0] }],
@@ -380,7 +381,7 @@ function awm() {
       ['scope', sc.body, 'polymer'],
       ['lenses', sc.glass, 'glass'],
       ['rings', rings, 'polymer'],
-      ['stock', split(stock, [700, 930]), 'olive'],
+      ['stock', split(stock, [700]), 'olive'],
       ['bipod', bipod(460, -40, { len: 190, rake: 8, splay: 12, r: 5 }), 'parkerized'],
       ['bolt', bolt, 'bright', { kind: 'bolt-handle', travel: [110, 0] }],
       ['trigger', trigger(rx0 + 182, -46, 20, 6), 'steel'],
