@@ -1865,28 +1865,43 @@ function xm8Carbine() {
       ],
     ],
     1,
-    cylinder({ x0: 300, x1: 320, r: 13, y: 50, round: 0 }),
+    cylinder({ x0: 300, x1: 328, r: 10, y: 44, round: 0 }),
     block([420, -6, 18], [480, 12, 32], 3),
     block([336, -80, -16], [396, -40, 16], 2),
   );
+  // The short, solid, rounded stock: its comb in line with the body, a narrow slot through it, the
+  // butt rounded at the heel and toe.
   const stock = union(
     3,
     block([560, -32, -18], [580, 24, 18], 5),
-    L.skeletonFrame(
-      outline(570, 24)
-        .line(826, 24)
-        .round(10)
-        .line(826, -96)
-        .round(10)
-        .line(800, -96)
-        .round(10)
-        .line(640, -40)
-        .round(12)
-        .line(570, -32)
-        .round(8),
-      outline(600, 8).line(808, 8).round(8).line(806, -70).round(8).line(640, -18).round(10),
-      34,
-      10,
+    subtract(
+      roundSlab(
+        outline(570, 24)
+          .curve(660, 28, 760, 28, 826, 22)
+          .round(10)
+          .line(826, -96)
+          .round(14)
+          .line(796, -98)
+          .round(12)
+          .curve(720, -70, 650, -44, 570, -32)
+          .round(10),
+        40,
+        -98,
+        28,
+        { round: 10, min: 26 },
+      ),
+      3,
+      slab(
+        outline(640, -6)
+          .curve(700, 0, 760, 0, 790, -4)
+          .round(8)
+          .line(790, -46)
+          .round(10)
+          .curve(740, -44, 690, -30, 650, -22)
+          .round(10),
+        60,
+        0.3,
+      ),
     ),
   );
   const handle = union(1.5, block([444, 24, -10], [468, 34, 10], 3), rod([456, 29, 8], [456, 29, 20], 3.6));
@@ -1896,7 +1911,7 @@ function xm8Carbine() {
     parts: [
       ['barrel', front, 'parkerized'],
       ['body', body, 'grey'],
-      ['sight glass', cylinder({ x0: 316, x1: 320, r: 13.5, y: 50, round: 0.5 }), 'glass'],
+      ['sight glass', cylinder({ x0: 324, x1: 328, r: 10.5, y: 44, round: 0.5 }), 'glass'],
       ['cocking handle', handle, 'polymer', { kind: 'charging-handle', travel: [80, 0] }],
       ['trigger', trigger(436, -48, 20, 6), 'steel'],
       ['magazine', mag, 'smoke'],
