@@ -700,8 +700,6 @@ function dragunov() {
         .round(8)
         .line(1170, -140)
         .round(10)
-        .line(1040, -90)
-        .round(14)
         .line(rx1 + 120, -140)
         .round(10)
         .line(rx1 + 80, -140)
