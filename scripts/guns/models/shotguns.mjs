@@ -55,6 +55,42 @@ function barrelAndTube({ len, tubeEnd, cap, r = 10.6, tubeR = 12.4, tubeY = -25 
   );
 }
 
+/** The blade front sight between its two ears, on the barrel's muzzle end. */
+function bladeSight() {
+  return slab(
+    outline(10, 8)
+      .line(34, 8)
+      .line(30, 26)
+      .round(2)
+      .line(26, 26)
+      .line(24, 18)
+      .line(20, 18)
+      .line(18, 26)
+      .line(14, 26)
+      .round(2),
+    16,
+    1.2,
+  );
+}
+
+/** The ghost ring's protective ears on the receiver's rear top, the ring between them (Benelli). */
+function ghostEars(x1, y) {
+  return slab(
+    outline(x1 - 50, y)
+      .line(x1 - 4, y)
+      .line(x1 - 6, y + 24)
+      .round(3)
+      .line(x1 - 14, y + 24)
+      .line(x1 - 18, y + 10)
+      .line(x1 - 36, y + 10)
+      .line(x1 - 40, y + 22)
+      .line(x1 - 47, y + 22)
+      .round(3),
+    22,
+    2,
+  );
+}
+
 /** A ribbed fore-end round the magazine tube from x0 to x1, y0 to y1 (walnut or polymer). */
 function ribbedForeEnd(x0, x1, y0, y1, { width = 48, grooves = 9, groove = 5 } = {}) {
   const step = (x1 - x0 - 24) / grooves;
@@ -176,20 +212,7 @@ function m3() {
     1,
     barrelAndTube({ len: 504, tubeEnd: rx0 + 2, cap: 70 }),
     // Blade front sight with its ears.
-    slab(
-      outline(10, 8)
-        .line(34, 8)
-        .line(30, 26)
-        .round(2)
-        .line(26, 26)
-        .line(24, 18)
-        .line(20, 18)
-        .line(18, 26)
-        .line(14, 26)
-        .round(2),
-      16,
-      1.2,
-    ),
+    bladeSight(),
   );
   const receiver = subtract(
     union(
@@ -208,20 +231,7 @@ function m3() {
         { round: 3, min: 22, flat: 0.6 },
       ),
       // The ghost ring in its protective ears on the receiver's rear.
-      slab(
-        outline(rx1 - 52, 28)
-          .line(rx1 - 4, 30)
-          .line(rx1 - 6, 54)
-          .round(3)
-          .line(rx1 - 14, 54)
-          .line(rx1 - 18, 40)
-          .line(rx1 - 36, 40)
-          .line(rx1 - 40, 52)
-          .line(rx1 - 48, 52)
-          .round(3),
-        22,
-        2,
-      ),
+      ghostEars(rx1, 29),
       zcyl(rx1 - 27, 44, -5, 5, 7, 1),
       triggerGuard(rx0 + 120, rx1 - 24, -38, 28, { t: 5, width: 12, rFront: 12, rBack: 10 }),
       ...pins(
@@ -451,20 +461,7 @@ function xm1014() {
   const front = union(
     1,
     barrelAndTube({ len: 474, tubeEnd: rx0 + 2, cap: 110 }),
-    slab(
-      outline(10, 8)
-        .line(34, 8)
-        .line(30, 26)
-        .round(2)
-        .line(26, 26)
-        .line(24, 18)
-        .line(20, 18)
-        .line(18, 26)
-        .line(14, 26)
-        .round(2),
-      16,
-      1.2,
-    ),
+    bladeSight(),
     // The twin gas cylinders beside the tube, and their collar on the barrel.
     mirrorZ(cylinder({ x0: 240, x1: 300, r: 7, y: -14, z: 10, round: 2 })),
     slab(rect(236, -34, 250, 8, 3), 34, 3),
@@ -500,20 +497,7 @@ function xm1014() {
       ),
       rail(rx0 + 6, rx1 - 4, 18),
       // The ghost ring's ears at the rail's rear.
-      slab(
-        outline(rx1 - 48, 28)
-          .line(rx1 - 4, 28)
-          .line(rx1 - 6, 52)
-          .round(3)
-          .line(rx1 - 14, 52)
-          .line(rx1 - 18, 38)
-          .line(rx1 - 36, 38)
-          .line(rx1 - 40, 50)
-          .line(rx1 - 46, 50)
-          .round(3),
-        22,
-        2,
-      ),
+      ghostEars(rx1, 28),
       triggerGuard(rx0 + 110, rx1 - 20, -38, 28, { t: 5, width: 12, rFront: 12, rBack: 10 }),
       ...pins(
         [
