@@ -327,16 +327,23 @@ function write(rel, bytes) {
 }
 
 async function main() {
-  const only = new Set(process.argv.slice(2));
-  const chosen = GUNS.filter((x) => only.size === 0 || only.has(x.key));
+  // --changed: photograph only the outline guns whose model changed since their record (and every kit
+  // gun), then everything else as a full run does.
+  const changedOnly = process.argv.includes('--changed');
+  const only = new Set(process.argv.slice(2).filter((a) => !a.startsWith('--')));
+  const recorded = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
+  const changed = (g) => recorded[g.key]?.source !== modelSourceHash(g.key);
+  const chosen = GUNS.filter((x) => (only.size === 0 || only.has(x.key)) && (!changedOnly || changed(x)));
+  console.log('photographing', chosen.map((g) => g.key).join(' '));
   // Mesh every outline model first, all at once, so the mesher threads stay busy.
   await Promise.all([
     ...chosen.map((g) => meshGun(g.key)),
     ...(only.size === 0 ? Object.keys(CASES).map((k) => meshGun(`cases/${k}`)) : []),
+    ...(only.size === 0 ? CATEGORIES.map((c) => meshGun(c.key)) : []),
   ]);
   const studio = await openStudio();
   const actions = readActions();
-  const models = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
+  const models = recorded;
   try {
     const points = readMuzzlePoints();
     for (const g of chosen) {
@@ -361,11 +368,30 @@ async function main() {
         models[`cases/${kind}`] = modelRecord(meshed, modelSourceHash(`cases/${kind}`));
         console.log('case', kind);
       }
-    await writeActions(actions);
+    // Another run may have written its guns meanwhile: keep its records, set only this run's.
+    const done = new Set([
+      ...chosen.map((g) => g.key),
+      ...(only.size === 0 ? Object.keys(CASES).map((k) => `cases/${k}`) : []),
+    ]);
+    const latestActions = readActions();
+    const latestModels = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
+    const latestPoints = readMuzzlePoints();
+    for (const g of chosen) {
+      latestPoints[g.key] = points[g.key];
+      if (actions.guns[g.key]) latestActions.guns[g.key] = actions.guns[g.key];
+      else delete latestActions.guns[g.key];
+    }
+    if (only.size === 0) latestActions.cases = actions.cases;
+    for (const k of done) {
+      if (models[k]) latestModels[k] = models[k];
+      else delete latestModels[k];
+    }
+    Object.assign(points, latestPoints);
+    await writeActions(latestActions);
     const sortedModels = Object.fromEntries(
-      Object.keys(models)
+      Object.keys(latestModels)
         .sort()
-        .map((k) => [k, models[k]]),
+        .map((k) => [k, latestModels[k]]),
     );
     fs.writeFileSync(MODELS_FILE, `${JSON.stringify(sortedModels, null, 1)}\n`);
     console.log(await writeActionTables());

@@ -34,7 +34,7 @@ export function crowned(W, top, c, kind = 'round') {
 }
 
 /** The grip's outline: front strap from (front, top) and back strap from (back, top), raked back by angle. */
-export function gripOutline({ front, back, top, bottom, angle, grooves = 0, swell = 3, toe = 3, heel = 4 }) {
+export function gripOutline({ front, back, top, bottom, angle, grooves = 0, grooveDepth = 2.6, swell = 3, toe = 3, heel = 4 }) {
   const k = Math.tan(rad(angle));
   const drop = top - bottom;
   const fb = front + drop * k;
@@ -45,7 +45,7 @@ export function gripOutline({ front, back, top, bottom, angle, grooves = 0, swel
   for (let i = 1; i <= n; i++) {
     const t = i / n;
     const bump = grooves
-      ? Math.max(0, Math.sin(t * Math.PI * (grooves + 0.6))) * 2.6 * (t > 0.08 && t < 0.92 ? 1 : 0)
+      ? Math.max(0, Math.sin(t * Math.PI * (grooves + 0.6))) * grooveDepth * (t > 0.08 && t < 0.92 ? 1 : 0)
       : 0;
     o.line(front + (fb - front) * t - bump, top - drop * t);
   }

@@ -55,17 +55,18 @@ function glock() {
     frame: { x0: 9, y0: 92, w: 27, tang: [193, 104], rail: [14, 40], railSlots: 1, tangDrop: 4 },
     guard: { x0: 46, x1: 110, y: 60, kind: 'square', t: 5.5, slope: 4 },
     grip: {
-      front: 110,
-      back: 168,
+      front: 108,
+      back: 163,
       top: 92,
       bottom: 6,
-      angle: 17,
+      angle: 24,
       grooves: 3,
+      grooveDepth: 5,
       swell: 3,
       w: 30,
       panel: { material: 'grip', inset: 7, proud: 0.8 },
     },
-    mag: { base: 6, w: 28 },
+    mag: { base: 6, w: 28, lipFront: 6 },
     trigger: { x: 86, len: 19, curl: 5, material: 'polymer' },
     controls: [
       { kind: 'takedown', x: 80, y: 98.5 },
@@ -106,13 +107,13 @@ function usp() {
     },
     bore: { y: 115, r: 4.6, barrelR: 7, out: 0.6 },
     frame: { x0: 6, y0: 88, w: 30, tang: [191, 99], rail: [12, 52], railSlots: 3, tangDrop: 5 },
-    guard: { x0: 44, x1: 106, y: 58, kind: 'hook', t: 5.5, slope: 8 },
+    guard: { x0: 40, x1: 106, y: 47, kind: 'hook', t: 6.5, slope: 14 },
     grip: {
       front: 106,
-      back: 162,
+      back: 164,
       top: 88,
       bottom: 6,
-      angle: 16,
+      angle: 6,
       swell: 2,
       w: 31,
       panel: { material: 'grip', inset: 6, proud: 0.6 },
@@ -144,7 +145,7 @@ function p228() {
   const parts = pistolParts({
     slide: {
       x1: 166,
-      y0: 100,
+      y0: 96,
       y1: 131.5,
       w: 27,
       crown: 7,
@@ -152,9 +153,9 @@ function p228() {
       port: [94, 132],
       rear: [140, 160, 9],
       groove: 1.5,
-      outline: outline(0, 104)
-        .line(2, 100)
-        .line(166, 100)
+      outline: outline(0, 100)
+        .line(2, 96)
+        .line(166, 96)
         .line(166, 129.5)
         .round(1.5)
         .line(164, 131.5)
@@ -165,14 +166,14 @@ function p228() {
       sight: { h: 5, rear: 15, front: 9 },
     },
     bore: { y: 115, r: 4.6, barrelR: 6.8, out: 0.4 },
-    frame: { x0: 10, y0: 89, w: 30, tang: [172, 98], tangDrop: 6, material: 'polymer', round: 2.5 },
-    guard: { x0: 44, x1: 100, y: 60, kind: 'round', t: 5 },
+    frame: { x0: 30, y0: 85, w: 30, tang: [172, 94], tangDrop: 6, material: 'polymer', round: 2.5 },
+    guard: { x0: 42, x1: 102, y: 52, kind: 'round', t: 5.5 },
     grip: {
-      front: 102,
-      back: 150,
-      top: 89,
+      front: 104,
+      back: 154,
+      top: 85,
       bottom: 5,
-      angle: 13,
+      angle: 12,
       swell: 4,
       w: 32,
       panel: {
@@ -216,8 +217,8 @@ function p320() {
       y1: 133,
       w: 25.5,
       crown: 4,
-      nose: 3,
-      noseLow: 7,
+      nose: 7,
+      noseLow: 11,
       round: 1.8,
       port: [116, 150],
       rear: [160, 182, 8],
@@ -229,27 +230,27 @@ function p320() {
     },
     bore: { y: 119, r: 4.6, barrelR: 6.8, out: 0.3 },
     frame: {
-      x0: 8,
-      y0: 92,
+      x0: 3,
+      y0: 90,
       w: 27.5,
-      tang: [199, 102],
+      tang: [205, 103],
       rail: [12, 56],
       railSlots: 4,
       material: 'earth',
       tangDrop: 4,
     },
-    guard: { x0: 50, x1: 110, y: 62, kind: 'square', t: 5.5, slope: 7 },
+    guard: { x0: 44, x1: 110, y: 50, kind: 'square', t: 6, slope: 10 },
     grip: {
       front: 112,
       back: 168,
-      top: 92,
+      top: 90,
       bottom: 6,
-      angle: 18,
+      angle: 15,
       swell: 2,
       w: 31,
       panel: { material: 'earthGrip', inset: 6, proud: 0.6 },
     },
-    mag: { base: 6, w: 28 },
+    mag: { base: 8, w: 30, lipFront: 5, lipBack: 4 },
     trigger: { x: 88, len: 19, curl: 4, material: 'polymer' },
     controls: [
       { kind: 'slideStop', x: 118, y: 101 },
@@ -276,7 +277,7 @@ function fiveSeven() {
   const parts = pistolParts({
     slide: {
       x1: 198,
-      y0: 106,
+      y0: 109,
       y1: 131,
       w: 24,
       crown: 5,
@@ -291,10 +292,10 @@ function fiveSeven() {
     },
     bore: { y: 118.5, r: 2.9, barrelR: 5.6, out: 0.2 },
     frame: { x0: 10, y0: 93, w: 27, tang: [206, 104], rail: [14, 52], railSlots: 3, tangDrop: 3 },
-    guard: { x0: 52, x1: 116, y: 60, kind: 'square', t: 5, slope: 10 },
+    guard: { x0: 40, x1: 114, y: 56, kind: 'square', t: 5, slope: 22 },
     grip: {
-      front: 117,
-      back: 172,
+      front: 114,
+      back: 178,
       top: 93,
       bottom: 5,
       angle: 17,
@@ -533,7 +534,7 @@ function desertEagle() {
       panel: { material: 'grip', inset: 5, proud: 1.5, screws: [[180, 70]] },
     },
     mag: { base: 7, w: 30, material: 'bright' },
-    hammer: { kind: 'spur', x: 262, y: 112, material: 'bright' },
+    hammer: { kind: 'spur', x: 253, y: 112, material: 'bright' },
     trigger: { x: 112, len: 22, curl: 6, material: 'bright' },
     controls: [
       { kind: 'safety', x: 252, y: 130, z: 17 },
@@ -579,8 +580,8 @@ function tec9() {
   const barrel = subtract(
     union(
       0.5,
-      cylinder({ x0: -12, x1: 70, r: 7, y: by, round: 0.5 }),
-      repeatX(cylinder({ x0: -12, x1: -10.8, r: 7.8, y: by, round: 0.3 }), 1.8, 6),
+      cylinder({ x0: -6, x1: 70, r: 7, y: by, round: 0.5 }),
+      repeatX(cylinder({ x0: -6, x1: -4.8, r: 7.8, y: by, round: 0.3 }), 1.8, 5),
     ),
     0.4,
     cylinder({ x0: -14, x1: 20, r: 4.6, y: by, round: 0 }),
@@ -676,7 +677,7 @@ function tec9() {
         { material: 'steel' },
       ),
     ],
-    muzzle: [-12, by, 0],
+    muzzle: [-6, by, 0],
     ejection: [173, by + 8, 17],
     caseKind: '9mm',
     cell: 0.45,
@@ -732,11 +733,11 @@ function revolver() {
       ),
       extrude(
         gripOutline({
-          front: cx1 + 4,
-          back: cx1 + 38,
+          front: cx1 + 6,
+          back: cx1 + 44,
           top: by - 34,
           bottom: 12,
-          angle: 22,
+          angle: 30,
           swell: 4,
           toe: 6,
           heel: 6,
@@ -803,11 +804,11 @@ function revolver() {
   const rear = rearSight({ x0: cx1 - 8, x1: cx1 + 14, y: by + 26, h: 6, w: 16 });
   const grip = extrude(
     gripOutline({
-      front: cx1 + 9,
-      back: cx1 + 40,
+      front: cx1 + 11,
+      back: cx1 + 46,
       top: by - 38,
       bottom: 2,
-      angle: 22,
+      angle: 30,
       swell: 5,
       toe: 8,
       heel: 8,
@@ -852,7 +853,7 @@ function revolver() {
 
 // The Love Gun: a toy ray gun, pink plastic with white and chrome trims, a glowing emitter ball at the
 // muzzle, three cooling rings, a heart on the side and a fin on top; a sliding charger on top. Made up,
-// so its figures are our own: 230 mm long, 150 mm tall.
+// so its figures are our own: 226 mm long, 143 mm tall.
 function love() {
   const by = 112;
   const body = lathe(
@@ -913,7 +914,7 @@ function love() {
     { width: 4, z: 27, round: 1.5 },
   );
   return gun({
-    figures: { length: 230, height: 150, barrel: 0 },
+    figures: { length: 226, height: 143, barrel: 0 },
     parts: [
       part('body', union(3, body, fin), { material: 'pink' }),
       part('rings', rings, { material: 'chrome' }),

@@ -249,8 +249,10 @@ export async function render({
       const moving = o.userData.moving;
       if (layer === 'body' && moving) o.material = ghost;
       if (layer !== 'body' && moving !== layer) {
+        // Drawn first, so the depth it leaves hides whatever of the part lies behind it.
         o.material = occluder;
         o.castShadow = false;
+        o.renderOrder = -1;
       }
     });
     if (layer !== 'body')
