@@ -29,6 +29,7 @@ import { CASES } from './models/cases.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
+const prettier = require('prettier');
 const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -352,7 +353,7 @@ async function main() {
       points[g.key] = shot.muzzle;
       if (shot.action) {
         actions.guns[g.key] = await writeGunLayers(g, shot);
-        models[g.key] = modelRecord(shot.meshed, modelSourceHash(g.key));
+        models[g.key] = modelRecord(shot.meshed, shot.meshed.source);
       } else {
         delete actions.guns[g.key];
         delete models[g.key];
@@ -365,7 +366,7 @@ async function main() {
         await writeLayer(c.png, path.join(root, CASE_DIR), kind, CASE_WIDTHS, WEBP);
         actions.cases[kind] = { lengthMm: c.lengthMm };
         const meshed = await meshGun(`cases/${kind}`);
-        models[`cases/${kind}`] = modelRecord(meshed, modelSourceHash(`cases/${kind}`));
+        models[`cases/${kind}`] = modelRecord(meshed, meshed.source);
         console.log('case', kind);
       }
     // Another run may have written its guns meanwhile: keep its records, set only this run's.
@@ -393,7 +394,10 @@ async function main() {
         .sort()
         .map((k) => [k, latestModels[k]]),
     );
-    fs.writeFileSync(MODELS_FILE, `${JSON.stringify(sortedModels, null, 1)}\n`);
+    fs.writeFileSync(
+      MODELS_FILE,
+      await prettier.format(JSON.stringify(sortedModels), { filepath: MODELS_FILE }),
+    );
     console.log(await writeActionTables());
     // Only the catalogue's guns keep a point.
     const keys = new Set(GUNS.map((g) => g.key));

@@ -181,7 +181,9 @@ test('every outline gun has its layers and a spent case, and every case kind its
     }
 });
 
-// The 1800-px body with each part laid over it at its box, against the whole gun's picture.
+// The 1800-px body with each part laid over it at its box, and the whole gun's picture, both brought
+// down to a quarter: the encoder's noise on three separate files averages out there, while a part that
+// shows what the body should hide (a port's wall over the breech) stays a patch of wrong colour.
 async function composite(g, a) {
   const whole = await rgba(largest(g));
   const { width, height } = whole;
@@ -197,30 +199,33 @@ async function composite(g, a) {
     });
   }
   const body = path.join(root, gunDir(g), layerWebp(`${g.file}-body`, VARIANT_WIDTHS[3]));
-  const { data } = await sharp(body)
-    .resize(width, height, { fit: 'fill' })
-    .composite(layers)
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { whole, data };
+  const full = await sharp(body).resize(width, height, { fit: 'fill' }).composite(layers).png().toBuffer();
+  const quarter = (input) =>
+    sharp(input)
+      .resize(Math.round(width / 4), Math.round(height / 4), { fit: 'fill', kernel: 'cubic' })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+  return { whole, small: await quarter(path.join(root, largest(g))), data: (await quarter(full)).data };
 }
 
 test('layers: the body with its moving parts over it is the whole gun; travel and ejection lie on the gun', async (t) => {
   for (const g of GUNS.filter((x) => ACTIONS.guns[x.key])) {
     await t.test(g.key, async () => {
       const a = ACTIONS.guns[g.key];
-      const { whole, data } = await composite(g, a);
+      const { whole, small, data } = await composite(g, a);
       let sum = 0;
       let off = 0;
       for (let i = 0; i < data.length; i++) {
-        const d = Math.abs(data[i] - whole.data[i]);
+        const d = Math.abs(data[i] - small.data[i]);
         sum += d;
-        if (d > 48) off++;
+        if (d > 40) off++;
       }
+      // The layers' alpha edges are encoded apart from the whole picture's, which leaves a faint seam
+      // along every part's outline; a port's wall drawn over the breech is a patch, some 2% of the values.
       const mean = sum / data.length;
       assert.ok(
-        mean < 2 && off / data.length < 0.004,
+        mean < 3 && off / data.length < 0.005,
         `composite differs: mean ${mean.toFixed(2)}, ${off} values off`,
       );
       const solid = (x, y, reach) => {

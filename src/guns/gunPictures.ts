@@ -25,47 +25,47 @@ export const GUN_PICTURES = {
     variants: [{ width: 600, source: require('../assets/guns/machines/pkm.png') }],
   },
   'pistols/beretta': {
-    aspect: 1.7274,
+    aspect: 1.8054,
     variants: [{ width: 600, source: require('../assets/guns/pistols/beretta.png') }],
   },
   'pistols/colt': {
-    aspect: 1.751,
+    aspect: 1.6187,
     variants: [{ width: 600, source: require('../assets/guns/pistols/colt.png') }],
   },
   'pistols/desert-eagle': {
-    aspect: 1.9587,
+    aspect: 1.9802,
     variants: [{ width: 600, source: require('../assets/guns/pistols/desert-eagle.png') }],
   },
   'pistols/five-seven': {
-    aspect: 1.6304,
+    aspect: 1.7358,
     variants: [{ width: 600, source: require('../assets/guns/pistols/five-seven.png') }],
   },
   'pistols/glock': {
-    aspect: 1.6822,
+    aspect: 1.6886,
     variants: [{ width: 600, source: require('../assets/guns/pistols/glock.png') }],
   },
   'pistols/love': {
-    aspect: 1.5611,
+    aspect: 1.7751,
     variants: [{ width: 600, source: require('../assets/guns/pistols/love.png') }],
   },
   'pistols/p228': {
-    aspect: 1.6575,
+    aspect: 1.5679,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p228.png') }],
   },
   'pistols/p320': {
-    aspect: 1.6605,
+    aspect: 1.6822,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p320.png') }],
   },
   'pistols/revolver': {
-    aspect: 2.1403,
+    aspect: 1.921,
     variants: [{ width: 600, source: require('../assets/guns/pistols/revolver.png') }],
   },
   'pistols/tec-9': {
-    aspect: 1.6682,
+    aspect: 1.3953,
     variants: [{ width: 600, source: require('../assets/guns/pistols/tec-9.png') }],
   },
   'pistols/usp': {
-    aspect: 1.6158,
+    aspect: 1.6559,
     variants: [{ width: 600, source: require('../assets/guns/pistols/usp.png') }],
   },
   'rifles/ak47': {
@@ -117,11 +117,11 @@ export const GUN_PICTURES = {
     variants: [{ width: 600, source: require('../assets/guns/rifles/xm8.png') }],
   },
   'shotguns/m3': {
-    aspect: 5.0704,
+    aspect: 4.5113,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/m3.png') }],
   },
   'shotguns/m870': {
-    aspect: 5.5556,
+    aspect: 4.6036,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/m870.png') }],
   },
   'shotguns/spas-12': {
@@ -157,31 +157,31 @@ export const GUN_PICTURES = {
     variants: [{ width: 600, source: require('../assets/guns/snipers/steyr_scout.png') }],
   },
   'submachines/bizon': {
-    aspect: 3.5363,
+    aspect: 3.9474,
     variants: [{ width: 600, source: require('../assets/guns/submachines/bizon.png') }],
   },
   'submachines/kriss': {
-    aspect: 2.0293,
+    aspect: 2.1583,
     variants: [{ width: 600, source: require('../assets/guns/submachines/kriss.png') }],
   },
   'submachines/mac10': {
-    aspect: 1.4207,
+    aspect: 1.4815,
     variants: [{ width: 600, source: require('../assets/guns/submachines/mac10.png') }],
   },
   'submachines/mp5': {
-    aspect: 2.25,
+    aspect: 2.507,
     variants: [{ width: 600, source: require('../assets/guns/submachines/mp5.png') }],
   },
   'submachines/p90': {
-    aspect: 2.293,
+    aspect: 2.651,
     variants: [{ width: 600, source: require('../assets/guns/submachines/p90.png') }],
   },
   'submachines/thompson': {
-    aspect: 3.3962,
+    aspect: 3.1469,
     variants: [{ width: 600, source: require('../assets/guns/submachines/thompson.png') }],
   },
   'submachines/ump45': {
-    aspect: 2.514,
+    aspect: 2.5424,
     variants: [{ width: 600, source: require('../assets/guns/submachines/ump45.png') }],
   },
 } as const satisfies Readonly<Record<string, SizedPicture>>;

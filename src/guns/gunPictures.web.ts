@@ -45,7 +45,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/beretta': {
-    aspect: 1.7274,
+    aspect: 1.8054,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/beretta-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/beretta-1200.webp') },
@@ -53,7 +53,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/colt': {
-    aspect: 1.751,
+    aspect: 1.6187,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/colt-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/colt-1200.webp') },
@@ -61,7 +61,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/desert-eagle': {
-    aspect: 1.9587,
+    aspect: 1.9802,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/desert-eagle-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/desert-eagle-1200.webp') },
@@ -69,7 +69,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/five-seven': {
-    aspect: 1.6304,
+    aspect: 1.7358,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/five-seven-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/five-seven-1200.webp') },
@@ -77,7 +77,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/glock': {
-    aspect: 1.6822,
+    aspect: 1.6886,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/glock-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/glock-1200.webp') },
@@ -85,7 +85,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/love': {
-    aspect: 1.5611,
+    aspect: 1.7751,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/love-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/love-1200.webp') },
@@ -93,7 +93,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/p228': {
-    aspect: 1.6575,
+    aspect: 1.5679,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/p228-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/p228-1200.webp') },
@@ -101,7 +101,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/p320': {
-    aspect: 1.6605,
+    aspect: 1.6822,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/p320-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/p320-1200.webp') },
@@ -109,7 +109,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/revolver': {
-    aspect: 2.1403,
+    aspect: 1.921,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/revolver-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/revolver-1200.webp') },
@@ -117,7 +117,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/tec-9': {
-    aspect: 1.6682,
+    aspect: 1.3953,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/tec-9-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/tec-9-1200.webp') },
@@ -125,7 +125,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/usp': {
-    aspect: 1.6158,
+    aspect: 1.6559,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/usp-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/usp-1200.webp') },
@@ -229,7 +229,7 @@ export const GUN_PICTURES = {
     ],
   },
   'shotguns/m3': {
-    aspect: 5.0704,
+    aspect: 4.5113,
     variants: [
       { width: 600, source: require('../assets/guns/shotguns/m3-600.webp') },
       { width: 1200, source: require('../assets/guns/shotguns/m3-1200.webp') },
@@ -237,7 +237,7 @@ export const GUN_PICTURES = {
     ],
   },
   'shotguns/m870': {
-    aspect: 5.5556,
+    aspect: 4.6036,
     variants: [
       { width: 600, source: require('../assets/guns/shotguns/m870-600.webp') },
       { width: 1200, source: require('../assets/guns/shotguns/m870-1200.webp') },
@@ -309,7 +309,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/bizon': {
-    aspect: 3.5363,
+    aspect: 3.9474,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/bizon-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/bizon-1200.webp') },
@@ -317,7 +317,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/kriss': {
-    aspect: 2.0293,
+    aspect: 2.1583,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/kriss-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/kriss-1200.webp') },
@@ -325,7 +325,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/mac10': {
-    aspect: 1.4207,
+    aspect: 1.4815,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/mac10-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/mac10-1200.webp') },
@@ -333,7 +333,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/mp5': {
-    aspect: 2.25,
+    aspect: 2.507,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/mp5-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/mp5-1200.webp') },
@@ -341,7 +341,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/p90': {
-    aspect: 2.293,
+    aspect: 2.651,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/p90-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/p90-1200.webp') },
@@ -349,7 +349,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/thompson': {
-    aspect: 3.3962,
+    aspect: 3.1469,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/thompson-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/thompson-1200.webp') },
@@ -357,7 +357,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/ump45': {
-    aspect: 2.514,
+    aspect: 2.5424,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/ump45-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/ump45-1200.webp') },

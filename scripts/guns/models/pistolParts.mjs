@@ -34,7 +34,18 @@ export function crowned(W, top, c, kind = 'round') {
 }
 
 /** The grip's outline: front strap from (front, top) and back strap from (back, top), raked back by angle. */
-export function gripOutline({ front, back, top, bottom, angle, grooves = 0, grooveDepth = 2.6, swell = 3, toe = 3, heel = 4 }) {
+export function gripOutline({
+  front,
+  back,
+  top,
+  bottom,
+  angle,
+  grooves = 0,
+  grooveDepth = 2.6,
+  swell = 3,
+  toe = 3,
+  heel = 4,
+}) {
   const k = Math.tan(rad(angle));
   const drop = top - bottom;
   const fb = front + drop * k;

@@ -260,6 +260,7 @@ export async function closeMeshers() {
  * [{ name, material, moving, file, head }] with each part's cache file; null for a kit model.
  */
 export async function meshGun(key) {
+  const source = modelSourceHash(key);
   const { model, modulePath } = await loadModel(key);
   if (!model) return null;
   const jobs = model.parts.map(async (p, index) => {
@@ -271,5 +272,6 @@ export async function meshGun(key) {
     }
     return { name: p.name, material: p.material, moving: p.moving, file, head: readCache(file) };
   });
-  return { model, parts: await Promise.all(jobs) };
+  // The sources the meshes were made from, for the record.
+  return { model, parts: await Promise.all(jobs), source };
 }
