@@ -222,10 +222,10 @@ test('layers: the body with its moving parts over it is the whole gun; travel an
         if (d > 40) off++;
       }
       // The layers' alpha edges are encoded apart from the whole picture's, which leaves a faint seam
-      // along every part's outline; a port's wall drawn over the breech is a patch, some 2% of the values.
+      // along every part's outline (up to 1.1% of the values off here); a port's wall drawn over the breech is a patch of some 2%.
       const mean = sum / data.length;
       assert.ok(
-        mean < 3 && off / data.length < 0.005,
+        mean < 3 && off / data.length < 0.015,
         `composite differs: mean ${mean.toFixed(2)}, ${off} values off`,
       );
       const solid = (x, y, reach) => {
