@@ -347,6 +347,38 @@ async function main() {
   const models = recorded;
   try {
     const points = readMuzzlePoints();
+    // Another run may have written its guns meanwhile: keep its records, set only this run's. Written
+    // after every gun, so a run that stops keeps what it made.
+    const save = async (chosen, withCases) => {
+      const done = new Set([
+        ...chosen.map((g) => g.key),
+        ...(withCases ? Object.keys(CASES).map((k) => `cases/${k}`) : []),
+      ]);
+      const latestActions = readActions();
+      const latestModels = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
+      const latestPoints = readMuzzlePoints();
+      for (const g of chosen) {
+        latestPoints[g.key] = points[g.key];
+        if (actions.guns[g.key]) latestActions.guns[g.key] = actions.guns[g.key];
+        else delete latestActions.guns[g.key];
+      }
+      if (withCases) latestActions.cases = actions.cases;
+      for (const k of done) {
+        if (models[k]) latestModels[k] = models[k];
+        else delete latestModels[k];
+      }
+      Object.assign(points, latestPoints);
+      await writeActions(latestActions);
+      const sortedModels = Object.fromEntries(
+        Object.keys(latestModels)
+          .sort()
+          .map((k) => [k, latestModels[k]]),
+      );
+      fs.writeFileSync(
+        MODELS_FILE,
+        await prettier.format(JSON.stringify(sortedModels), { filepath: MODELS_FILE }),
+      );
+    };
     for (const g of chosen) {
       const shot = await photographGun(studio, g.key);
       await writeVariants(shot.master, path.join(root, 'src/assets/guns', g.folder), g.file, WEBP);
@@ -359,6 +391,7 @@ async function main() {
         delete models[g.key];
       }
       console.log(g.key, shot.width, shot.height);
+      await save(chosen.slice(0, chosen.indexOf(g) + 1), false);
     }
     if (only.size === 0)
       for (const kind of Object.keys(CASES)) {
@@ -369,35 +402,7 @@ async function main() {
         models[`cases/${kind}`] = modelRecord(meshed, meshed.source);
         console.log('case', kind);
       }
-    // Another run may have written its guns meanwhile: keep its records, set only this run's.
-    const done = new Set([
-      ...chosen.map((g) => g.key),
-      ...(only.size === 0 ? Object.keys(CASES).map((k) => `cases/${k}`) : []),
-    ]);
-    const latestActions = readActions();
-    const latestModels = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
-    const latestPoints = readMuzzlePoints();
-    for (const g of chosen) {
-      latestPoints[g.key] = points[g.key];
-      if (actions.guns[g.key]) latestActions.guns[g.key] = actions.guns[g.key];
-      else delete latestActions.guns[g.key];
-    }
-    if (only.size === 0) latestActions.cases = actions.cases;
-    for (const k of done) {
-      if (models[k]) latestModels[k] = models[k];
-      else delete latestModels[k];
-    }
-    Object.assign(points, latestPoints);
-    await writeActions(latestActions);
-    const sortedModels = Object.fromEntries(
-      Object.keys(latestModels)
-        .sort()
-        .map((k) => [k, latestModels[k]]),
-    );
-    fs.writeFileSync(
-      MODELS_FILE,
-      await prettier.format(JSON.stringify(sortedModels), { filepath: MODELS_FILE }),
-    );
+    await save(chosen, only.size === 0);
     console.log(await writeActionTables());
     // Only the catalogue's guns keep a point.
     const keys = new Set(GUNS.map((g) => g.key));
