@@ -5,6 +5,146 @@
 import type { CaseKind, CasePicture, GunAction } from './gunActionTypes';
 
 export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
+  'machines/m249': {
+    body: {
+      aspect: 3.1304,
+      variants: [
+        { width: 600, source: require('../assets/guns/machines/m249-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/machines/m249-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/machines/m249-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'belt',
+        box: { x: 0.567, y: 0.3012, width: 0.0084, height: 0.0031 },
+        travel: { x: 0, y: -0.0309 },
+        picture: {
+          aspect: 7.5,
+          variants: [
+            { width: 8, source: require('../assets/guns/machines/m249-belt-8.webp') },
+            { width: 10, source: require('../assets/guns/machines/m249-belt-10.webp') },
+            { width: 15, source: require('../assets/guns/machines/m249-belt-15.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.61, y: 0.2097 },
+    caseKind: '556',
+    lengthMm: 1035,
+  },
+  'machines/m60': {
+    body: {
+      aspect: 2.9268,
+      variants: [
+        { width: 600, source: require('../assets/guns/machines/m60-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/machines/m60-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/machines/m60-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'belt',
+        box: { x: 0.5699, y: 0.2864, width: 0.0413, height: 0.1623 },
+        travel: { x: 0, y: -0.0285 },
+        picture: {
+          aspect: 0.7475,
+          variants: [
+            { width: 25, source: require('../assets/guns/machines/m60-belt-25.webp') },
+            { width: 50, source: require('../assets/guns/machines/m60-belt-50.webp') },
+            { width: 74, source: require('../assets/guns/machines/m60-belt-74.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.636, y: 0.193 },
+    caseKind: '308',
+    lengthMm: 1105,
+  },
+  'machines/minigun': {
+    body: {
+      aspect: 2.9316,
+      variants: [
+        { width: 600, source: require('../assets/guns/machines/minigun-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/machines/minigun-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/machines/minigun-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'cylinder',
+        box: { x: 0, y: 0.186, width: 0.636, height: 0.2699 },
+        travel: { x: 0, y: 0 },
+        picture: {
+          aspect: 6.8976,
+          variants: [
+            { width: 382, source: require('../assets/guns/machines/minigun-cylinder-382.webp') },
+            { width: 763, source: require('../assets/guns/machines/minigun-cylinder-763.webp') },
+            { width: 1145, source: require('../assets/guns/machines/minigun-cylinder-1145.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.719, y: 0.4303 },
+    caseKind: '308',
+    lengthMm: 801.6,
+  },
+  'machines/negev': {
+    body: {
+      aspect: 3.1972,
+      variants: [
+        { width: 600, source: require('../assets/guns/machines/negev-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/machines/negev-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/machines/negev-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.5104, y: 0.1517, width: 0.1008, height: 0.0553 },
+        travel: { x: 0.0731, y: -0.0064 },
+        picture: {
+          aspect: 5.8387,
+          variants: [
+            { width: 60, source: require('../assets/guns/machines/negev-bolt-carrier-60.webp') },
+            { width: 121, source: require('../assets/guns/machines/negev-bolt-carrier-121.webp') },
+            { width: 181, source: require('../assets/guns/machines/negev-bolt-carrier-181.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.5642, y: 0.1863 },
+    caseKind: '556',
+    lengthMm: 1020,
+  },
+  'machines/pkm': {
+    body: {
+      aspect: 3.1915,
+      variants: [
+        { width: 600, source: require('../assets/guns/machines/pkm-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/machines/pkm-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/machines/pkm-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'belt',
+        box: { x: 0.6085, y: 0.2036, width: 0.0177, height: 0.1358 },
+        travel: { x: 0.0001, y: -0.03 },
+        picture: {
+          aspect: 0.4156,
+          variants: [
+            { width: 11, source: require('../assets/guns/machines/pkm-belt-11.webp') },
+            { width: 21, source: require('../assets/guns/machines/pkm-belt-21.webp') },
+            { width: 32, source: require('../assets/guns/machines/pkm-belt-32.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: null,
+    caseKind: '762x54',
+    lengthMm: 1160,
+  },
   'pistols/beretta': {
     body: {
       aspect: 1.8054,
@@ -327,6 +467,622 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
     ejection: { x: 0.5378, y: 0.092 },
     caseKind: '9mm',
     lengthMm: 194,
+  },
+  'rifles/ak47': {
+    body: {
+      aspect: 2.5316,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/ak47-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/ak47-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/ak47-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.5721, y: 0.0829, width: 0.1178, height: 0.0441 },
+        travel: { x: 0.112, y: -0.0071 },
+        picture: {
+          aspect: 6.8387,
+          variants: [
+            { width: 71, source: require('../assets/guns/rifles/ak47-bolt-carrier-71.webp') },
+            { width: 141, source: require('../assets/guns/rifles/ak47-bolt-carrier-141.webp') },
+            { width: 212, source: require('../assets/guns/rifles/ak47-bolt-carrier-212.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6302, y: 0.107 },
+    caseKind: '762x39',
+    lengthMm: 880,
+  },
+  'rifles/aug': {
+    body: {
+      aspect: 2.6125,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/aug-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/aug-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/aug-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.6852, y: 0.2445, width: 0.124, height: 0.0701 },
+        travel: { x: 0.1155, y: -0.0086 },
+        picture: {
+          aspect: 4.6458,
+          variants: [
+            { width: 74, source: require('../assets/guns/rifles/aug-bolt-carrier-74.webp') },
+            { width: 149, source: require('../assets/guns/rifles/aug-bolt-carrier-149.webp') },
+            { width: 223, source: require('../assets/guns/rifles/aug-bolt-carrier-223.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.7515, y: 0.2838 },
+    caseKind: '556',
+    lengthMm: 790,
+  },
+  'rifles/famas': {
+    body: {
+      aspect: 2.6471,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/famas-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/famas-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/famas-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.7093, y: 0.3046, width: 0.1036, height: 0.0598 },
+        travel: { x: 0.115, y: -0.0089 },
+        picture: {
+          aspect: 4.5366,
+          variants: [
+            { width: 62, source: require('../assets/guns/rifles/famas-bolt-carrier-62.webp') },
+            { width: 124, source: require('../assets/guns/rifles/famas-bolt-carrier-124.webp') },
+            { width: 186, source: require('../assets/guns/rifles/famas-bolt-carrier-186.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.7651, y: 0.3396 },
+    caseKind: '556',
+    lengthMm: 757,
+  },
+  'rifles/g36c': {
+    body: {
+      aspect: 2.3107,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/g36c-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/g36c-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/g36c-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.3892, y: 0.1344, width: 0.0246, height: 0.0358 },
+        travel: { x: 0.1119, y: -0.0065 },
+        picture: {
+          aspect: 1.5714,
+          variants: [
+            { width: 15, source: require('../assets/guns/rifles/g36c-charging-handle-15.webp') },
+            { width: 29, source: require('../assets/guns/rifles/g36c-charging-handle-29.webp') },
+            { width: 44, source: require('../assets/guns/rifles/g36c-charging-handle-44.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.5144, y: 0.2482 },
+    caseKind: '556',
+    lengthMm: 720,
+  },
+  'rifles/galil': {
+    body: {
+      aspect: 2.6946,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/galil-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/galil-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/galil-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.603, y: 0.0466, width: 0.0954, height: 0.1215 },
+        travel: { x: 0.0905, y: -0.0063 },
+        picture: {
+          aspect: 2.1235,
+          variants: [
+            { width: 57, source: require('../assets/guns/rifles/galil-bolt-carrier-57.webp') },
+            { width: 115, source: require('../assets/guns/rifles/galil-bolt-carrier-115.webp') },
+            { width: 172, source: require('../assets/guns/rifles/galil-bolt-carrier-172.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6439, y: 0.1497 },
+    caseKind: '556',
+    lengthMm: 979,
+  },
+  'rifles/m16': {
+    body: {
+      aspect: 3.0612,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/m16-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/m16-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/m16-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.6031, y: 0.2, width: 0.0917, height: 0.0619 },
+        travel: { x: 0.0779, y: -0.0066 },
+        picture: {
+          aspect: 4.5833,
+          variants: [
+            { width: 55, source: require('../assets/guns/rifles/m16-bolt-carrier-55.webp') },
+            { width: 110, source: require('../assets/guns/rifles/m16-bolt-carrier-110.webp') },
+            { width: 165, source: require('../assets/guns/rifles/m16-bolt-carrier-165.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6392, y: 0.2339 },
+    caseKind: '556',
+    lengthMm: 1006,
+  },
+  'rifles/m4a1': {
+    body: {
+      aspect: 2.7607,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/m4a1-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/m4a1-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/m4a1-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.5575, y: 0.1478, width: 0.0824, height: 0.0667 },
+        travel: { x: 0.0936, y: -0.007 },
+        picture: {
+          aspect: 3.4419,
+          variants: [
+            { width: 49, source: require('../assets/guns/rifles/m4a1-bolt-carrier-49.webp') },
+            { width: 99, source: require('../assets/guns/rifles/m4a1-bolt-carrier-99.webp') },
+            { width: 148, source: require('../assets/guns/rifles/m4a1-bolt-carrier-148.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6003, y: 0.1839 },
+    caseKind: '556',
+    lengthMm: 840,
+  },
+  'rifles/mk47': {
+    body: {
+      aspect: 2.4793,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/mk47-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/mk47-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/mk47-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.5937, y: 0.0679, width: 0.0816, height: 0.0587 },
+        travel: { x: 0.1036, y: -0.0064 },
+        picture: {
+          aspect: 3.4186,
+          variants: [
+            { width: 49, source: require('../assets/guns/rifles/mk47-bolt-carrier-49.webp') },
+            { width: 98, source: require('../assets/guns/rifles/mk47-bolt-carrier-98.webp') },
+            { width: 147, source: require('../assets/guns/rifles/mk47-bolt-carrier-147.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6363, y: 0.0997 },
+    caseKind: '762x39',
+    lengthMm: 850,
+  },
+  'rifles/qbz': {
+    body: {
+      aspect: 2.2305,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/qbz-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/qbz-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/qbz-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.4422, y: 0.1793, width: 0.041, height: 0.0404 },
+        travel: { x: 0.1055, y: -0.0061 },
+        picture: {
+          aspect: 2.2424,
+          variants: [
+            { width: 25, source: require('../assets/guns/rifles/qbz-charging-handle-25.webp') },
+            { width: 49, source: require('../assets/guns/rifles/qbz-charging-handle-49.webp') },
+            { width: 74, source: require('../assets/guns/rifles/qbz-charging-handle-74.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.7945, y: 0.2494 },
+    caseKind: '556',
+    lengthMm: 745,
+  },
+  'rifles/scar': {
+    body: {
+      aspect: 2.8436,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/scar-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/scar-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/scar-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.505, y: 0.1488, width: 0.1146, height: 0.0685 },
+        travel: { x: 0.0985, y: -0.0075 },
+        picture: {
+          aspect: 4.7907,
+          variants: [
+            { width: 69, source: require('../assets/guns/rifles/scar-bolt-carrier-69.webp') },
+            { width: 138, source: require('../assets/guns/rifles/scar-bolt-carrier-138.webp') },
+            { width: 206, source: require('../assets/guns/rifles/scar-bolt-carrier-206.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.5801, y: 0.1855 },
+    caseKind: '556',
+    lengthMm: 850,
+  },
+  'rifles/sg552': {
+    body: {
+      aspect: 2.4226,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/sg552-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/sg552-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/sg552-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.4244, y: 0.1613, width: 0.1203, height: 0.0503 },
+        travel: { x: 0.1093, y: -0.0069 },
+        picture: {
+          aspect: 5.8649,
+          variants: [
+            { width: 72, source: require('../assets/guns/rifles/sg552-charging-handle-72.webp') },
+            { width: 144, source: require('../assets/guns/rifles/sg552-charging-handle-144.webp') },
+            { width: 217, source: require('../assets/guns/rifles/sg552-charging-handle-217.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.4717, y: 0.188 },
+    caseKind: '556',
+    lengthMm: 730,
+  },
+  'rifles/xm8': {
+    body: {
+      aspect: 2.6277,
+      variants: [
+        { width: 600, source: require('../assets/guns/rifles/xm8-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/rifles/xm8-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/rifles/xm8-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.5402, y: 0.1425, width: 0.0247, height: 0.0249 },
+        travel: { x: 0.0943, y: -0.0065 },
+        picture: {
+          aspect: 2.6471,
+          variants: [
+            { width: 15, source: require('../assets/guns/rifles/xm8-charging-handle-15.webp') },
+            { width: 30, source: require('../assets/guns/rifles/xm8-charging-handle-30.webp') },
+            { width: 45, source: require('../assets/guns/rifles/xm8-charging-handle-45.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.5486, y: 0.2407 },
+    caseKind: '556',
+    lengthMm: 840,
+  },
+  'shotguns/m3': {
+    body: {
+      aspect: 4.5113,
+      variants: [
+        { width: 600, source: require('../assets/guns/shotguns/m3-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/shotguns/m3-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/shotguns/m3-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'pump',
+        box: { x: 0.3123, y: 0.2018, width: 0.2839, height: 0.2775 },
+        travel: { x: 0.0861, y: -0.0116 },
+        picture: {
+          aspect: 4.6036,
+          variants: [
+            { width: 170, source: require('../assets/guns/shotguns/m3-pump-170.webp') },
+            { width: 341, source: require('../assets/guns/shotguns/m3-pump-341.webp') },
+            { width: 511, source: require('../assets/guns/shotguns/m3-pump-511.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.5569, y: 0.2531 },
+    caseKind: '12ga',
+    lengthMm: 1040,
+  },
+  'shotguns/m870': {
+    body: {
+      aspect: 4.6036,
+      variants: [
+        { width: 600, source: require('../assets/guns/shotguns/m870-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/shotguns/m870-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/shotguns/m870-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'pump',
+        box: { x: 0.2934, y: 0.0748, width: 0.2929, height: 0.3224 },
+        travel: { x: 0.0905, y: -0.012 },
+        picture: {
+          aspect: 4.1825,
+          variants: [
+            { width: 176, source: require('../assets/guns/shotguns/m870-pump-176.webp') },
+            { width: 351, source: require('../assets/guns/shotguns/m870-pump-351.webp') },
+            { width: 527, source: require('../assets/guns/shotguns/m870-pump-527.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.5528, y: 0.1314 },
+    caseKind: '12ga',
+    lengthMm: 990,
+  },
+  'shotguns/spas-12': {
+    body: {
+      aspect: 4.4776,
+      variants: [
+        { width: 600, source: require('../assets/guns/shotguns/spas-12-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/shotguns/spas-12-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/shotguns/spas-12-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'pump',
+        box: { x: 0.3469, y: 0.1595, width: 0.297, height: 0.3508 },
+        travel: { x: 0.0859, y: -0.0115 },
+        picture: {
+          aspect: 3.7943,
+          variants: [
+            { width: 178, source: require('../assets/guns/shotguns/spas-12-pump-178.webp') },
+            { width: 356, source: require('../assets/guns/shotguns/spas-12-pump-356.webp') },
+            { width: 535, source: require('../assets/guns/shotguns/spas-12-pump-535.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6027, y: 0.2138 },
+    caseKind: '12ga',
+    lengthMm: 1041,
+  },
+  'shotguns/xm1014': {
+    body: {
+      aspect: 4.1096,
+      variants: [
+        { width: 600, source: require('../assets/guns/shotguns/xm1014-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/shotguns/xm1014-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/shotguns/xm1014-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.5581, y: 0.2143, width: 0.0972, height: 0.105 },
+        travel: { x: 0.1001, y: -0.012 },
+        picture: {
+          aspect: 3.8043,
+          variants: [
+            { width: 58, source: require('../assets/guns/shotguns/xm1014-charging-handle-58.webp') },
+            { width: 117, source: require('../assets/guns/shotguns/xm1014-charging-handle-117.webp') },
+            { width: 175, source: require('../assets/guns/shotguns/xm1014-charging-handle-175.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6091, y: 0.2633 },
+    caseKind: '12ga',
+    lengthMm: 885,
+  },
+  'snipers/awm': {
+    body: {
+      aspect: 3.352,
+      variants: [
+        { width: 600, source: require('../assets/guns/snipers/awm-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/snipers/awm-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/snipers/awm-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-handle',
+        box: { x: 0.7308, y: 0.2543, width: 0.0181, height: 0.0657 },
+        travel: { x: 0.0875, y: -0.0085 },
+        picture: {
+          aspect: 0.9143,
+          variants: [
+            { width: 11, source: require('../assets/guns/snipers/awm-bolt-handle-11.webp') },
+            { width: 22, source: require('../assets/guns/snipers/awm-bolt-handle-22.webp') },
+            { width: 32, source: require('../assets/guns/snipers/awm-bolt-handle-32.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6672, y: 0.2218 },
+    caseKind: '308',
+    lengthMm: 1230,
+  },
+  'snipers/barrett': {
+    body: {
+      aspect: 3.2491,
+      variants: [
+        { width: 600, source: require('../assets/guns/snipers/barrett-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/snipers/barrett-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/snipers/barrett-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.7463, y: 0.2067, width: 0.0231, height: 0.0367 },
+        travel: { x: 0.1001, y: -0.0092 },
+        picture: {
+          aspect: 2,
+          variants: [
+            { width: 14, source: require('../assets/guns/snipers/barrett-charging-handle-14.webp') },
+            { width: 28, source: require('../assets/guns/snipers/barrett-charging-handle-28.webp') },
+            { width: 42, source: require('../assets/guns/snipers/barrett-charging-handle-42.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.708, y: 0.2373 },
+    caseKind: '50bmg',
+    lengthMm: 1448,
+  },
+  'snipers/dragunov': {
+    body: {
+      aspect: 3.9046,
+      variants: [
+        { width: 600, source: require('../assets/guns/snipers/dragunov-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/snipers/dragunov-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/snipers/dragunov-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-carrier',
+        box: { x: 0.6164, y: 0.2874, width: 0.0797, height: 0.0499 },
+        travel: { x: 0.0886, y: -0.0102 },
+        picture: {
+          aspect: 6.2174,
+          variants: [
+            { width: 48, source: require('../assets/guns/snipers/dragunov-bolt-carrier-48.webp') },
+            { width: 96, source: require('../assets/guns/snipers/dragunov-bolt-carrier-96.webp') },
+            { width: 143, source: require('../assets/guns/snipers/dragunov-bolt-carrier-143.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6507, y: 0.314 },
+    caseKind: '762x54',
+    lengthMm: 1225,
+  },
+  'snipers/kar98': {
+    body: {
+      aspect: 5.2326,
+      variants: [
+        { width: 600, source: require('../assets/guns/snipers/kar98-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/snipers/kar98-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/snipers/kar98-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-handle',
+        box: { x: 0.5926, y: 0, width: 0.158, height: 0.3034 },
+        travel: { x: 0.084, y: -0.0127 },
+        picture: {
+          aspect: 2.7308,
+          variants: [
+            { width: 95, source: require('../assets/guns/snipers/kar98-bolt-handle-95.webp') },
+            { width: 190, source: require('../assets/guns/snipers/kar98-bolt-handle-190.webp') },
+            { width: 284, source: require('../assets/guns/snipers/kar98-bolt-handle-284.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6312, y: 0.0879 },
+    caseKind: '308',
+    lengthMm: 1110,
+  },
+  'snipers/krieg_550': {
+    body: {
+      aspect: 3.2258,
+      variants: [
+        { width: 600, source: require('../assets/guns/snipers/krieg_550-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/snipers/krieg_550-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/snipers/krieg_550-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'charging-handle',
+        box: { x: 0.6382, y: 0.2538, width: 0.0772, height: 0.0454 },
+        travel: { x: 0.0696, y: -0.0064 },
+        picture: {
+          aspect: 5.56,
+          variants: [
+            { width: 46, source: require('../assets/guns/snipers/krieg_550-charging-handle-46.webp') },
+            { width: 93, source: require('../assets/guns/snipers/krieg_550-charging-handle-93.webp') },
+            { width: 139, source: require('../assets/guns/snipers/krieg_550-charging-handle-139.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.6685, y: 0.278 },
+    caseKind: '556',
+    lengthMm: 1130,
+  },
+  'snipers/steyr_scout': {
+    body: {
+      aspect: 4.0632,
+      variants: [
+        { width: 600, source: require('../assets/guns/snipers/steyr_scout-body-600.webp') },
+        { width: 1200, source: require('../assets/guns/snipers/steyr_scout-body-1200.webp') },
+        { width: 1800, source: require('../assets/guns/snipers/steyr_scout-body-1800.webp') },
+      ],
+    },
+    parts: [
+      {
+        kind: 'bolt-handle',
+        box: { x: 0.6436, y: 0.3056, width: 0.0189, height: 0.0832 },
+        travel: { x: 0.0788, y: -0.0096 },
+        picture: {
+          aspect: 0.9189,
+          variants: [
+            { width: 11, source: require('../assets/guns/snipers/steyr_scout-bolt-handle-11.webp') },
+            { width: 23, source: require('../assets/guns/snipers/steyr_scout-bolt-handle-23.webp') },
+            { width: 34, source: require('../assets/guns/snipers/steyr_scout-bolt-handle-34.webp') },
+          ],
+        },
+      },
+    ],
+    ejection: { x: 0.592, y: 0.2698 },
+    caseKind: '308',
+    lengthMm: 1000,
   },
   'submachines/bizon': {
     body: {
