@@ -10,14 +10,26 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openStudio } from './photograph.mjs';
-import { writeVariants } from './variants.mjs';
+import { VARIANT_WIDTHS, writeVariants } from './variants.mjs';
 import { GUNS, CATEGORIES } from './guns.mjs';
 import { readMuzzlePoints, writeMuzzlePoints } from './muzzle.mjs';
 import { writeSheets } from './sheet.mjs';
 import { writePictureTables } from './pictureTable.mjs';
+import { meshGun, closeMeshers, modelSourceHash } from './outlines/mesh.mjs';
+import {
+  CASE_DIR,
+  CASE_WIDTHS,
+  layerWidths,
+  readActions,
+  writeActions,
+  writeActionTables,
+  writeLayer,
+} from './actionTable.mjs';
+import { CASES } from './models/cases.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
+const prettier = require('prettier');
 const { Resvg } = require('@resvg/resvg-js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -58,20 +70,107 @@ export function frameOf(data, width, height, above = FRAME_ALPHA) {
   return { left: x0, top: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 };
 }
 
+/** What the studio page needs of a meshed outline gun: its parts' mesh files and its points. */
+export function outlineSpec(meshed) {
+  const { model, parts } = meshed;
+  return {
+    muzzle: model.muzzle,
+    parts: parts.map((p) => ({
+      name: p.name,
+      material: p.material,
+      moving: p.moving,
+      url: `/${path.relative(root, p.file)}`,
+    })),
+  };
+}
+
+// The box (mm) of the parts of one moving kind, from their meshes' extents.
+function kindBox(meshed, kind) {
+  const min = [Infinity, Infinity, Infinity];
+  const max = [-Infinity, -Infinity, -Infinity];
+  for (const p of meshed.parts)
+    if (p.moving?.kind === kind)
+      for (let i = 0; i < 3; i++) {
+        min[i] = Math.min(min[i], p.head.bounds.min[i]);
+        max[i] = Math.max(max[i], p.head.bounds.max[i]);
+      }
+  return { min, max };
+}
+
+/** The moving kinds of a meshed gun, each with its motion (the first part of the kind gives it). */
+export function movingKinds(meshed) {
+  const kinds = new Map();
+  for (const p of meshed.parts) if (p.moving && !kinds.has(p.moving.kind)) kinds.set(p.moving.kind, p.moving);
+  return [...kinds.values()];
+}
+
 /**
  * Photographs one gun: the master PNG cropped tight round the gun and its shadow, and the muzzle's
- * centre as fractions of that frame.
+ * centre as fractions of that frame. An outline gun also gets its layers: the body without the moving
+ * parts (the same frame) and each moving kind cropped to its own box, with its travel, and the
+ * ejection port's point.
  */
-export async function photographGun(studio, key) {
-  const shot = await studio.render({ key, width: MASTER_WIDTH });
+export async function photographGun(studio, key, { layers = true } = {}) {
+  const meshed = await meshGun(key);
+  const spec = meshed && outlineSpec(meshed);
+  const kinds = meshed ? movingKinds(meshed) : [];
+  // Points projected with the picture: the ejection port, and for each kind its box's centre at rest
+  // and at the end of its stroke (and a turning part's pivot).
+  const points = [];
+  if (meshed) {
+    points.push(meshed.model.ejection ?? meshed.model.muzzle);
+    for (const k of kinds) {
+      const b = kindBox(meshed, k.kind);
+      const c = [0, 1, 2].map((i) => (b.min[i] + b.max[i]) / 2);
+      const t = k.travel ?? [0, 0];
+      points.push(c, [c[0] + t[0], c[1] + t[1], c[2]], [...(k.pivot ?? c.slice(0, 2)), c[2]]);
+    }
+  }
+  const options = { key, width: MASTER_WIDTH, outline: spec, points };
+  const shot = await studio.render(options);
   const { data, info } = await sharp(shot.png).raw().toBuffer({ resolveWithObject: true });
   const box = frameOf(data, info.width, info.height);
   const master = await sharp(shot.png).extract(box).png().toBuffer();
-  const muzzle = {
-    x: (shot.muzzle.x - box.left) / box.width,
-    y: (shot.muzzle.y - box.top) / box.height,
+  const frac = (p) => ({ x: (p.x - box.left) / box.width, y: (p.y - box.top) / box.height });
+  const muzzle = frac(shot.muzzle);
+  const out = { master, muzzle, width: box.width, height: box.height, meshed, action: null };
+  if (!meshed || !layers) return out;
+  const action = {
+    ejection: meshed.model.ejection ? frac(shot.points[0]) : null,
+    caseKind: meshed.model.caseKind,
+    lengthMm: meshed.model.figures.length,
+    body: null,
+    parts: [],
   };
-  return { master, muzzle, width: box.width, height: box.height };
+  if (kinds.length) {
+    const body = await studio.render({ ...options, layer: 'body' });
+    action.body = await sharp(body.png).extract(box).png().toBuffer();
+  }
+  for (const [i, k] of kinds.entries()) {
+    const layer = await studio.render({ ...options, layer: k.kind });
+    const full = await sharp(layer.png).extract(box).raw().toBuffer({ resolveWithObject: true });
+    const own = frameOf(full.data, full.info.width, full.info.height, 0);
+    const picture = await sharp(full.data, { raw: { width: box.width, height: box.height, channels: 4 } })
+      .extract(own)
+      .png()
+      .toBuffer();
+    const [rest, end, pivot] = shot.points.slice(1 + i * 3, 4 + i * 3);
+    action.parts.push({
+      kind: k.kind,
+      box: {
+        x: own.left / box.width,
+        y: own.top / box.height,
+        width: own.width / box.width,
+        height: own.height / box.height,
+      },
+      travel: { x: (end.x - rest.x) / box.width, y: (end.y - rest.y) / box.height },
+      ...(k.pivot ? { pivot: frac(pivot), turnDegrees: k.turnDegrees } : {}),
+      picture,
+      pixels: own,
+    });
+  }
+  out.action = action;
+  return out;
 }
 
 const palette = (img) =>
@@ -81,8 +180,10 @@ const palette = (img) =>
 
 /** A category picture: the gun turned by its angle, fitted into the square. */
 export async function photographCategory(studio, c) {
+  const meshed = await meshGun(c.key);
   const shot = await studio.render({
     key: c.key,
+    outline: meshed && outlineSpec(meshed),
     square: CATEGORY_SIDE,
     inner: CATEGORY_INNER,
     angle: c.angle,
@@ -158,6 +259,67 @@ export async function logoFiles(studio) {
   ];
 }
 
+export const MODELS_FILE = path.join(root, 'scripts/guns/models.json');
+
+/** What the checks read of a meshed model: each part's mesh state and the model's measured extent. */
+export function modelRecord(meshed, modulePathHash) {
+  const min = [Infinity, Infinity];
+  const max = [-Infinity, -Infinity];
+  for (const p of meshed.parts)
+    for (let i = 0; i < 2; i++) {
+      min[i] = Math.min(min[i], p.head.bounds.min[i]);
+      max[i] = Math.max(max[i], p.head.bounds.max[i]);
+    }
+  const r1 = (v) => Math.round(v * 10) / 10;
+  return {
+    source: modulePathHash,
+    figures: meshed.model.figures,
+    measured: { length: r1(max[0] - min[0]), height: r1(max[1] - min[1]) },
+    parts: meshed.parts.map((p) => ({
+      name: p.name,
+      material: p.material,
+      moving: p.moving?.kind ?? null,
+      status: p.head.status,
+      clipped: p.head.clipped,
+      triangles: p.head.indices / 3,
+      bounds: { min: p.head.bounds.min.map(r1), max: p.head.bounds.max.map(r1) },
+    })),
+    muzzle: meshed.model.muzzle,
+    ejection: meshed.model.ejection,
+  };
+}
+
+/** Writes a photographed outline gun's layers and returns its record for actions.json. */
+export async function writeGunLayers(g, shot) {
+  const a = shot.action;
+  const dir = path.join(root, 'src/assets/guns', g.folder);
+  await writeLayer(a.body ?? shot.master, dir, `${g.file}-body`, VARIANT_WIDTHS, WEBP);
+  const parts = [];
+  for (const p of a.parts) {
+    const widths = layerWidths(p.box.width);
+    await writeLayer(p.picture, dir, `${g.file}-${p.kind}`, widths, WEBP);
+    const { picture, pixels, ...rest } = p;
+    void picture;
+    void pixels;
+    parts.push({ ...rest, widths });
+  }
+  return { ejection: a.ejection, caseKind: a.caseKind, lengthMm: a.lengthMm, parts };
+}
+
+/** Photographs one spent case: side-on, no shadow, cropped tight. */
+export async function photographCase(studio, kind) {
+  const meshed = await meshGun(`cases/${kind}`);
+  const shot = await studio.render({
+    key: `cases/${kind}`,
+    width: 600,
+    outline: outlineSpec(meshed),
+    shadow: false,
+  });
+  const { data, info } = await sharp(shot.png).raw().toBuffer({ resolveWithObject: true });
+  const box = frameOf(data, info.width, info.height, 0);
+  return { png: await sharp(shot.png).extract(box).png().toBuffer(), lengthMm: meshed.model.figures.length };
+}
+
 function write(rel, bytes) {
   const file = path.join(root, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -166,16 +328,82 @@ function write(rel, bytes) {
 }
 
 async function main() {
-  const only = new Set(process.argv.slice(2));
+  // --changed: photograph only the outline guns whose model changed since their record (and every kit
+  // gun), then everything else as a full run does.
+  const changedOnly = process.argv.includes('--changed');
+  const only = new Set(process.argv.slice(2).filter((a) => !a.startsWith('--')));
+  const recorded = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
+  const changed = (g) => recorded[g.key]?.source !== modelSourceHash(g.key);
+  const chosen = GUNS.filter((x) => (only.size === 0 || only.has(x.key)) && (!changedOnly || changed(x)));
+  console.log('photographing', chosen.map((g) => g.key).join(' '));
+  // Mesh every outline model first, all at once, so the mesher threads stay busy.
+  await Promise.all([
+    ...chosen.map((g) => meshGun(g.key)),
+    ...(only.size === 0 ? Object.keys(CASES).map((k) => meshGun(`cases/${k}`)) : []),
+    ...(only.size === 0 ? CATEGORIES.map((c) => meshGun(c.key)) : []),
+  ]);
   const studio = await openStudio();
+  const actions = readActions();
+  const models = recorded;
   try {
     const points = readMuzzlePoints();
-    for (const g of GUNS.filter((x) => only.size === 0 || only.has(x.key))) {
+    // Another run may have written its guns meanwhile: keep its records, set only this run's. Written
+    // after every gun, so a run that stops keeps what it made.
+    const save = async (chosen, withCases) => {
+      const done = new Set([
+        ...chosen.map((g) => g.key),
+        ...(withCases ? Object.keys(CASES).map((k) => `cases/${k}`) : []),
+      ]);
+      const latestActions = readActions();
+      const latestModels = fs.existsSync(MODELS_FILE) ? JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8')) : {};
+      const latestPoints = readMuzzlePoints();
+      for (const g of chosen) {
+        latestPoints[g.key] = points[g.key];
+        if (actions.guns[g.key]) latestActions.guns[g.key] = actions.guns[g.key];
+        else delete latestActions.guns[g.key];
+      }
+      if (withCases) latestActions.cases = actions.cases;
+      for (const k of done) {
+        if (models[k]) latestModels[k] = models[k];
+        else delete latestModels[k];
+      }
+      Object.assign(points, latestPoints);
+      await writeActions(latestActions);
+      const sortedModels = Object.fromEntries(
+        Object.keys(latestModels)
+          .sort()
+          .map((k) => [k, latestModels[k]]),
+      );
+      fs.writeFileSync(
+        MODELS_FILE,
+        await prettier.format(JSON.stringify(sortedModels), { filepath: MODELS_FILE }),
+      );
+    };
+    for (const g of chosen) {
       const shot = await photographGun(studio, g.key);
       await writeVariants(shot.master, path.join(root, 'src/assets/guns', g.folder), g.file, WEBP);
       points[g.key] = shot.muzzle;
+      if (shot.action) {
+        actions.guns[g.key] = await writeGunLayers(g, shot);
+        models[g.key] = modelRecord(shot.meshed, shot.meshed.source);
+      } else {
+        delete actions.guns[g.key];
+        delete models[g.key];
+      }
       console.log(g.key, shot.width, shot.height);
+      await save(chosen.slice(0, chosen.indexOf(g) + 1), false);
     }
+    if (only.size === 0)
+      for (const kind of Object.keys(CASES)) {
+        const c = await photographCase(studio, kind);
+        await writeLayer(c.png, path.join(root, CASE_DIR), kind, CASE_WIDTHS, WEBP);
+        actions.cases[kind] = { lengthMm: c.lengthMm };
+        const meshed = await meshGun(`cases/${kind}`);
+        models[`cases/${kind}`] = modelRecord(meshed, meshed.source);
+        console.log('case', kind);
+      }
+    await save(chosen, only.size === 0);
+    console.log(await writeActionTables());
     // Only the catalogue's guns keep a point.
     const keys = new Set(GUNS.map((g) => g.key));
     for (const k of Object.keys(points)) if (!keys.has(k)) delete points[k];
@@ -209,6 +437,7 @@ async function main() {
     }
   } finally {
     await studio.close();
+    await closeMeshers();
   }
   console.log(await writeSheets());
 }

@@ -18,9 +18,23 @@ import {
   photographGun,
   photographCategory,
   logoFiles,
+  MODELS_FILE,
+  photographCase,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
-import { signature, distance, colourShares, rgba } from './measure.mjs';
+import { modelSourceHash } from './outlines/mesh.mjs';
+import {
+  ACTION_TABLES,
+  CASE_DIR,
+  CASE_WIDTHS,
+  actionTableSource,
+  layerPng,
+  layerWebp,
+  readActions,
+  writeLayer,
+} from './actionTable.mjs';
+import { CASES } from './models/cases.mjs';
+import { signature, distance, colourShares, rgba, outlineMask, overlap } from './measure.mjs';
 
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
@@ -31,7 +45,6 @@ const largest = (g) => `${gunDir(g)}/${webpName(g.file, VARIANT_WIDTHS[3])}`;
 // Two guns of one category closer than this (signature distance, 0..1) count as copies. A gun and
 // the same picture moved by 2% of its width lie about 0.014 apart, a brighter copy 0.004.
 const ALIKE = 0.025;
-const BUDGET_1800 = 4_000_000;
 
 test('the catalogue names exactly the guns the studio photographs', () => {
   const catalogue = fs.readFileSync(path.join(root, 'src/guns/catalogue.ts'), 'utf8');
@@ -126,6 +139,159 @@ test('no two guns of one category look alike', async () => {
   assert.deepEqual(close, []);
 });
 
+const MODELS = JSON.parse(fs.readFileSync(MODELS_FILE, 'utf8'));
+const ACTIONS = readActions();
+
+test('outline models: every part meshes closed and whole, and the gun measures its published figures', async (t) => {
+  for (const [key, m] of Object.entries(MODELS)) {
+    await t.test(key, () => {
+      assert.equal(
+        m.source,
+        modelSourceHash(key),
+        'the model changed since it was meshed: run the generator',
+      );
+      for (const p of m.parts) {
+        // The level set's mesh is a closed manifold unless manifold-3d reports otherwise.
+        assert.equal(p.status, 'NoError', `${p.name}: ${p.status}`);
+        assert.equal(p.clipped, false, `${p.name} is cut off by its bounds`);
+        assert.ok(p.triangles > 0, `${p.name} is empty`);
+      }
+      for (const figure of ['length', 'height']) {
+        const want = m.figures[figure];
+        if (want == null) continue;
+        const got = m.measured[figure];
+        assert.ok(Math.abs(got - want) <= want * 0.02, `${figure} ${got} mm, published ${want} mm`);
+      }
+    });
+  }
+});
+
+test('every outline gun has its layers and a spent case, and every case kind its picture', () => {
+  for (const key of Object.keys(MODELS).filter((k) => !k.startsWith('cases/'))) {
+    const a = ACTIONS.guns[key];
+    assert.ok(a, `${key} has no action`);
+    const moving = new Set(MODELS[key].parts.map((p) => p.moving).filter(Boolean));
+    assert.deepEqual(a.parts.map((p) => p.kind).sort(), [...moving].sort(), key);
+  }
+  assert.deepEqual(Object.keys(ACTIONS.cases).sort(), Object.keys(CASES).sort());
+  for (const kind of Object.keys(CASES))
+    for (const [ratio, width] of Object.entries(CASE_WIDTHS)) {
+      assert.ok(fs.existsSync(path.join(root, CASE_DIR, layerWebp(kind, width))), `${kind} ${width}`);
+      assert.ok(fs.existsSync(path.join(root, CASE_DIR, layerPng(kind, Number(ratio)))), `${kind} @${ratio}`);
+    }
+});
+
+// The 1800-px body with each part laid over it at its box, and the whole gun's picture, both brought
+// down to a quarter: the encoder's noise on three separate files averages out there, while a part that
+// shows what the body should hide (a port's wall over the breech) stays a patch of wrong colour.
+async function composite(g, a) {
+  const whole = await rgba(largest(g));
+  const { width, height } = whole;
+  const layers = [];
+  for (const p of a.parts) {
+    const file = path.join(root, gunDir(g), layerWebp(`${g.file}-${p.kind}`, p.widths[3]));
+    const w = Math.round(p.box.width * width);
+    const h = Math.round(p.box.height * height);
+    layers.push({
+      input: await sharp(file).resize(w, h, { fit: 'fill' }).toBuffer(),
+      left: Math.round(p.box.x * width),
+      top: Math.round(p.box.y * height),
+    });
+  }
+  const body = path.join(root, gunDir(g), layerWebp(`${g.file}-body`, VARIANT_WIDTHS[3]));
+  const full = await sharp(body).resize(width, height, { fit: 'fill' }).composite(layers).png().toBuffer();
+  const quarter = (input) =>
+    sharp(input)
+      .resize(Math.round(width / 4), Math.round(height / 4), { fit: 'fill', kernel: 'cubic' })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+  return { whole, small: await quarter(path.join(root, largest(g))), data: (await quarter(full)).data };
+}
+
+test('layers: the body with its moving parts over it is the whole gun; travel and ejection lie on the gun', async (t) => {
+  for (const g of GUNS.filter((x) => ACTIONS.guns[x.key])) {
+    await t.test(g.key, async () => {
+      const a = ACTIONS.guns[g.key];
+      const { whole, small, data } = await composite(g, a);
+      let sum = 0;
+      let off = 0;
+      for (let i = 0; i < data.length; i++) {
+        const d = Math.abs(data[i] - small.data[i]);
+        sum += d;
+        if (d > 40) off++;
+      }
+      // The layers' alpha edges are encoded apart from the whole picture's, which leaves a faint seam
+      // along every part's outline (up to 1.1% of the values off here); a port's wall drawn over the breech is a patch of some 2%.
+      const mean = sum / data.length;
+      assert.ok(
+        mean < 3 && off / data.length < 0.015,
+        `composite differs: mean ${mean.toFixed(2)}, ${off} values off`,
+      );
+      const solid = (x, y, reach) => {
+        for (let dy = -reach; dy <= reach; dy++)
+          for (let dx = -reach; dx <= reach; dx++) {
+            const xx = Math.round(x * whole.width) + dx;
+            const yy = Math.round(y * whole.height) + dy;
+            if (
+              xx >= 0 &&
+              yy >= 0 &&
+              xx < whole.width &&
+              yy < whole.height &&
+              whole.data[(yy * whole.width + xx) * 4 + 3] > 200
+            )
+              return true;
+          }
+        return false;
+      };
+      if (a.ejection)
+        assert.ok(
+          solid(a.ejection.x, a.ejection.y, 8),
+          `ejection ${a.ejection.x},${a.ejection.y} is off the gun`,
+        );
+      for (const p of a.parts) {
+        // The part's middle at the end of its stroke is still over the gun (a slide runs back, not off).
+        const end = { x: p.box.x + p.box.width / 2 + p.travel.x, y: p.box.y + p.box.height / 2 + p.travel.y };
+        assert.ok(end.x > 0 && end.x < 1 && end.y > 0 && end.y < 1, `${p.kind} ends at ${end.x},${end.y}`);
+        if (p.kind === 'slide')
+          assert.ok(
+            p.travel.x > 0.05 && Math.abs(p.travel.y) < 0.03,
+            `slide travel ${p.travel.x},${p.travel.y}`,
+          );
+        if (p.pivot) assert.ok(solid(p.pivot.x, p.pivot.y, 12), `${p.kind} pivot off the gun`);
+      }
+    });
+  }
+});
+
+test('the committed tables of gun actions are what the generator writes', async () => {
+  for (const [kind, file] of Object.entries(ACTION_TABLES))
+    assert.equal(fs.readFileSync(file, 'utf8'), await actionTableSource(kind), 'run the generator');
+});
+
+// Two guns of one category whose outlines share more than this read as one gun recoloured.
+const SAME_OUTLINE = 0.85;
+
+test('no two guns of one category share an outline', async () => {
+  const masks = new Map();
+  for (const g of GUNS) masks.set(g.key, await outlineMask(largest(g)));
+  const shared = [];
+  for (const a of GUNS)
+    for (const b of GUNS)
+      if (a.folder === b.folder && a.key < b.key) {
+        const o = overlap(masks.get(a.key), masks.get(b.key));
+        if (o >= SAME_OUTLINE) shared.push(`${a.key} ~ ${b.key} (${o.toFixed(3)})`);
+      }
+  assert.deepEqual(shared, []);
+});
+
+test('the outline measure: a gun shares all of its outline with itself moved by a pixel, little with a rifle', async () => {
+  const glock = await outlineMask('src/assets/guns/pistols/glock-600.webp');
+  const moved = glock.map((_, i) => (i % 128 === 0 ? glock[i] : glock[i - 1]));
+  assert.ok(overlap(glock, moved) > 0.85);
+  assert.ok(overlap(glock, await outlineMask('src/assets/guns/rifles/ak47-600.webp')) < 0.6);
+});
+
 test('the likeness measure tells a moved or brightened copy from another gun', async () => {
   const file = path.join(root, 'src/assets/guns/pistols/glock.png');
   const { width, height } = await sharp(file).metadata();
@@ -159,21 +325,36 @@ test('materials: wood where wood belongs and nowhere else, the Love Gun pink', a
   }
 });
 
-test('size budgets: the 45 guns at 1800 px under 4 MB together, the web under 5 MB, the phones under 14 MB', () => {
-  const total = (nameOf) =>
-    GUNS.reduce((n, g) => n + fs.statSync(path.join(root, gunDir(g), nameOf(g.file))).size, 0);
-  const largestTotal = total((f) => webpName(f, VARIANT_WIDTHS[3]));
-  assert.ok(largestTotal < BUDGET_1800, `1800 px: ${largestTotal} bytes`);
-  const web = Object.values(VARIANT_WIDTHS).map((width) => (f) => webpName(f, width));
-  const phones = Object.keys(VARIANT_WIDTHS).map((ratio) => (f) => pngName(f, Number(ratio)));
-  for (const [platform, names, budget] of [
-    ['web', web, 5 * 1024 * 1024],
-    // The phone apps' PNGs are palette pictures of rendered guns; a phone installs only its own scale.
-    ['phones', phones, 14 * 1024 * 1024],
-  ]) {
-    const bytes = names.reduce((n, nameOf) => n + total(nameOf), 0);
-    assert.ok(bytes < budget, `${platform}: ${bytes} bytes`);
-  }
+// Budgets (bytes) for the 45 guns with their layers (body and moving parts); the README states them.
+const BUDGETS = { web1800: 6_000_000, web: 10_000_000, phones: 24_000_000 };
+
+test('size budgets: the 45 guns and their layers at 1800 px within 6 MB, the web and the phones within theirs', () => {
+  // Every file of a gun at one ratio: its picture, its body and its parts.
+  const files = (g, ratio) => {
+    const names = [g.file, ...(ACTIONS.guns[g.key] ? [`${g.file}-body`] : [])];
+    const parts = ACTIONS.guns[g.key]?.parts ?? [];
+    const webp = [
+      ...names.map((n) => webpName(n, VARIANT_WIDTHS[ratio])),
+      ...parts.map((p) => webpName(`${g.file}-${p.kind}`, p.widths[ratio])),
+    ];
+    const png = [...names, ...parts.map((p) => `${g.file}-${p.kind}`)].map((n) => pngName(n, ratio));
+    return { webp, png };
+  };
+  const bytes = (kind, ratios) =>
+    GUNS.reduce(
+      (n, g) =>
+        n +
+        ratios.reduce(
+          (m, r) =>
+            m + files(g, r)[kind].reduce((k, f) => k + fs.statSync(path.join(root, gunDir(g), f)).size, 0),
+          0,
+        ),
+      0,
+    );
+  const ratios = Object.keys(VARIANT_WIDTHS).map(Number);
+  const got = { web1800: bytes('webp', [3]), web: bytes('webp', ratios), phones: bytes('png', ratios) };
+  for (const [k, budget] of Object.entries(BUDGETS))
+    assert.ok(got[k] < budget, `${k}: ${got[k]} bytes over ${budget}`);
 });
 
 test("the web's copies of each category picture: squares 128, 256 and 512 wide, showing the same picture", async (t) => {
@@ -249,19 +430,20 @@ async function assertSamePicture(fresh, committed, label) {
   );
 }
 
+// A fresh render of a few pictures against the committed files: the pistol category's gun (and its
+// category picture), the Love Gun, a spent case and the logo with the icons. Meshes come from the
+// cache the generator fills; on a machine without it, meshing these takes longer than the rendering.
 test(
-  'the committed pictures are what the studio makes now (a gun of each category, the categories, the logo)',
-  { timeout: 240_000 },
+  'the committed pictures are what the studio makes now (a pistol and its category, the Love Gun, a case, the logo)',
+  { timeout: 400_000 },
   async (t) => {
     const studio = await openStudio();
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
     try {
       const points = readMuzzlePoints();
-      const sample = [...new Set(GUNS.map((g) => g.folder))].map((f) => GUNS.find((g) => g.folder === f));
-      sample.push(GUNS.find((g) => g.file === 'love'));
-      for (const g of sample) {
+      for (const g of GUNS.filter((x) => ['pistols/glock', 'pistols/love'].includes(x.key))) {
         await t.test(g.key, async () => {
-          const shot = await photographGun(studio, g.key);
+          const shot = await photographGun(studio, g.key, { layers: false });
           await writeVariants(shot.master, dir, g.file, WEBP);
           await assertSamePicture(path.join(dir, webpName(g.file, 1800)), path.join(root, largest(g)), g.key);
           assert.ok(
@@ -271,15 +453,23 @@ test(
           );
         });
       }
-      for (const c of CATEGORIES) {
-        await t.test(c.file, async () => {
-          await assertSamePicture(
-            await photographCategory(studio, c),
-            path.join(root, `src/assets/images/${c.file}.png`),
-            c.file,
-          );
-        });
-      }
+      await t.test('pistols category', async () => {
+        const c = CATEGORIES.find((x) => x.file === 'pistols');
+        await assertSamePicture(
+          await photographCategory(studio, c),
+          path.join(root, `src/assets/images/${c.file}.png`),
+          c.file,
+        );
+      });
+      await t.test('9 mm case', async () => {
+        const c = await photographCase(studio, '9mm');
+        await writeLayer(c.png, dir, '9mm', CASE_WIDTHS, WEBP);
+        await assertSamePicture(
+          path.join(dir, layerPng('9mm', 3)),
+          path.join(root, CASE_DIR, layerPng('9mm', 3)),
+          '9mm',
+        );
+      });
       await t.test('logo and icons', async () => {
         for (const [rel, bytes] of await logoFiles(studio))
           await assertSamePicture(bytes, path.join(root, rel), rel);

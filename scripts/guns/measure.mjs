@@ -58,3 +58,31 @@ export async function rgba(file) {
     .toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
 }
+
+export const OUTLINE = { width: 128, height: 64, alpha: 180 };
+
+/**
+ * A picture's outline: the gun's own pixels (its soft shadow is fainter than `alpha`) on a 128×64 grid
+ * the picture is squeezed to, so two guns' outlines compare whatever their aspect.
+ */
+export async function outlineMask(file) {
+  const { data } = await sharp(path.resolve(root, file))
+    .ensureAlpha()
+    .resize(OUTLINE.width, OUTLINE.height, { fit: 'fill', kernel: 'cubic' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const mask = new Uint8Array(OUTLINE.width * OUTLINE.height);
+  for (let i = 0; i < mask.length; i++) mask[i] = data[i * 4 + 3] > OUTLINE.alpha ? 1 : 0;
+  return mask;
+}
+
+/** How much two outlines share: the pixels in both over the pixels in either (1 = the same outline). */
+export function overlap(a, b) {
+  let both = 0,
+    either = 0;
+  for (let i = 0; i < a.length; i++) {
+    both += a[i] & b[i];
+    either += a[i] | b[i];
+  }
+  return either ? both / either : 1;
+}

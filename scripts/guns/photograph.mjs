@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ORIGIN = 'http://studio.invalid';
 // Only these folders are answered; anything else is refused.
-const SERVED = ['scripts/guns/', 'node_modules/three/'];
+const SERVED = ['scripts/guns/', 'node_modules/three/', 'node_modules/.cache/gun-meshes/'];
 const TYPES = { '.html': 'text/html', '.mjs': 'text/javascript', '.js': 'text/javascript' };
 
 function chromiumPath() {

@@ -25,14 +25,14 @@ export function variantFiles(name) {
 }
 
 /**
- * Writes the variants of one master picture (a PNG or any input sharp reads, at least 1800 pixels
- * wide) into dir, and returns the written paths.
+ * Writes one picture at the given widths by device pixel ratio ({ 1: w1, 2: w2, 3: w3 }) into dir,
+ * WebP for the web and palette PNG for the phones, and returns the written paths.
  */
-export async function writeVariants(master, dir, name, { webpQuality = 82, alphaQuality = 90 } = {}) {
+export async function writeLayer(picture, dir, name, widths, { webpQuality = 82, alphaQuality = 90 } = {}) {
   fs.mkdirSync(dir, { recursive: true });
   const written = [];
-  for (const [ratio, width] of Object.entries(VARIANT_WIDTHS)) {
-    const resized = () => sharp(master).resize({ width, kernel: 'lanczos3', withoutEnlargement: false });
+  for (const [ratio, width] of Object.entries(widths)) {
+    const resized = () => sharp(picture).resize({ width, kernel: 'lanczos3', withoutEnlargement: false });
     const webp = await resized()
       .webp({ quality: webpQuality, alphaQuality, effort: 6, smartSubsample: true })
       .toBuffer();
@@ -50,3 +50,10 @@ export async function writeVariants(master, dir, name, { webpQuality = 82, alpha
   }
   return written;
 }
+
+/**
+ * Writes the variants of one master picture (a PNG or any input sharp reads, at least 1800 pixels
+ * wide) into dir, and returns the written paths.
+ */
+export const writeVariants = (master, dir, name, options) =>
+  writeLayer(master, dir, name, VARIANT_WIDTHS, options);

@@ -5,147 +5,147 @@ import type { SizedPicture } from '../ui/sizedPicture';
 
 export const GUN_PICTURES = {
   'machines/m249': {
-    aspect: 4.1379,
+    aspect: 3.1304,
     variants: [{ width: 600, source: require('../assets/guns/machines/m249.png') }],
   },
   'machines/m60': {
-    aspect: 4.5918,
+    aspect: 2.9268,
     variants: [{ width: 600, source: require('../assets/guns/machines/m60.png') }],
   },
   'machines/minigun': {
-    aspect: 2.7356,
+    aspect: 2.9316,
     variants: [{ width: 600, source: require('../assets/guns/machines/minigun.png') }],
   },
   'machines/negev': {
-    aspect: 4.1667,
+    aspect: 3.1972,
     variants: [{ width: 600, source: require('../assets/guns/machines/negev.png') }],
   },
   'machines/pkm': {
-    aspect: 4.918,
+    aspect: 3.1915,
     variants: [{ width: 600, source: require('../assets/guns/machines/pkm.png') }],
   },
   'pistols/beretta': {
-    aspect: 1.7274,
+    aspect: 1.8054,
     variants: [{ width: 600, source: require('../assets/guns/pistols/beretta.png') }],
   },
   'pistols/colt': {
-    aspect: 1.751,
+    aspect: 1.6187,
     variants: [{ width: 600, source: require('../assets/guns/pistols/colt.png') }],
   },
   'pistols/desert-eagle': {
-    aspect: 1.9587,
+    aspect: 1.9802,
     variants: [{ width: 600, source: require('../assets/guns/pistols/desert-eagle.png') }],
   },
   'pistols/five-seven': {
-    aspect: 1.6304,
+    aspect: 1.7358,
     variants: [{ width: 600, source: require('../assets/guns/pistols/five-seven.png') }],
   },
   'pistols/glock': {
-    aspect: 1.6822,
+    aspect: 1.6886,
     variants: [{ width: 600, source: require('../assets/guns/pistols/glock.png') }],
   },
   'pistols/love': {
-    aspect: 1.5611,
+    aspect: 1.7751,
     variants: [{ width: 600, source: require('../assets/guns/pistols/love.png') }],
   },
   'pistols/p228': {
-    aspect: 1.6575,
+    aspect: 1.5679,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p228.png') }],
   },
   'pistols/p320': {
-    aspect: 1.6605,
+    aspect: 1.6822,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p320.png') }],
   },
   'pistols/revolver': {
-    aspect: 2.1403,
+    aspect: 1.921,
     variants: [{ width: 600, source: require('../assets/guns/pistols/revolver.png') }],
   },
   'pistols/tec-9': {
-    aspect: 1.6682,
+    aspect: 1.3953,
     variants: [{ width: 600, source: require('../assets/guns/pistols/tec-9.png') }],
   },
   'pistols/usp': {
-    aspect: 1.6158,
+    aspect: 1.6559,
     variants: [{ width: 600, source: require('../assets/guns/pistols/usp.png') }],
   },
   'rifles/ak47': {
-    aspect: 2.9268,
+    aspect: 2.5316,
     variants: [{ width: 600, source: require('../assets/guns/rifles/ak47.png') }],
   },
   'rifles/aug': {
-    aspect: 2.3968,
+    aspect: 2.6125,
     variants: [{ width: 600, source: require('../assets/guns/rifles/aug.png') }],
   },
   'rifles/famas': {
-    aspect: 2.4793,
+    aspect: 2.6471,
     variants: [{ width: 600, source: require('../assets/guns/rifles/famas.png') }],
   },
   'rifles/g36c': {
-    aspect: 2.1152,
+    aspect: 2.3107,
     variants: [{ width: 600, source: require('../assets/guns/rifles/g36c.png') }],
   },
   'rifles/galil': {
-    aspect: 2.9316,
+    aspect: 2.6946,
     variants: [{ width: 600, source: require('../assets/guns/rifles/galil.png') }],
   },
   'rifles/m16': {
-    aspect: 2.7607,
+    aspect: 3.0612,
     variants: [{ width: 600, source: require('../assets/guns/rifles/m16.png') }],
   },
   'rifles/m4a1': {
-    aspect: 2.5825,
+    aspect: 2.7607,
     variants: [{ width: 600, source: require('../assets/guns/rifles/m4a1.png') }],
   },
   'rifles/mk47': {
-    aspect: 2.3841,
+    aspect: 2.4793,
     variants: [{ width: 600, source: require('../assets/guns/rifles/mk47.png') }],
   },
   'rifles/qbz': {
-    aspect: 2.2086,
+    aspect: 2.2305,
     variants: [{ width: 600, source: require('../assets/guns/rifles/qbz.png') }],
   },
   'rifles/scar': {
-    aspect: 2.6667,
+    aspect: 2.8436,
     variants: [{ width: 600, source: require('../assets/guns/rifles/scar.png') }],
   },
   'rifles/sg552': {
-    aspect: 2.3747,
+    aspect: 2.4226,
     variants: [{ width: 600, source: require('../assets/guns/rifles/sg552.png') }],
   },
   'rifles/xm8': {
-    aspect: 2.5568,
+    aspect: 2.6277,
     variants: [{ width: 600, source: require('../assets/guns/rifles/xm8.png') }],
   },
   'shotguns/m3': {
-    aspect: 5.0704,
+    aspect: 4.5113,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/m3.png') }],
   },
   'shotguns/m870': {
-    aspect: 5.5556,
+    aspect: 4.6036,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/m870.png') }],
   },
   'shotguns/spas-12': {
-    aspect: 5.0992,
+    aspect: 4.4776,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/spas-12.png') }],
   },
   'shotguns/xm1014': {
-    aspect: 4.7493,
+    aspect: 4.1096,
     variants: [{ width: 600, source: require('../assets/guns/shotguns/xm1014.png') }],
   },
   'snipers/awm': {
-    aspect: 4.6036,
+    aspect: 3.352,
     variants: [{ width: 600, source: require('../assets/guns/snipers/awm.png') }],
   },
   'snipers/barrett': {
-    aspect: 4.4444,
+    aspect: 3.2491,
     variants: [{ width: 600, source: require('../assets/guns/snipers/barrett.png') }],
   },
   'snipers/dragunov': {
-    aspect: 4.3478,
+    aspect: 3.9046,
     variants: [{ width: 600, source: require('../assets/guns/snipers/dragunov.png') }],
   },
   'snipers/kar98': {
-    aspect: 5.8824,
+    aspect: 5.2326,
     variants: [{ width: 600, source: require('../assets/guns/snipers/kar98.png') }],
   },
   'snipers/krieg_550': {
@@ -153,35 +153,35 @@ export const GUN_PICTURES = {
     variants: [{ width: 600, source: require('../assets/guns/snipers/krieg_550.png') }],
   },
   'snipers/steyr_scout': {
-    aspect: 4.6392,
+    aspect: 4.0632,
     variants: [{ width: 600, source: require('../assets/guns/snipers/steyr_scout.png') }],
   },
   'submachines/bizon': {
-    aspect: 3.5363,
+    aspect: 3.9474,
     variants: [{ width: 600, source: require('../assets/guns/submachines/bizon.png') }],
   },
   'submachines/kriss': {
-    aspect: 2.0293,
+    aspect: 2.1583,
     variants: [{ width: 600, source: require('../assets/guns/submachines/kriss.png') }],
   },
   'submachines/mac10': {
-    aspect: 1.4207,
+    aspect: 1.4815,
     variants: [{ width: 600, source: require('../assets/guns/submachines/mac10.png') }],
   },
   'submachines/mp5': {
-    aspect: 2.25,
+    aspect: 2.507,
     variants: [{ width: 600, source: require('../assets/guns/submachines/mp5.png') }],
   },
   'submachines/p90': {
-    aspect: 2.293,
+    aspect: 2.651,
     variants: [{ width: 600, source: require('../assets/guns/submachines/p90.png') }],
   },
   'submachines/thompson': {
-    aspect: 3.3962,
+    aspect: 3.1469,
     variants: [{ width: 600, source: require('../assets/guns/submachines/thompson.png') }],
   },
   'submachines/ump45': {
-    aspect: 2.514,
+    aspect: 2.5424,
     variants: [{ width: 600, source: require('../assets/guns/submachines/ump45.png') }],
   },
 } as const satisfies Readonly<Record<string, SizedPicture>>;

@@ -5,7 +5,7 @@ import type { SizedPicture } from '../ui/sizedPicture';
 
 export const GUN_PICTURES = {
   'machines/m249': {
-    aspect: 4.1379,
+    aspect: 3.1304,
     variants: [
       { width: 600, source: require('../assets/guns/machines/m249-600.webp') },
       { width: 1200, source: require('../assets/guns/machines/m249-1200.webp') },
@@ -13,7 +13,7 @@ export const GUN_PICTURES = {
     ],
   },
   'machines/m60': {
-    aspect: 4.5918,
+    aspect: 2.9268,
     variants: [
       { width: 600, source: require('../assets/guns/machines/m60-600.webp') },
       { width: 1200, source: require('../assets/guns/machines/m60-1200.webp') },
@@ -21,7 +21,7 @@ export const GUN_PICTURES = {
     ],
   },
   'machines/minigun': {
-    aspect: 2.7356,
+    aspect: 2.9316,
     variants: [
       { width: 600, source: require('../assets/guns/machines/minigun-600.webp') },
       { width: 1200, source: require('../assets/guns/machines/minigun-1200.webp') },
@@ -29,7 +29,7 @@ export const GUN_PICTURES = {
     ],
   },
   'machines/negev': {
-    aspect: 4.1667,
+    aspect: 3.1972,
     variants: [
       { width: 600, source: require('../assets/guns/machines/negev-600.webp') },
       { width: 1200, source: require('../assets/guns/machines/negev-1200.webp') },
@@ -37,7 +37,7 @@ export const GUN_PICTURES = {
     ],
   },
   'machines/pkm': {
-    aspect: 4.918,
+    aspect: 3.1915,
     variants: [
       { width: 600, source: require('../assets/guns/machines/pkm-600.webp') },
       { width: 1200, source: require('../assets/guns/machines/pkm-1200.webp') },
@@ -45,7 +45,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/beretta': {
-    aspect: 1.7274,
+    aspect: 1.8054,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/beretta-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/beretta-1200.webp') },
@@ -53,7 +53,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/colt': {
-    aspect: 1.751,
+    aspect: 1.6187,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/colt-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/colt-1200.webp') },
@@ -61,7 +61,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/desert-eagle': {
-    aspect: 1.9587,
+    aspect: 1.9802,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/desert-eagle-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/desert-eagle-1200.webp') },
@@ -69,7 +69,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/five-seven': {
-    aspect: 1.6304,
+    aspect: 1.7358,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/five-seven-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/five-seven-1200.webp') },
@@ -77,7 +77,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/glock': {
-    aspect: 1.6822,
+    aspect: 1.6886,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/glock-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/glock-1200.webp') },
@@ -85,7 +85,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/love': {
-    aspect: 1.5611,
+    aspect: 1.7751,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/love-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/love-1200.webp') },
@@ -93,7 +93,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/p228': {
-    aspect: 1.6575,
+    aspect: 1.5679,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/p228-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/p228-1200.webp') },
@@ -101,7 +101,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/p320': {
-    aspect: 1.6605,
+    aspect: 1.6822,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/p320-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/p320-1200.webp') },
@@ -109,7 +109,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/revolver': {
-    aspect: 2.1403,
+    aspect: 1.921,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/revolver-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/revolver-1200.webp') },
@@ -117,7 +117,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/tec-9': {
-    aspect: 1.6682,
+    aspect: 1.3953,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/tec-9-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/tec-9-1200.webp') },
@@ -125,7 +125,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/usp': {
-    aspect: 1.6158,
+    aspect: 1.6559,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/usp-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/usp-1200.webp') },
@@ -133,7 +133,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/ak47': {
-    aspect: 2.9268,
+    aspect: 2.5316,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/ak47-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/ak47-1200.webp') },
@@ -141,7 +141,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/aug': {
-    aspect: 2.3968,
+    aspect: 2.6125,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/aug-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/aug-1200.webp') },
@@ -149,7 +149,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/famas': {
-    aspect: 2.4793,
+    aspect: 2.6471,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/famas-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/famas-1200.webp') },
@@ -157,7 +157,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/g36c': {
-    aspect: 2.1152,
+    aspect: 2.3107,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/g36c-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/g36c-1200.webp') },
@@ -165,7 +165,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/galil': {
-    aspect: 2.9316,
+    aspect: 2.6946,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/galil-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/galil-1200.webp') },
@@ -173,7 +173,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/m16': {
-    aspect: 2.7607,
+    aspect: 3.0612,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/m16-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/m16-1200.webp') },
@@ -181,7 +181,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/m4a1': {
-    aspect: 2.5825,
+    aspect: 2.7607,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/m4a1-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/m4a1-1200.webp') },
@@ -189,7 +189,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/mk47': {
-    aspect: 2.3841,
+    aspect: 2.4793,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/mk47-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/mk47-1200.webp') },
@@ -197,7 +197,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/qbz': {
-    aspect: 2.2086,
+    aspect: 2.2305,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/qbz-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/qbz-1200.webp') },
@@ -205,7 +205,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/scar': {
-    aspect: 2.6667,
+    aspect: 2.8436,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/scar-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/scar-1200.webp') },
@@ -213,7 +213,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/sg552': {
-    aspect: 2.3747,
+    aspect: 2.4226,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/sg552-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/sg552-1200.webp') },
@@ -221,7 +221,7 @@ export const GUN_PICTURES = {
     ],
   },
   'rifles/xm8': {
-    aspect: 2.5568,
+    aspect: 2.6277,
     variants: [
       { width: 600, source: require('../assets/guns/rifles/xm8-600.webp') },
       { width: 1200, source: require('../assets/guns/rifles/xm8-1200.webp') },
@@ -229,7 +229,7 @@ export const GUN_PICTURES = {
     ],
   },
   'shotguns/m3': {
-    aspect: 5.0704,
+    aspect: 4.5113,
     variants: [
       { width: 600, source: require('../assets/guns/shotguns/m3-600.webp') },
       { width: 1200, source: require('../assets/guns/shotguns/m3-1200.webp') },
@@ -237,7 +237,7 @@ export const GUN_PICTURES = {
     ],
   },
   'shotguns/m870': {
-    aspect: 5.5556,
+    aspect: 4.6036,
     variants: [
       { width: 600, source: require('../assets/guns/shotguns/m870-600.webp') },
       { width: 1200, source: require('../assets/guns/shotguns/m870-1200.webp') },
@@ -245,7 +245,7 @@ export const GUN_PICTURES = {
     ],
   },
   'shotguns/spas-12': {
-    aspect: 5.0992,
+    aspect: 4.4776,
     variants: [
       { width: 600, source: require('../assets/guns/shotguns/spas-12-600.webp') },
       { width: 1200, source: require('../assets/guns/shotguns/spas-12-1200.webp') },
@@ -253,7 +253,7 @@ export const GUN_PICTURES = {
     ],
   },
   'shotguns/xm1014': {
-    aspect: 4.7493,
+    aspect: 4.1096,
     variants: [
       { width: 600, source: require('../assets/guns/shotguns/xm1014-600.webp') },
       { width: 1200, source: require('../assets/guns/shotguns/xm1014-1200.webp') },
@@ -261,7 +261,7 @@ export const GUN_PICTURES = {
     ],
   },
   'snipers/awm': {
-    aspect: 4.6036,
+    aspect: 3.352,
     variants: [
       { width: 600, source: require('../assets/guns/snipers/awm-600.webp') },
       { width: 1200, source: require('../assets/guns/snipers/awm-1200.webp') },
@@ -269,7 +269,7 @@ export const GUN_PICTURES = {
     ],
   },
   'snipers/barrett': {
-    aspect: 4.4444,
+    aspect: 3.2491,
     variants: [
       { width: 600, source: require('../assets/guns/snipers/barrett-600.webp') },
       { width: 1200, source: require('../assets/guns/snipers/barrett-1200.webp') },
@@ -277,7 +277,7 @@ export const GUN_PICTURES = {
     ],
   },
   'snipers/dragunov': {
-    aspect: 4.3478,
+    aspect: 3.9046,
     variants: [
       { width: 600, source: require('../assets/guns/snipers/dragunov-600.webp') },
       { width: 1200, source: require('../assets/guns/snipers/dragunov-1200.webp') },
@@ -285,7 +285,7 @@ export const GUN_PICTURES = {
     ],
   },
   'snipers/kar98': {
-    aspect: 5.8824,
+    aspect: 5.2326,
     variants: [
       { width: 600, source: require('../assets/guns/snipers/kar98-600.webp') },
       { width: 1200, source: require('../assets/guns/snipers/kar98-1200.webp') },
@@ -301,7 +301,7 @@ export const GUN_PICTURES = {
     ],
   },
   'snipers/steyr_scout': {
-    aspect: 4.6392,
+    aspect: 4.0632,
     variants: [
       { width: 600, source: require('../assets/guns/snipers/steyr_scout-600.webp') },
       { width: 1200, source: require('../assets/guns/snipers/steyr_scout-1200.webp') },
@@ -309,7 +309,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/bizon': {
-    aspect: 3.5363,
+    aspect: 3.9474,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/bizon-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/bizon-1200.webp') },
@@ -317,7 +317,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/kriss': {
-    aspect: 2.0293,
+    aspect: 2.1583,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/kriss-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/kriss-1200.webp') },
@@ -325,7 +325,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/mac10': {
-    aspect: 1.4207,
+    aspect: 1.4815,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/mac10-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/mac10-1200.webp') },
@@ -333,7 +333,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/mp5': {
-    aspect: 2.25,
+    aspect: 2.507,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/mp5-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/mp5-1200.webp') },
@@ -341,7 +341,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/p90': {
-    aspect: 2.293,
+    aspect: 2.651,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/p90-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/p90-1200.webp') },
@@ -349,7 +349,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/thompson': {
-    aspect: 3.3962,
+    aspect: 3.1469,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/thompson-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/thompson-1200.webp') },
@@ -357,7 +357,7 @@ export const GUN_PICTURES = {
     ],
   },
   'submachines/ump45': {
-    aspect: 2.514,
+    aspect: 2.5424,
     variants: [
       { width: 600, source: require('../assets/guns/submachines/ump45-600.webp') },
       { width: 1200, source: require('../assets/guns/submachines/ump45-1200.webp') },

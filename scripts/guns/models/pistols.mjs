@@ -1,905 +1,955 @@
-// The pistols, in millimetres from their published overall length, barrel length and height: the
-// muzzle at x = 0, the bottom of the grip near y = 0.
+// The pistols, each from its parts' side outlines, in millimetres from the real gun's published figures:
+// the muzzle at x = 0, the bottom of the magazine's base plate at y = 0, the seen (right, ejection)
+// side towards the camera. The comment above each model names its figures; `figures` holds them.
+import {
+  outline,
+  poly,
+  rect,
+  extrude,
+  lathe,
+  cylinder,
+  tube,
+  block,
+  ball,
+  union,
+  subtract,
+  mirrorZ,
+  repeatX,
+  postZ,
+  postY,
+} from '../outlines/shape.mjs';
+import { gun, part } from '../outlines/gun.mjs';
+import {
+  frontSight,
+  rearSight,
+  rail,
+  trigger,
+  guardLoop,
+  pin,
+  flutes,
+  magazine,
+} from '../outlines/parts.mjs';
+import { pistolParts, crowned, gripOutline } from './pistolParts.mjs';
 
-/**
- * A self-loading pistol: slide, frame with dust cover, trigger guard and trigger, grip, sights,
- * ejection port and serrations; options shape each model.
- */
-export function autoPistol(k, p) {
-  const {
-    L, // slide length
-    sy, // slide bottom
-    sh, // slide height
-    sd = 25, // slide width
-    nose = 4, // chamfer of the slide's front top
-    noseLow = 0, // chamfer of the slide's front bottom
-    slideM = 'steel',
-    frameM = 'polymer',
-    gripM = 'grip',
-    guardM = frameM,
-    frame, // { x0: front of the dust cover, x1: back, y: frame bottom at the guard, beaver: tang length }
-    guard, // { x0, x1, h, r, hook }
-    grip, // { x0, x1, len, angle, grooves, bulge }
-    port, // [x0, x1]
-    rear = [L - 34, L - 8], // rear serrations
-    front = null, // front serrations
-    nSerr = 9,
-    hammer = null, // { x, kind: 'spur' | 'ring' | 'bobbed' }
-    rail = false,
-    barrelOut = 1.5,
-    boreR = 4.5,
-  } = p;
-  const g = k.group();
-  const sTop = sy + sh;
-  const by = sy + sh * 0.5; // the bore's axis
-  // Slide.
-  g.add(
-    k.slab(
-      [
-        [0, sy + noseLow],
-        [noseLow, sy],
-        [L, sy],
-        [L, sTop - 3],
-        [L - 3, sTop],
-        [nose, sTop],
-        [0, sTop - nose],
-      ],
-      { depth: sd, m: slideM, bevel: 2.4, r: 1.5, segs: 4 },
-    ),
-  );
-  g.add(k.ridges(rear[0], rear[1], sy + 3, sTop - 3, nSerr, sd, { m: slideM }));
-  if (front)
-    g.add(k.ridges(front[0], front[1], sy + 3, sTop - 4, Math.round(nSerr * 0.7), sd, { m: slideM }));
-  // Ejection port with the barrel's hood in it.
-  g.add(
-    k.port(
-      [
-        [port[0], sTop - sh * 0.45],
-        [port[1], sTop - sh * 0.45],
-        [port[1], sTop + 0.1],
-        [port[0], sTop + 0.1],
-      ],
-      sd,
-    ),
-  );
-  g.add(
-    k.face(
-      [
-        [port[0] + 3, sTop - sh * 0.38],
-        [port[1] - 1, sTop - sh * 0.38],
-        [port[1] - 1, sTop - 1],
-        [port[0] + 3, sTop - 1],
-      ],
-      sd - 5,
-      { m: 'gunmetal', t: 3, r: 1.5 },
-    ),
-  );
-  // Barrel mouth standing just out of the slide.
-  const barrel = k.barrel(-barrelOut, 6, by, boreR * 1.6, { m: 'gunmetal', boreR });
-  g.add(barrel);
-  // Sights.
-  g.add(k.frontPost(8 + nose, sTop, 5, { m: slideM }));
-  g.add(k.rearNotch(L - 12, sTop, 6, { m: slideM, len: 12 }));
-  g.add(
-    k.face(
-      [
-        [8 + nose - 0.8, sTop + 3],
-        [8 + nose + 0.8, sTop + 3],
-        [8 + nose + 0.8, sTop + 4.6],
-        [8 + nose - 0.8, sTop + 4.6],
-      ],
-      4,
-      { m: 'white', t: 0.6, r: 0.4 },
-    ),
-  );
-  // Frame: dust cover forward of the guard, a tang over the hand at the back.
-  const fy = frame.y;
-  g.add(
-    k.slab(
-      [
-        [frame.x0, sy + 0.5],
-        [frame.x1, sy + 0.5],
-        [frame.x1 + (frame.beaver ?? 6), sy - 6, 4],
-        [grip.x1 - 2, fy - 4, 8],
-        [grip.x0, fy - 4],
-        [guard.x1, fy],
-        [frame.x0 + 4, fy + (frame.lip ?? 6), 3],
-        [frame.x0, sy - 5, 2],
-      ],
-      { depth: sd + 2, m: frameM, bevel: 2, r: 1.5, segs: 3 },
-    ),
-  );
-  if (rail)
-    for (let i = 0; i < 3; i++)
-      g.add(
-        k.face(
-          [
-            [frame.x0 + 8 + i * 9, sy - 8],
-            [frame.x0 + 12 + i * 9, sy - 8],
-            [frame.x0 + 12 + i * 9, sy - 2],
-            [frame.x0 + 8 + i * 9, sy - 2],
-          ],
-          sd + 2,
-          { t: 0.6 },
-        ),
-      );
-  g.add(k.triggerGuard(guard.x0, guard.x1, fy + 2, guard.h, { m: guardM, depth: 13, t: 5, r: guard.r ?? 8 }));
-  if (guard.hook)
-    g.add(
-      k.slab(
-        [
-          [guard.x0 - 1, fy - guard.h + 10],
-          [guard.x0 + 3, fy - guard.h + 10],
-          [guard.x0 + 1, fy - guard.h + 2],
-        ],
-        { depth: 12, m: guardM, bevel: 1 },
-      ),
-    );
-  g.add(
-    k.trigger(guard.x1 - (guard.x1 - guard.x0) * 0.38, fy + 1, guard.h * 0.62, {
-      m: p.triggerM ?? 'gunmetal',
-    }),
-  );
-  // Grip, its magazine's base and the pins through the frame.
-  g.add(
-    k.pistolGrip(grip.x0, grip.x1, fy - 2, grip.len, {
-      angle: grip.angle,
-      m: gripM,
-      depth: sd + 5,
-      grooves: grip.grooves ?? 0,
-      bulge: grip.bulge ?? 3,
-    }),
-  );
-  const dx = Math.tan((grip.angle * Math.PI) / 180) * grip.len;
-  g.add(
-    k.block(grip.x0 + dx - 1, fy - 2 - grip.len - 3, grip.x1 + dx - 1, fy - 2 - grip.len + 2, {
-      depth: sd + 3,
-      m: p.baseM ?? frameM,
-      bevel: 1.5,
-      r: 2,
-    }),
-  );
-  g.add(k.pin(guard.x1 + 4, sy - 6, 1.8, sd + 2));
-  g.add(k.pin(grip.x0 + 10, sy - 8, 1.8, sd + 2));
-  // Slide stop lever.
-  g.add(
-    k.face(
-      [
-        [guard.x1 - 6, sy - 5],
-        [grip.x0 + 18, sy - 5],
-        [grip.x0 + 18, sy - 1],
-        [guard.x1 - 6, sy - 1],
-      ],
-      sd + 2,
-      { m: slideM, t: 1.6, r: 2 },
-    ),
-  );
-  if (hammer) {
-    const hx = hammer.x ?? L - 4;
-    const spur =
-      hammer.kind === 'ring'
-        ? [
-            [hx - 3, sy + 2],
-            [hx + 6, sy + 2],
-            [hx + 11, sy + 9],
-            [hx + 7, sy + 15],
-            [hx + 1, sy + 11],
-          ]
-        : hammer.kind === 'bobbed'
-          ? [
-              [hx - 2, sy + 2],
-              [hx + 6, sy + 2],
-              [hx + 8, sy + 10],
-              [hx, sy + 12],
-            ]
-          : [
-              [hx - 2, sy + 1],
-              [hx + 5, sy + 1],
-              [hx + 14, sy + 12],
-              [hx + 11, sy + 15],
-              [hx, sy + 13],
-            ];
-    g.add(k.slab(spur, { depth: 8, m: 'gunmetal', bevel: 1, r: 1.5 }));
-  }
-  g.muzzle = barrel.muzzle;
-  return g;
-}
-
-const glock = (k) =>
-  autoPistol(k, {
-    L: 186,
-    sy: 108,
-    sh: 29,
-    sd: 25.5,
-    nose: 3,
-    frame: { x0: 6, x1: 184, y: 94, beaver: 8 },
-    guard: { x0: 40, x1: 100, h: 28, r: 3 },
-    grip: { x0: 116, x1: 170, len: 90, angle: 21, grooves: 3 },
-    port: [92, 138],
-    rear: [150, 180],
-    nSerr: 10,
-    rail: true,
-  });
-
-const usp = (k) =>
-  autoPistol(k, {
-    L: 187,
-    sy: 104,
-    sh: 31,
-    sd: 29,
-    nose: 9,
-    noseLow: 6,
-    frame: { x0: 4, x1: 184, y: 90, beaver: 4, lip: 3 },
-    guard: { x0: 36, x1: 98, h: 32, r: 14, hook: true },
-    grip: { x0: 112, x1: 164, len: 88, angle: 18, bulge: 5 },
-    port: [88, 132],
-    rear: [146, 176],
-    nSerr: 7,
-    hammer: { x: 184, kind: 'ring' },
-  });
-
-const p228 = (k) =>
-  autoPistol(k, {
-    L: 174,
-    sy: 104,
-    sh: 30,
-    sd: 27,
-    nose: 12,
-    slideM: 'bright',
-    frameM: 'steel',
-    guardM: 'steel',
-    frame: { x0: 10, x1: 172, y: 92, beaver: 2, lip: 4 },
-    guard: { x0: 42, x1: 96, h: 30, r: 16, hook: true },
-    grip: { x0: 108, x1: 158, len: 90, angle: 15, bulge: 4 },
-    port: [86, 128],
-    rear: [140, 168],
-    nSerr: 12,
-    hammer: { x: 170, kind: 'spur' },
-    baseM: 'polymer',
-  });
-
-const p320 = (k) =>
-  autoPistol(k, {
-    L: 190,
-    sy: 108,
-    sh: 29,
-    sd: 25.4,
-    nose: 5,
-    noseLow: 9,
-    frameM: 'earth',
-    gripM: 'earthGrip',
-    frame: { x0: 3, x1: 188, y: 94, beaver: 10, lip: 4 },
-    guard: { x0: 38, x1: 100, h: 28, r: 6 },
-    grip: { x0: 116, x1: 170, len: 92, angle: 20, bulge: 5 },
-    port: [90, 138],
-    rear: [148, 182],
-    front: [16, 44],
-    nSerr: 10,
-    rail: true,
-  });
-
-const fiveSeven = (k) =>
-  autoPistol(k, {
-    L: 196,
-    sy: 104,
-    sh: 32,
-    sd: 24,
-    nose: 14,
-    noseLow: 3,
-    slideM: 'polymer',
-    frameM: 'grey',
-    gripM: 'grip',
-    frame: { x0: 6, x1: 193, y: 90, beaver: 6, lip: 3 },
-    guard: { x0: 38, x1: 104, h: 30, r: 4, hook: true },
-    grip: { x0: 118, x1: 176, len: 86, angle: 13, bulge: 2 },
-    port: [94, 136],
-    rear: [154, 186],
-    nSerr: 14,
-    rail: true,
-    boreR: 3,
-  });
-
-function beretta(k) {
-  const g = autoPistol(k, {
-    L: 210,
-    sy: 104,
-    sh: 30,
-    sd: 26,
-    nose: 6,
-    gripM: 'walnutChecker',
-    frameM: 'steel',
-    guardM: 'steel',
-    frame: { x0: 14, x1: 206, y: 92, beaver: 4, lip: 4 },
-    guard: { x0: 46, x1: 106, h: 30, r: 12, hook: true },
-    grip: { x0: 120, x1: 174, len: 88, angle: 17, bulge: 4 },
-    port: [84, 140],
-    rear: [160, 196],
-    nSerr: 12,
-    hammer: { x: 206, kind: 'ring' },
-  });
-  // The open-top slide: its top is cut away from the front to the port, showing the barrel.
-  g.add(
-    k.face(
-      [
-        [30, 126],
-        [84, 126],
-        [84, 134.2],
-        [30, 134.2],
-      ],
-      26,
-      { m: 'black', r: 3, lift: 0.05 },
-    ),
-  );
-  g.add(k.tube(4, 96, 124, 7.2, { m: 'gunmetal' }));
-  // The safety lever on the slide's back.
-  g.add(
-    k.face(
-      [
-        [186, 118],
-        [202, 118],
-        [202, 126],
-        [186, 126],
-      ],
-      26,
-      { m: 'steel', t: 3, r: 3 },
-    ),
-  );
-  return g;
-}
-
-function colt(k) {
-  const g = autoPistol(k, {
-    L: 210,
-    sy: 102,
-    sh: 28,
-    sd: 23,
-    nose: 2,
-    frameM: 'steel',
-    guardM: 'steel',
-    gripM: 'walnutChecker',
-    frame: { x0: 22, x1: 206, y: 90, beaver: 14, lip: 2 },
-    guard: { x0: 50, x1: 98, h: 28, r: 16 },
-    grip: { x0: 114, x1: 166, len: 90, angle: 15, bulge: 1 },
-    port: [96, 136],
-    rear: [168, 200],
-    nSerr: 14,
-    hammer: { x: 204, kind: 'spur' },
-    baseM: 'steel',
-    triggerM: 'steel',
-  });
-  // Barrel bushing at the front and the grip panel's screws.
-  g.add(k.tube(-1, 4, 116, 10, { m: 'steel' }));
-  const dx = Math.tan((15 * Math.PI) / 180);
-  g.add(k.screw(128 + dx * 16, 72, 3.5, 30, { m: 'steel' }));
-  g.add(k.screw(134 + dx * 70, 18, 3.5, 30, { m: 'steel' }));
-  // Thumb safety over the grip.
-  g.add(
-    k.face(
-      [
-        [170, 98],
-        [196, 98],
-        [198, 104],
-        [170, 104],
-      ],
-      25,
-      { m: 'steel', t: 3, r: 2 },
-    ),
-  );
-  return g;
-}
-
-function desertEagle(k) {
-  const g = k.group();
-  const sd = 32;
-  // Slide: tall at the back, with the barrel's flat triangular top and rail running ahead of it.
-  g.add(
-    k.slab(
-      [
-        [0, 104],
-        [270, 104],
-        [270, 146],
-        [264, 150],
-        [158, 150],
-        [150, 140],
-        [0, 140],
-      ],
-      { depth: sd, m: 'bright', bevel: 3, r: 2, segs: 4 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [-2, 138],
-        [156, 138],
-        [156, 150],
-        [6, 150],
-        [-2, 146],
-      ],
-      { depth: 22, m: 'bright', bevel: 2.5, r: 1.5 },
-    ),
-  );
-  g.add(k.rail(16, 150, 150, { m: 'bright', w: 12, h: 5 }));
-  g.add(k.ridges(212, 258, 110, 145, 9, sd, { m: 'bright' }));
-  g.add(
-    k.port(
-      [
-        [176, 128],
-        [220, 128],
-        [220, 150.2],
-        [176, 150.2],
-      ],
-      sd,
-    ),
-  );
-  g.add(
-    k.face(
-      [
-        [180, 132],
-        [218, 132],
-        [218, 148],
-        [180, 148],
-      ],
-      sd - 5,
-      { m: 'gunmetal', t: 3 },
-    ),
-  );
-  g.add(
-    k.face(
-      [
-        [14, 108],
-        [150, 108],
-        [150, 112],
-        [14, 112],
-      ],
-      sd,
-      { m: 'gunmetal', t: 0.6 },
-    ),
-  );
-  const barrel = k.barrel(-2, 8, 124, 11, { m: 'bright', boreR: 6.5 });
-  g.add(barrel);
-  g.add(k.frontPost(10, 155, 5, { m: 'bright' }));
-  g.add(k.rearNotch(250, 150, 6, { m: 'bright', len: 14 }));
-  // Frame, guard, grip, hammer.
-  g.add(
-    k.slab(
-      [
-        [40, 105],
-        [268, 105],
-        [276, 92, 6],
-        [230, 80, 6],
-        [130, 80],
-        [110, 84],
-        [50, 92, 6],
-      ],
-      { depth: sd + 2, m: 'bright', bevel: 2, r: 2 },
-    ),
-  );
-  g.add(k.triggerGuard(78, 146, 86, 38, { m: 'bright', depth: 14, t: 6, r: 6 }));
-  g.add(k.trigger(122, 84, 24));
-  g.add(k.pistolGrip(158, 236, 82, 82, { angle: 12, m: 'grip', depth: sd + 6, bulge: 4, r: 7 }));
-  g.add(k.block(174, -3, 254, 2, { depth: sd + 3, m: 'bright', bevel: 1.5 }));
-  g.add(
-    k.slab(
-      [
-        [262, 104],
-        [270, 104],
-        [286, 116],
-        [282, 120],
-        [264, 114],
-      ],
-      { depth: 9, m: 'gunmetal', bevel: 1 },
-    ),
-  );
-  g.add(k.pin(154, 96, 2.5, sd + 2));
-  g.add(k.pin(200, 96, 2.5, sd + 2));
-  g.add(
-    k.face(
-      [
-        [186, 106],
-        [214, 106],
-        [214, 113],
-        [186, 113],
-      ],
-      sd + 2,
-      { m: 'gunmetal', t: 2.5, r: 3 },
-    ),
-  );
-  g.muzzle = barrel.muzzle;
-  return g;
-}
-
-function tec9(k) {
-  const g = k.group();
-  const d = 30;
-  // The perforated shroud round the barrel, the threaded muzzle ahead of it.
-  const barrel = k.barrel(-6, 20, 118, 7, { m: 'gunmetal', boreR: 3.5 });
-  g.add(barrel);
-  g.add(k.ridges(-4, 8, 111, 125, 6, 14, { m: 'gunmetal', w: 0.8 }));
-  g.add(k.tube(8, 118, 118, 15, { m: 'parkerized', seg: 48 }));
-  for (let i = 0; i < 7; i++)
-    for (const dy of [-6, 6]) {
-      const hole = k.tube(0, 0, 0, 0);
-      void hole;
-      g.add(
-        k.face(
-          k.outline(
-            [
-              [20 + i * 14, 118 + dy - 3.5],
-              [28 + i * 14, 118 + dy - 3.5],
-              [28 + i * 14, 118 + dy + 3.5],
-              [20 + i * 14, 118 + dy + 3.5],
-            ],
-            3.5,
-          ),
-          30,
-          { m: 'black', t: 0.6, z: 0, lift: -0.5 },
-        ),
-      );
-    }
-  // The receiver: a long stamped box with its cocking slot.
-  g.add(
-    k.slab(
-      [
-        [110, 100],
-        [312, 100],
-        [316, 134, 5],
-        [110, 134],
-      ],
-      { depth: d, m: 'parkerized', bevel: 2.5, r: 2 },
-    ),
-  );
-  g.add(
-    k.face(
-      [
-        [140, 127],
-        [246, 127],
-        [246, 131],
-        [140, 131],
-      ],
-      d,
-      { r: 2 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [236, 126],
-        [250, 126],
-        [250, 140, 3],
-        [236, 140, 3],
-      ],
-      { depth: 14, z: d / 2 + 6, m: 'gunmetal', bevel: 1 },
-    ),
-  );
-  g.add(k.rearNotch(300, 134, 6, { m: 'parkerized' }));
-  g.add(k.frontPost(118, 133, 8, { m: 'parkerized' }));
-  // Magazine well and a long magazine ahead of the guard; polymer lower with guard and grip.
-  g.add(
-    k.slab(
-      [
-        [128, 101],
-        [170, 101],
-        [168, 72],
-        [130, 72],
-      ],
-      { depth: d, m: 'polymer', bevel: 2 },
-    ),
-  );
-  g.add(k.magazine(134, 74, 28, 150, { angle: -4, m: 'steel', depth: 22 }));
-  g.add(
-    k.slab(
-      [
-        [168, 101],
-        [310, 101],
-        [300, 88],
-        [176, 88],
-      ],
-      { depth: d, m: 'polymer', bevel: 2 },
-    ),
-  );
-  g.add(k.triggerGuard(176, 232, 90, 34, { m: 'polymer', depth: 14, t: 6 }));
-  g.add(k.trigger(218, 88, 20));
-  g.add(k.pistolGrip(238, 292, 88, 86, { angle: 12, m: 'grip', depth: d + 4, bulge: 3, grooves: 3 }));
-  g.add(k.pin(260, 110, 2.5, d));
-  g.add(k.pin(290, 110, 2.5, d));
-  g.muzzle = barrel.muzzle;
-  return g;
-}
-
-function revolver(k) {
-  const g = k.group();
-  const by = 118;
-  // Barrel with its full underlug shrouding the ejector rod, a rib and the front sight on top.
-  const barrel = k.barrel(0, 160, by, 9.5, { m: 'steel', boreR: 5 });
-  g.add(barrel);
-  g.add(
-    k.slab(
-      [
-        [2, by - 6],
-        [158, by - 6],
-        [158, by - 22],
-        [8, by - 22, 4],
-        [2, by - 18],
-      ],
-      { depth: 15, m: 'steel', bevel: 3, r: 2 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [0, by + 5],
-        [160, by + 5],
-        [160, by + 12],
-        [0, by + 12],
-      ],
-      { depth: 8, m: 'steel', bevel: 1.5, r: 1 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [6, by + 11],
-        [18, by + 11],
-        [18, by + 20],
-        [12, by + 20],
-      ],
-      { depth: 4, m: 'steel', bevel: 0.6 },
-    ),
-  );
-  g.add(
-    k.face(
-      [
-        [13, by + 13],
-        [16, by + 13],
-        [16, by + 19],
-        [13, by + 19],
-      ],
-      4,
-      { m: 'red', t: 0.6 },
-    ),
-  );
-  // Frame round the cylinder window, top strap and the grip frame.
-  g.add(
-    k.slab(
-      [
-        [156, by - 24],
-        [252, by - 24],
-        [262, by - 40, 8],
-        [240, by - 44],
-        [214, by - 46],
-        [198, by - 28],
-        [160, by - 30],
-      ],
-      { depth: 36, m: 'steel', bevel: 2.5, r: 2 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [156, by + 6],
-        [240, by + 6],
-        [248, by + 17, 3],
-        [158, by + 17, 3],
-      ],
-      { depth: 26, m: 'steel', bevel: 2.5, r: 2 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [222, by - 26],
-        [248, by - 26],
-        [250, by + 8],
-        [222, by + 8],
-      ],
-      { depth: 36, m: 'steel', bevel: 2.5, r: 2 },
-    ),
-  );
-  g.add(k.rearNotch(238, by + 17, 5, { m: 'steel', len: 12 }));
-  // The cylinder: fluted, its chambers showing at the front face.
-  const cyl = k.lathe(
-    [
-      [162, 0],
-      [162, 19],
-      [164, 21],
-      [218, 21],
-      [220, 19],
-      [220, 0],
+// Glock 17 (Gen 3/4 outline, Gen 5 figures): length 202 mm, height 139 mm with magazine and sights,
+// barrel 114 mm, slide 186 mm, width 34 mm over the controls (slide 25.5). Near-square slide with narrow
+// bevels, ten straight rear serrations, one-slot rail, square guard, finger grooves, no hammer.
+function glock() {
+  const parts = pistolParts({
+    slide: {
+      x1: 186,
+      y0: 105,
+      y1: 133.5,
+      w: 25.5,
+      crown: 1.6,
+      crownKind: 'flat',
+      nose: 3,
+      round: 1.2,
+      port: [112, 146],
+      rear: [156, 178, 10],
+      groove: 1.4,
+      sight: { h: 5.5, rear: 17 },
+      material: 'parkerized',
+    },
+    bore: { y: 119, r: 4.6, barrelR: 6.8, out: 0.2 },
+    frame: { x0: 9, y0: 92, w: 27, tang: [193, 104], rail: [14, 40], railSlots: 1, tangDrop: 4 },
+    guard: { x0: 46, x1: 110, y: 60, kind: 'square', t: 5.5, slope: 4 },
+    grip: {
+      front: 108,
+      back: 163,
+      top: 92,
+      bottom: 6,
+      angle: 24,
+      grooves: 3,
+      grooveDepth: 5,
+      swell: 3,
+      w: 30,
+      panel: { material: 'grip', inset: 7, proud: 0.8 },
+    },
+    mag: { base: 6, w: 28, lipFront: 6 },
+    trigger: { x: 86, len: 19, curl: 5, material: 'polymer' },
+    controls: [
+      { kind: 'takedown', x: 80, y: 98.5 },
+      { kind: 'catch', x: 112, y: 84 },
+      { kind: 'pin', x: 96, y: 99 },
+      { kind: 'pin', x: 124, y: 96 },
     ],
-    by - 8,
-    { m: 'steel', seg: 64 },
-  );
-  g.add(cyl);
-  for (const [dy, dz] of [
-    [17, 8],
-    [0, 20],
-    [-17, 8],
-  ])
-    g.add(
-      k.block(170, by - 8 + dy - 2.5, 212, by - 8 + dy + 2.5, {
-        depth: 6,
-        z: dz,
-        m: 'gunmetal',
-        bevel: 2,
-        r: 2.5,
-      }),
-    );
-  for (let i = 0; i < 6; i++) {
-    const a = (i / 6) * Math.PI * 2 + 0.5;
-    g.add(k.bore(162, by - 8 + Math.sin(a) * 13, 4.5, { z: Math.cos(a) * 13 }));
-  }
-  // Hammer, trigger and guard, cylinder release.
-  g.add(
-    k.slab(
-      [
-        [238, by + 8],
-        [248, by + 8],
-        [266, by + 22],
-        [262, by + 27],
-        [240, by + 20],
-      ],
-      { depth: 10, m: 'gunmetal', bevel: 1.2, r: 1.5 },
-    ),
-  );
-  g.add(k.triggerGuard(186, 236, by - 40, 30, { m: 'steel', depth: 10, t: 5, r: 14 }));
-  g.add(k.trigger(216, by - 42, 22, { m: 'gunmetal' }));
-  g.add(
-    k.face(
-      [
-        [224, by - 6],
-        [236, by - 6],
-        [236, by + 1],
-        [224, by + 1],
-      ],
-      36,
-      { m: 'gunmetal', t: 2, r: 3 },
-    ),
-  );
-  g.add(k.pin(232, by - 18, 2, 36));
-  // Wooden grip wrapping the grip frame.
-  g.add(
-    k.slab(
-      [
-        [230, by - 30],
-        [262, by - 40, 6],
-        [300, by - 104, 10],
-        [288, by - 118, 12],
-        [262, by - 118, 10],
-        [244, by - 90, 14],
-        [226, by - 50, 10],
-      ],
-      { depth: 38, m: 'walnutChecker', bevel: 7, r: 4, segs: 4 },
-    ),
-  );
-  g.add(k.screw(270, by - 78, 3.5, 38, { m: 'gunmetal' }));
-  g.muzzle = barrel.muzzle;
-  return g;
+  });
+  return gun({
+    figures: { length: 202, height: 139, barrel: 114 },
+    parts,
+    muzzle: [0, 119, 0],
+    ejection: [129, 128, 12],
+    caseKind: '9mm',
+    cell: 0.33,
+  });
 }
 
-function love(k) {
-  const g = k.group();
-  const by = 120;
-  // A toy ray gun: a round pink body, a stepped barrel with rings, a glowing emitter ball at the tip.
-  g.add(
-    k.lathe(
-      [
-        [60, 0],
-        [62, 20],
-        [80, 34],
-        [130, 40],
-        [170, 36],
-        [190, 24],
-        [196, 0],
-      ],
-      by,
-      { m: 'pink', seg: 64 },
-    ),
-  );
-  g.add(
-    k.lathe(
-      [
-        [8, 0],
-        [10, 8],
-        [60, 13],
-        [62, 0],
-      ],
-      by,
-      { m: 'pinkDeep' },
-    ),
-  );
-  for (const x of [18, 32, 46])
-    g.add(
-      k.lathe(
-        [
-          [x - 3, 13],
-          [x, 17],
-          [x + 3, 13],
+// H&K USP (9 mm, full size): length 194 mm, barrel 108 mm, height about 136 mm. A taller slide with a
+// rounded top and a clear step to the frame, deep rear serrations, ring hammer, big guard with a
+// forward hook, grooved rail, paddle magazine release, straight stippled grip.
+function usp() {
+  const parts = pistolParts({
+    slide: {
+      x1: 180,
+      y0: 101,
+      y1: 130.5,
+      w: 27,
+      crown: 6,
+      nose: 6,
+      noseLow: 3,
+      round: 1.6,
+      port: [108, 142],
+      rear: [150, 172, 7],
+      groove: 2.2,
+      slant: 8,
+      sight: { h: 5, rear: 16 },
+    },
+    bore: { y: 115, r: 4.6, barrelR: 7, out: 0.6 },
+    frame: { x0: 6, y0: 88, w: 30, tang: [191, 99], rail: [12, 52], railSlots: 3, tangDrop: 5 },
+    guard: { x0: 40, x1: 106, y: 47, kind: 'hook', t: 6.5, slope: 14 },
+    grip: {
+      front: 106,
+      back: 164,
+      top: 88,
+      bottom: 6,
+      angle: 6,
+      swell: 2,
+      w: 31,
+      panel: { material: 'grip', inset: 6, proud: 0.6 },
+    },
+    mag: { base: 6, w: 29 },
+    hammer: { kind: 'ring', x: 181, y: 112 },
+    trigger: { x: 84, len: 20, curl: 6 },
+    controls: [
+      { kind: 'paddle', x: 104, y: 66 },
+      { kind: 'pin', x: 92, y: 95 },
+      { kind: 'pin', x: 150, y: 94 },
+      { kind: 'pin', x: 170, y: 96 },
+    ],
+  });
+  return gun({
+    figures: { length: 194, height: null, barrel: 108 } /* height: about 136, no published figure */,
+    parts,
+    muzzle: [-0.6, 115, 0],
+    ejection: [125, 125, 13],
+    caseKind: '9mm',
+    cell: 0.33,
+  });
+}
+
+// SIG Sauer P228: length 180 mm, barrel 99 mm, height 137 mm, width 38 mm. A tall slide with flat sides
+// and a rounded top that tapers at the nose, spur hammer, alloy frame without a rail, a rounded guard,
+// black grip panels held by screws, a large port showing the barrel's breech block.
+function p228() {
+  const parts = pistolParts({
+    slide: {
+      x1: 166,
+      y0: 96,
+      y1: 131.5,
+      w: 27,
+      crown: 7,
+      round: 1.4,
+      port: [94, 132],
+      rear: [140, 160, 9],
+      groove: 1.5,
+      outline: outline(0, 100)
+        .line(2, 96)
+        .line(166, 96)
+        .line(166, 129.5)
+        .round(1.5)
+        .line(164, 131.5)
+        .line(18, 131.5)
+        .round(4)
+        .curve(8, 131, 1, 126, 0, 119)
+        .round(1),
+      sight: { h: 5, rear: 15, front: 9 },
+    },
+    bore: { y: 115, r: 4.6, barrelR: 6.8, out: 0.4 },
+    frame: { x0: 30, y0: 85, w: 30, tang: [172, 94], tangDrop: 6, material: 'polymer', round: 2.5 },
+    guard: { x0: 42, x1: 102, y: 52, kind: 'round', t: 5.5 },
+    grip: {
+      front: 104,
+      back: 154,
+      top: 85,
+      bottom: 5,
+      angle: 12,
+      swell: 4,
+      w: 32,
+      panel: {
+        material: 'grip',
+        inset: 5,
+        proud: 2,
+        screws: [
+          [127, 72],
+          [140, 26],
         ],
-        by,
-        { m: 'chrome' },
+      },
+    },
+    mag: { base: 5, w: 28, material: 'steel' },
+    hammer: { kind: 'spur', x: 163, y: 116 },
+    trigger: { x: 78, len: 22, curl: 7 },
+    controls: [
+      { kind: 'pin', x: 86, y: 95 },
+      { kind: 'pin', x: 130, y: 94 },
+      { kind: 'catch', x: 104, y: 82 },
+    ],
+  });
+  return gun({
+    figures: { length: 180, height: 137, barrel: 99 },
+    parts,
+    muzzle: [-0.4, 115, 0],
+    ejection: [113, 125, 13],
+    caseKind: '9mm',
+    cell: 0.33,
+  });
+}
+
+// SIG Sauer P320 as the US M17: length 203 mm, barrel 120 mm, height 140 mm, width 35.5 mm. A slide
+// with rounded edges and a nose relieved underneath, serrations front and rear, an optic plate ahead of
+// the rear sight, striker-fired, the slide catch and thumb safety showing on the right, a long rail,
+// coyote tan with black controls.
+function p320() {
+  const parts = pistolParts({
+    slide: {
+      x1: 190,
+      y0: 104,
+      y1: 133,
+      w: 25.5,
+      crown: 4,
+      nose: 7,
+      noseLow: 11,
+      round: 1.8,
+      port: [116, 150],
+      rear: [160, 182, 8],
+      front: [14, 34, 6],
+      groove: 1.8,
+      material: 'earth',
+      sight: { h: 5.5, rear: 14 },
+      extra: [block([140, 131, -9], [162, 135, 9], 1.2)],
+    },
+    bore: { y: 119, r: 4.6, barrelR: 6.8, out: 0.3 },
+    frame: {
+      x0: 3,
+      y0: 90,
+      w: 27.5,
+      tang: [205, 103],
+      rail: [12, 56],
+      railSlots: 4,
+      material: 'earth',
+      tangDrop: 4,
+    },
+    guard: { x0: 44, x1: 110, y: 50, kind: 'square', t: 6, slope: 10 },
+    grip: {
+      front: 112,
+      back: 168,
+      top: 90,
+      bottom: 6,
+      angle: 15,
+      swell: 2,
+      w: 31,
+      panel: { material: 'earthGrip', inset: 6, proud: 0.6 },
+    },
+    mag: { base: 8, w: 30, lipFront: 5, lipBack: 4 },
+    trigger: { x: 88, len: 19, curl: 4, material: 'polymer' },
+    controls: [
+      { kind: 'slideStop', x: 118, y: 101 },
+      { kind: 'safety', x: 172, y: 97 },
+      { kind: 'catch', x: 114, y: 84 },
+      { kind: 'takedown', x: 86, y: 99 },
+    ],
+    controlMaterial: 'polymer',
+  });
+  return gun({
+    figures: { length: 203, height: 140, barrel: 120 },
+    parts,
+    muzzle: [-0.3, 119, 0],
+    ejection: [133, 127, 12],
+    caseKind: '9mm',
+    cell: 0.33,
+  });
+}
+
+// FN Five-seveN: length 208 mm, barrel 122 mm, height 137 mm, width 36 mm. A long slim slide sheathed
+// in polymer, smooth with soft edges and narrow ridges at the rear, concealed hammer, a long grip for
+// the 20-round magazine, square guard, the safety lever over the trigger, a rail; a tiny bore.
+function fiveSeven() {
+  const parts = pistolParts({
+    slide: {
+      x1: 198,
+      y0: 109,
+      y1: 131,
+      w: 24,
+      crown: 5,
+      nose: 8,
+      noseLow: 2,
+      round: 3,
+      port: [122, 154],
+      rear: [176, 192, 12],
+      groove: 0.8,
+      material: 'polymer',
+      sight: { h: 5.5, rear: 14 },
+    },
+    bore: { y: 118.5, r: 2.9, barrelR: 5.6, out: 0.2 },
+    frame: { x0: 10, y0: 93, w: 27, tang: [206, 104], rail: [14, 52], railSlots: 3, tangDrop: 3 },
+    guard: { x0: 40, x1: 114, y: 56, kind: 'square', t: 5, slope: 22 },
+    grip: {
+      front: 114,
+      back: 178,
+      top: 93,
+      bottom: 5,
+      angle: 17,
+      swell: 1.5,
+      w: 29,
+      panel: { material: 'grip', inset: 8, proud: 0.5 },
+    },
+    mag: { base: 5, w: 27 },
+    trigger: { x: 92, len: 18, curl: 4 },
+    controls: [
+      { kind: 'safety', x: 100, y: 99 },
+      { kind: 'catch', x: 118, y: 85 },
+      { kind: 'pin', x: 140, y: 98 },
+    ],
+    controlMaterial: 'polymer',
+  });
+  return gun({
+    figures: { length: 208, height: 137, barrel: 122 },
+    parts,
+    muzzle: [-0.2, 118.5, 0],
+    ejection: [138, 126, 11],
+    caseKind: '57mm',
+    cell: 0.33,
+  });
+}
+
+// Beretta 92FS / M9: length 217 mm, barrel 125 mm, height 137 mm, width 38 mm. The open-top slide cut
+// away from the front sight to the port so the barrel shows, the safety-decocker on the slide's rear,
+// ring hammer, a big rounded guard, an alloy frame, walnut grips with screws.
+function beretta() {
+  const parts = pistolParts({
+    slide: {
+      x1: 204,
+      y0: 102,
+      y1: 130,
+      w: 26,
+      crown: 4,
+      nose: 2,
+      noseLow: 3,
+      round: 1.4,
+      open: [16, 118],
+      port: [118, 146],
+      rear: [168, 188, 10],
+      groove: 1.2,
+      sight: { h: 5, rear: 12, front: 4 },
+    },
+    bore: { y: 115.5, r: 4.6, barrelR: 7.2, out: 1 },
+    frame: { x0: 12, y0: 90, w: 29, tang: [212, 99], tangDrop: 6, material: 'steel', round: 2 },
+    guard: { x0: 44, x1: 108, y: 60, kind: 'round', t: 5 },
+    grip: {
+      front: 112,
+      back: 168,
+      top: 90,
+      bottom: 5,
+      angle: 14,
+      swell: 3,
+      w: 32,
+      panel: {
+        material: 'walnutChecker',
+        inset: 5,
+        proud: 2.4,
+        screws: [
+          [140, 74],
+          [152, 26],
+        ],
+      },
+    },
+    mag: { base: 5, w: 27, material: 'steel' },
+    hammer: { kind: 'ring', x: 206, y: 120 },
+    trigger: { x: 82, len: 22, curl: 7 },
+    controls: [
+      { kind: 'decocker', x: 184, y: 122, z: 13 },
+      { kind: 'pin', x: 92, y: 96 },
+      { kind: 'catch', x: 110, y: 83 },
+      { kind: 'takedown', x: 40, y: 96 },
+    ],
+  });
+  return gun({
+    figures: { length: 217, height: 137, barrel: 125 },
+    parts,
+    muzzle: [-1, 115.5, 0],
+    ejection: [132, 126, 13],
+    caseKind: '9mm',
+    cell: 0.33,
+  });
+}
+
+// Colt M1911A1: length 210 mm, barrel 127 mm, height 133 mm. A thin flat slide with vertical rear
+// serrations and the round barrel bushing at the muzzle, spur hammer, the grip safety with its tang, an
+// arched mainspring housing, a short trigger, the slide-stop pin's end and two-screw walnut panels on
+// the right; Parkerized.
+function colt() {
+  const parts = pistolParts({
+    slide: {
+      x1: 196,
+      y0: 104,
+      y1: 128,
+      w: 23.5,
+      crown: 1.2,
+      crownKind: 'flat',
+      nose: 1.5,
+      round: 1,
+      port: [120, 150],
+      rear: [172, 190, 14],
+      groove: 0.9,
+      material: 'parkerized',
+      sight: { h: 4.5, rear: 12, front: 6 },
+    },
+    bore: { y: 116, r: 5.7, barrelR: 9.6, out: 0.8, material: 'parkerized' },
+    frame: { x0: 14, y0: 93, w: 25, tang: [210, 101], tangDrop: 3, tangCurve: 5, material: 'parkerized' },
+    guard: { x0: 52, x1: 104, y: 64, kind: 'square', t: 4.5, slope: 3 },
+    grip: {
+      front: 106,
+      back: 160,
+      top: 93,
+      bottom: 5,
+      angle: 16,
+      swell: 4.5,
+      w: 28,
+      panel: {
+        material: 'walnutChecker',
+        inset: 5,
+        proud: 2.6,
+        screws: [
+          [128, 78],
+          [142, 28],
+        ],
+      },
+    },
+    mag: { base: 4, w: 24, material: 'steel' },
+    hammer: { kind: 'spur', x: 190, y: 114, material: 'parkerized' },
+    trigger: { x: 84, len: 14, curl: 2, material: 'parkerized' },
+    controls: [
+      { kind: 'pin', x: 96, y: 99, r: 2.6 },
+      { kind: 'pin', x: 176, y: 97, r: 1.8 },
+      { kind: 'pin', x: 184, y: 86, r: 1.6 },
+      { kind: 'catch', x: 108, y: 84 },
+    ],
+    controlMaterial: 'parkerized',
+  });
+  // The grip safety: a lever in the back strap under the tang, standing a little proud.
+  parts.push(
+    part(
+      'grip safety',
+      extrude(
+        outline(182, 99)
+          .line(200, 99)
+          .round(3)
+          .curve(196, 88, 180, 78, 176, 66)
+          .round(2)
+          .line(172, 68)
+          .curve(176, 80, 182, 90, 182, 99),
+        { width: 20, round: 2.5 },
       ),
-    );
-  g.add(
-    k.lathe(
-      [
-        [190, 10],
-        [196, 16],
-        [210, 10],
-        [212, 0],
-      ],
-      by,
-      { m: 'chrome' },
+      { material: 'parkerized' },
     ),
   );
-  const tip = new k.THREE.Mesh(new k.THREE.SphereGeometry(12, 32, 24), k.mats.glow);
-  tip.position.set(6, by, 0);
-  g.add(tip);
-  g.add(
-    k.lathe(
-      [
-        [-6, 0],
-        [-5, 5],
-        [2, 10],
-        [8, 12],
-        [10, 0],
-      ],
-      by,
-      { m: 'chrome' },
+  return gun({
+    figures: { length: 210, height: 133, barrel: 127 },
+    parts,
+    muzzle: [-0.8, 116, 0],
+    ejection: [135, 123, 12],
+    caseKind: '45acp',
+    cell: 0.33,
+  });
+}
+
+// Magnum Research Desert Eagle Mark XIX .50 AE, 6 in: length about 273 mm, barrel 152 mm, height about
+// 159 mm. A fixed barrel with a flat, near-triangular top carrying a rail; the massive slab slide starts
+// behind the barrel's step and embraces the gas cylinder under it with two arms; the safety at the
+// slide's rear, dovetail sights, spur hammer, a square hooked guard; brushed stainless.
+function desertEagle() {
+  const by = 128;
+  // The barrel's triangular cross-section: wide at the bore, narrowing to the rail on top.
+  const triangle = (x, y) => (y < by ? 31 : 31 - (y - by) * 0.95);
+  triangle.max = 31;
+  const barrelBody = extrude(
+    outline(0, by - 13)
+      .line(152, by - 13)
+      .line(152, by + 17)
+      .line(4, by + 17)
+      .round(2)
+      .line(0, by + 13)
+      .round(1.5),
+    { width: triangle, round: 1.5 },
+  );
+  const barrelRail = rail({ x0: 10, x1: 142, y: by + 17, w: 11, h: 4, pitch: 9, slot: 4, depth: 1.6 });
+  const barrelSolid = subtract(
+    union(1.2, barrelBody, barrelRail, frontSight({ x0: 4, x1: 13, y: by + 21, h: 6, w: 4.5 })),
+    0.6,
+    cylinder({ x0: -2, x1: 40, r: 6.4, y: by, round: 0 }),
+    // The barrel's flats and its name groove.
+    mirrorZ(block([20, by - 6, 14.6], [140, by - 3, 20], 0.8)),
+  );
+  const slideOutline = outline(148, by + 18)
+    .line(272, by + 18)
+    .round(3)
+    .line(272, 104)
+    .round(2.5)
+    .line(30, 104)
+    .round(2)
+    .line(28, 113)
+    .round(2)
+    .line(146, 113)
+    .line(148, by + 18);
+  const parts = pistolParts({
+    slide: {
+      x0: 28,
+      x1: 272,
+      y0: 104,
+      y1: by + 18,
+      w: 33,
+      crown: 3,
+      crownKind: 'flat',
+      round: 2,
+      outline: slideOutline,
+      port: [168, 208],
+      rear: [232, 262, 9],
+      groove: 2.2,
+      travel: 55,
+      material: 'bright',
+      sight: { front: null, h: 6, rear: 16 },
+    },
+    bore: { y: by, r: 6.4, barrelR: 12, out: 0, material: 'bright' },
+    barrelSolid,
+    frame: { x0: 34, y0: 92, w: 32, tang: [274, 102], tangDrop: 4, material: 'bright' },
+    guard: { x0: 74, x1: 150, y: 60, kind: 'hook', t: 6.5, slope: 5, w: 12 },
+    grip: {
+      front: 150,
+      back: 212,
+      top: 92,
+      bottom: 7,
+      angle: 14,
+      swell: 3,
+      w: 34,
+      panel: { material: 'grip', inset: 5, proud: 1.5, screws: [[180, 70]] },
+    },
+    mag: { base: 7, w: 30, material: 'bright' },
+    hammer: { kind: 'spur', x: 253, y: 112, material: 'bright' },
+    trigger: { x: 112, len: 22, curl: 6, material: 'bright' },
+    controls: [
+      { kind: 'safety', x: 252, y: 130, z: 17 },
+      { kind: 'pin', x: 130, y: 98, r: 2.4 },
+      { kind: 'catch', x: 152, y: 83 },
+      { kind: 'takedown', x: 50, y: 97 },
+    ],
+  });
+  // The gas cylinder under the barrel, between the slide's arms.
+  parts.push(
+    part('gas cylinder', cylinder({ x0: 6, x1: 60, r: 6.5, y: by - 18, round: 1 }), { material: 'gunmetal' }),
+  );
+  return gun({
+    figures: { length: 273, height: null, barrel: 152 } /* height: about 159, no published figure */,
+    parts,
+    muzzle: [0, by, 0],
+    ejection: [188, 138, 16],
+    caseKind: '45acp',
+    cell: 0.4,
+  });
+}
+
+// Intratec TEC-DC9: length 317 mm, barrel 127 mm, height about 270 mm with a 32-round magazine. A
+// tubular upper receiver; a perforated barrel shroud and threaded muzzle; the magazine well ahead of
+// the trigger guard with a long straight magazine; a polymer lower with the grip and guard.
+function tec9() {
+  const by = 247;
+  const upper = subtract(
+    union(
+      2,
+      cylinder({ x0: 62, x1: 304, r: 17, y: by, round: 4 }),
+      block([62, by - 20, -15], [300, by - 6, 15], 3),
+    ),
+    0.8,
+    block([150, by, 8], [196, by + 20, 20], 2),
+  );
+  const shroud = subtract(
+    tube({ x0: 8, x1: 66, r: 14, ri: 11, y: by, round: 1 }),
+    0.6,
+    mirrorZ(repeatX(postZ({ x: 14, y: by + 4, z0: 2, z1: 20, r: 3.2, round: 0 }), 10, 5)),
+    mirrorZ(repeatX(postZ({ x: 19, y: by - 6, z0: 2, z1: 20, r: 3.2, round: 0 }), 10, 5)),
+  );
+  const barrel = subtract(
+    union(
+      0.5,
+      cylinder({ x0: -6, x1: 70, r: 7, y: by, round: 0.5 }),
+      repeatX(cylinder({ x0: -6, x1: -4.8, r: 7.8, y: by, round: 0.3 }), 1.8, 5),
+    ),
+    0.4,
+    cylinder({ x0: -14, x1: 20, r: 4.6, y: by, round: 0 }),
+  );
+  const lower = union(
+    3,
+    extrude(
+      outline(62, by - 14)
+        .line(300, by - 14)
+        .round(3)
+        .line(312, by - 30)
+        .round(4)
+        .line(306, by - 40)
+        .line(240, by - 36)
+        .line(96, by - 30)
+        .line(70, by - 36)
+        .round(2)
+        .line(62, by - 24)
+        .round(2),
+      { width: 32, round: 4 },
+    ),
+    extrude(gripOutline({ front: 232, back: 284, top: by - 36, bottom: 110, angle: 14, swell: 3 }), {
+      width: 32,
+      round: 5,
+    }),
+    guardLoop(
+      poly(
+        [
+          [232, by - 38],
+          [158, by - 38],
+          [152, 166],
+          [228, 170],
+        ],
+        [0, 6, 10, 3],
+      ),
+      poly(
+        [
+          [226, by - 40],
+          [164, by - 40],
+          [160, 173],
+          [224, 176],
+        ],
+        [0, 5, 7, 3],
+      ),
+      10,
+      2,
+    ),
+    // The magazine well.
+    extrude(
+      poly(
+        [
+          [70, by - 30],
+          [112, by - 30],
+          [110, 150],
+          [72, 150],
+        ],
+        [0, 0, 3, 3],
+      ),
+      { width: 30, round: 3 },
     ),
   );
-  // Fins on top and below, the grip with a white cap, trigger and guard.
-  g.add(
-    k.slab(
-      [
-        [100, by + 34],
-        [150, by + 34],
-        [176, by + 62, 4],
-        [150, by + 62, 4],
-      ],
-      { depth: 8, m: 'pinkDeep', bevel: 2, r: 3 },
+  const mag = magazine({ x0: 76, x1: 106, y: 152, drop: 146, w: 24, ribs: 6, base: 6 });
+  return gun({
+    figures: { length: 317, height: null, barrel: 127 } /* height: about 270, no published figure */,
+    parts: [
+      part('upper', upper, { material: 'steel' }),
+      part('shroud', shroud, { material: 'steel' }),
+      part('barrel', barrel, { material: 'gunmetal' }),
+      part('lower', lower, { material: 'polymer' }),
+      part(
+        'grip',
+        extrude(gripOutline({ front: 240, back: 278, top: by - 46, bottom: 120, angle: 14, swell: 3 }), {
+          width: 33.5,
+          round: 4,
+        }),
+        { material: 'grip' },
+      ),
+      part('magazine', mag, { material: 'steel' }),
+      part('trigger', trigger({ x: 200, y: by - 40, len: 24, curl: 7, w: 6.5, thick: 4.5 }), {
+        material: 'gunmetal',
+      }),
+      part('bolt', block([148, by - 8, -10], [200, by + 12, 14], 2), {
+        material: 'gunmetal',
+        moving: { kind: 'bolt-carrier', travel: [40, 0] },
+      }),
+      part(
+        'sights',
+        union(
+          1,
+          frontSight({ x0: 70, x1: 80, y: by + 15, h: 8, w: 4 }),
+          rearSight({ x0: 284, x1: 298, y: by + 15, h: 7, w: 14 }),
+        ),
+        { material: 'steel' },
+      ),
+    ],
+    muzzle: [-6, by, 0],
+    ejection: [173, by + 8, 17],
+    caseKind: '9mm',
+    cell: 0.45,
+  });
+}
+
+// Smith & Wesson Model 627 Performance Center, 8-shot .357 Magnum, 5 in: length about 267 mm, barrel
+// 127 mm, height about 150 mm. A big stainless N-frame with its top strap and adjustable rear sight,
+// the eight-shot cylinder (fluted here), a flat-sided barrel whose underlug slants up from the ejector
+// shroud to the muzzle, a Patridge front sight, a teardrop hammer spur, sideplate screws, walnut grips.
+function revolver() {
+  const by = 122; // the bore's axis
+  const cx0 = 132; // the cylinder's front face
+  const cx1 = 176; // its back face
+  const cr = 22; // its radius
+  const barrel = subtract(
+    union(
+      1.5,
+      extrude(
+        outline(0, by + 8)
+          .line(cx0 - 2, by + 8)
+          .line(cx0 - 2, by - 30)
+          .round(3)
+          .line(cx0 - 38, by - 30)
+          .curve(60, by - 24, 20, by - 16, 0, by - 12)
+          .round(2),
+        { width: crowned(19, by + 8, 9.4), round: 1.5 },
+      ),
+      // The ejector shroud's flat, a step along the underlug.
+      extrude(rect(cx0 - 40, by - 30, cx0 - 2, by - 18, 2), { width: 20.5, round: 2 }),
+      // The rib on top and the Patridge front sight.
+      extrude(rect(2, by + 6, cx0 - 2, by + 11, 1.5), { width: 9, round: 1.5 }),
+      frontSight({ x0: 4, x1: 16, y: by + 11, h: 8, w: 3.4 }),
     ),
+    0.6,
+    cylinder({ x0: -2, x1: 40, r: 4.5, y: by, round: 0 }),
   );
-  g.add(
-    k.slab(
-      [
-        [150, by - 30],
-        [190, by - 24],
-        [232, by - 104, 10],
-        [206, by - 112, 10],
-        [186, by - 86, 12],
-        [150, by - 34],
-      ],
-      { depth: 32, m: 'pink', bevel: 7, r: 5, segs: 4 },
+  const frame = subtract(
+    union(
+      3,
+      // Top strap, cylinder window, recoil shield and the frame under the cylinder and guard.
+      extrude(
+        outline(cx0 - 6, by + 26)
+          .line(cx1 + 22, by + 26)
+          .round(6)
+          .line(cx1 + 32, by + 6)
+          .round(6)
+          .line(cx1 + 26, by - 28)
+          .line(cx1 + 8, by - 50)
+          .line(cx0 - 6, by - 36)
+          .round(4),
+        { width: 36, round: 4 },
+      ),
+      extrude(
+        gripOutline({
+          front: cx1 + 6,
+          back: cx1 + 44,
+          top: by - 34,
+          bottom: 12,
+          angle: 30,
+          swell: 4,
+          toe: 6,
+          heel: 6,
+        }),
+        { width: 30, round: 6 },
+      ),
     ),
+    1.5,
+    // The window the cylinder turns in.
+    extrude(rect(cx0 - 0.5, by - cr - 1, cx1 + 0.5, by + cr + 1, 2), { width: 60, round: 0 }),
   );
-  g.add(
-    k.slab(
-      [
-        [204, by - 108],
-        [232, by - 102],
-        [230, by - 112, 4],
-        [200, by - 118, 4],
-      ],
-      { depth: 34, m: 'white', bevel: 2, r: 3 },
+  const guard = guardLoop(
+    outline(cx1 + 12, by - 46)
+      .line(cx0, by - 40)
+      .curve(cx0 - 12, by - 52, cx0 - 8, by - 72, cx0 + 12, by - 74)
+      .line(cx1 + 10, by - 64)
+      .round(4),
+    outline(cx1 + 6, by - 46)
+      .line(cx0 + 4, by - 44)
+      .curve(cx0 - 6, by - 52, cx0 - 2, by - 68, cx0 + 12, by - 69)
+      .line(cx1 + 4, by - 60)
+      .round(3),
+    9,
+    2,
+  );
+  const cylinderSolid = subtract(
+    lathe(
+      outline(cx0, 0)
+        .line(cx0, cr - 3)
+        .round(1)
+        .curve(cx0, cr, cx0 + 3, cr, cx0 + 5, cr)
+        .line(cx1 - 3, cr)
+        .round(2)
+        .line(cx1, cr - 2)
+        .line(cx1, 0),
+      { y: by, z: 0 },
     ),
+    1.2,
+    flutes({ x0: cx0 + 11, x1: cx1 - 9, y: by, R: cr + 1.5, fr: 4.6, count: 8 }),
+    // The chambers' mouths on the front face.
+    ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
+      const a = (i / 8) * 2 * Math.PI + Math.PI / 8;
+      return cylinder({
+        x0: cx0 - 2,
+        x1: cx0 + 6,
+        r: 4.8,
+        y: by + Math.cos(a) * 14,
+        z: Math.sin(a) * 14,
+        round: 0,
+      });
+    }),
   );
-  g.add(k.triggerGuard(118, 170, by - 30, 34, { m: 'pinkDeep', depth: 12, t: 6, r: 16 }));
-  g.add(k.trigger(152, by - 30, 22, { m: 'white' }));
-  for (const x of [96, 120, 144]) {
-    const dot = new k.THREE.Mesh(new k.THREE.SphereGeometry(5, 20, 14), k.mats.white);
-    dot.position.set(x, by + 6, 38);
-    g.add(dot);
-  }
-  const heart = new k.THREE.Shape();
-  heart.moveTo(0, -9);
-  heart.bezierCurveTo(-14, 2, -8, 12, 0, 5);
-  heart.bezierCurveTo(8, 12, 14, 2, 0, -9);
-  const h = k.slab(heart, { depth: 3, m: 'white', bevel: 0.8 });
-  h.position.set(130, by - 12, 36);
-  g.add(h);
-  // The muzzle is the front of the emitter ball.
-  g.muzzle = new k.THREE.Vector3(-6, by, 0);
-  return g;
+  const hammerSolid = extrude(
+    outline(cx1 + 16, by + 4)
+      .line(cx1 + 22, by + 22)
+      .curve(cx1 + 26, by + 32, cx1 + 34, by + 36, cx1 + 42, by + 34)
+      .round(3)
+      .line(cx1 + 42, by + 28)
+      .round(2)
+      .curve(cx1 + 34, by + 26, cx1 + 30, by + 14, cx1 + 28, by - 2)
+      .round(3),
+    { width: 9, round: 2 },
+  );
+  const rear = rearSight({ x0: cx1 - 8, x1: cx1 + 14, y: by + 26, h: 6, w: 16 });
+  const grip = extrude(
+    gripOutline({
+      front: cx1 + 11,
+      back: cx1 + 46,
+      top: by - 38,
+      bottom: 2,
+      angle: 30,
+      swell: 5,
+      toe: 8,
+      heel: 8,
+      grooves: 3,
+    }),
+    { width: 38, round: 9 },
+  );
+  return gun({
+    figures: { length: 267, height: null, barrel: 127 } /* height: about 150, no published figure */,
+    parts: [
+      part('barrel', barrel, { material: 'bright' }),
+      part('frame', union(2, frame, guard, rear), { material: 'bright' }),
+      part('cylinder', cylinderSolid, { material: 'bright', moving: { kind: 'cylinder', travel: [0, 0] } }),
+      part('hammer', hammerSolid, {
+        material: 'bright',
+        moving: { kind: 'hammer', pivot: [cx1 + 20, by + 2], turnDegrees: -38 },
+      }),
+      part('trigger', trigger({ x: cx0 + 26, y: by - 40, len: 24, curl: 8, w: 7, thick: 5 }), {
+        material: 'bright',
+      }),
+      part('grip', grip, { material: 'walnut' }),
+      part(
+        'screws',
+        union(
+          0,
+          pin({ x: cx1 + 12, y: by + 8, z: 18, r: 2.4, h: 0.6, slot: true }),
+          pin({ x: cx1 + 6, y: by - 30, z: 18, r: 2.4, h: 0.6, slot: true }),
+          pin({ x: cx0 + 6, y: by - 32, z: 18, r: 2.4, h: 0.6, slot: true }),
+        ),
+        { material: 'gunmetal' },
+      ),
+      part('ejector rod', cylinder({ x0: cx0 - 34, x1: cx0 + 1, r: 4, y: by - 20, round: 1.5 }), {
+        material: 'bright',
+      }),
+    ],
+    muzzle: [0, by, 0],
+    ejection: null,
+    caseKind: null,
+    cell: 0.4,
+  });
+}
+
+// The Love Gun: a toy ray gun, pink plastic with white and chrome trims, a glowing emitter ball at the
+// muzzle, three cooling rings, a heart on the side and a fin on top; a sliding charger on top. Made up,
+// so its figures are our own: 226 mm long, 143 mm tall.
+function love() {
+  const by = 112;
+  const body = lathe(
+    outline(20, 0)
+      .line(20, 9)
+      .round(2)
+      .curve(40, 10, 60, 22, 90, 26)
+      .curve(130, 30, 170, 30, 196, 22)
+      .round(6)
+      .line(214, 14)
+      .round(4)
+      .line(214, 0),
+    { y: by },
+  );
+  const rings = union(
+    0,
+    [40, 54, 68].map((x) => lathe(rect(x, 0, x + 6, 17 + (x - 40) * 0.28, 2.5), { y: by })),
+  );
+  const fin = extrude(
+    outline(120, by + 22)
+      .curve(140, by + 44, 170, by + 48, 196, by + 44)
+      .round(4)
+      .line(186, by + 20),
+    { width: 6, round: 2.5 },
+  );
+  const grip = extrude(
+    gripOutline({
+      front: 152,
+      back: 198,
+      top: by - 14,
+      bottom: 14,
+      angle: 18,
+      swell: 6,
+      toe: 10,
+      heel: 12,
+      grooves: 3,
+    }),
+    { width: 30, round: 9 },
+  );
+  const guard = guardLoop(
+    outline(152, by - 18)
+      .line(112, by - 18)
+      .curve(98, by - 30, 104, by - 58, 126, by - 60)
+      .line(158, by - 52)
+      .round(4),
+    outline(146, by - 22)
+      .line(118, by - 22)
+      .curve(108, by - 30, 112, by - 52, 128, by - 53)
+      .line(150, by - 48)
+      .round(3),
+    9,
+    2.5,
+  );
+  const heart = extrude(
+    outline(160, by - 6)
+      .curve(146, by + 2, 148, by + 16, 160, by + 10)
+      .curve(172, by + 16, 174, by + 2, 160, by - 6),
+    { width: 4, z: 27, round: 1.5 },
+  );
+  return gun({
+    figures: { length: 226, height: 143, barrel: 0 },
+    parts: [
+      part('body', union(3, body, fin), { material: 'pink' }),
+      part('rings', rings, { material: 'chrome' }),
+      part('emitter', union(1, ball([10, by, 0], 11), cylinder({ x0: 14, x1: 24, r: 6.5, y: by })), {
+        material: 'glow',
+      }),
+      part('grip', union(3, grip, guard), { material: 'pinkDeep' }),
+      part('trigger', trigger({ x: 128, y: by - 20, len: 24, curl: 8, w: 7, thick: 5.5 }), {
+        material: 'white',
+      }),
+      part('heart', heart, { material: 'white' }),
+      part(
+        'charger',
+        union(
+          1.5,
+          block([176, by + 22, -6], [200, by + 30, 6], 3),
+          postY({ x: 192, z: 0, y0: by + 26, y1: by + 37, r: 5, round: 2 }),
+        ),
+        { material: 'chrome', moving: { kind: 'charging-handle', travel: [18, 0] } },
+      ),
+      part(
+        'vent',
+        subtract(
+          block([100, by + 20, -8], [118, by + 30, 8], 3),
+          0.5,
+          repeatX(block([103, by + 26, -12], [105, by + 34, 12], 0.5), 4, 3),
+        ),
+        { material: 'white' },
+      ),
+    ],
+    muzzle: [-1, by, 0],
+    ejection: [110, by + 30, 0],
+    caseKind: 'toy',
+    cell: 0.4,
+  });
 }
 
 export default {

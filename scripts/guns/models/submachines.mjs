@@ -1,609 +1,955 @@
-// The submachine guns, in millimetres from their published overall and barrel lengths: muzzle at
-// x = 0, bore at y = 200.
-import { buttStock, skeletonStock, flashHider, underRail } from './long.mjs';
-import { BY } from './rifles.mjs';
+// The submachine guns, each from its parts' side outlines, in millimetres from the real gun's published
+// figures: the muzzle at x = 0, the lowest point (the magazine's foot) at y = 0, the seen (right,
+// ejection) side towards the camera. The comment above each model names its figures.
+import {
+  outline,
+  poly,
+  rect,
+  extrude,
+  lathe,
+  cylinder,
+  tube,
+  block,
+  rod,
+  union,
+  subtract,
+  mirrorZ,
+  repeatX,
+  repeatRound,
+  postZ,
+  postY,
+  turn,
+} from '../outlines/shape.mjs';
+import { gun, part } from '../outlines/gun.mjs';
+import {
+  frontSight,
+  rearSight,
+  rail,
+  trigger,
+  guardLoop,
+  magazine,
+  stock,
+  buttPad,
+  barrel,
+} from '../outlines/parts.mjs';
+import { gripOutline, crowned } from './pistolParts.mjs';
 
-/** Lower group every SMG has: guard, trigger and a grip at gx, hanging from the frame's bottom y. */
-function lower(k, { gx, y, m = 'polymer', grip = 'grip', angle = 16, len = 96 }) {
-  return k.group(
-    k.triggerGuard(gx - 70, gx - 2, y, 34, { m, depth: 12, t: 6, r: 8 }),
-    k.trigger(gx - 26, y - 2, 22),
-    k.pistolGrip(gx, gx + 44, y + 4, len, { angle, m: grip, depth: 30, grooves: grip === 'grip' ? 2 : 0 }),
+/** A pistol grip raked back by `angle` hanging from (front, top) to the bottom y, `w` thick. */
+function pistolGrip({ front, back, top, bottom, angle = 16, w = 30, grooves = 0, swell = 3 }) {
+  return extrude(gripOutline({ front, back, top, bottom, angle, grooves, swell, toe: 5, heel: 6 }), {
+    width: w,
+    round: 6,
+  });
+}
+
+/** A trigger guard loop from the receiver's bottom y: front x0, back x1, `drop` deep. */
+function guard({ x0, x1, y, drop, t = 6, w = 11, r = 8 }) {
+  return guardLoop(
+    poly(
+      [
+        [x1, y + 2],
+        [x0, y + 2],
+        [x0 - 2, y - drop + 6],
+        [x0 + 6, y - drop],
+        [x1 + 2, y - drop + 4],
+      ],
+      [0, 2, r, r * 0.6, 3],
+    ),
+    poly(
+      [
+        [x1 - t, y],
+        [x0 + t, y],
+        [x0 + t - 1, y - drop + t + 4],
+        [x0 + t + 5, y - drop + t],
+        [x1 - t + 2, y - drop + t + 3],
+      ],
+      [0, 2, r * 0.7, r * 0.5, 3],
+    ),
+    w,
+    2,
   );
 }
 
-function mp5(k) {
-  // HK MP5A2: 680 mm, 225 mm barrel; the cocking tube over the barrel, drum rear sight, slim guard,
-  // a slightly curved magazine and the fixed stock.
-  const g = k.group();
-  const barrel = k.barrel(0, 60, BY, 9, { m: 'parkerized', boreR: 4.5 });
-  g.add(
-    barrel,
-    k.lathe(
-      [
-        [8, 11],
-        [10, 13],
-        [30, 13],
-        [32, 11],
-      ],
-      BY,
-      { m: 'parkerized' },
-    ),
-  );
-  g.add(k.tube(40, 420, BY + 22, 11, { m: 'parkerized' }));
-  g.add(k.frontPost(46, BY + 30, 24, { m: 'parkerized', hood: true }));
-  g.add(
-    k.slab(
-      [
-        [56, BY + 12],
-        [210, BY + 14],
-        [210, BY - 30],
-        [70, BY - 26, 14],
-        [56, BY - 12],
-      ],
-      { depth: 46, m: 'polymer', bevel: 8, r: 6, segs: 4 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [200, BY - 30],
-        [450, BY - 30],
-        [450, BY + 34],
-        [210, BY + 34],
-      ],
-      { depth: 32, m: 'parkerized', bevel: 3, r: 3 },
-    ),
-  );
-  g.add(
-    k.port(
-      [
-        [290, BY - 4],
-        [350, BY - 4],
-        [350, BY + 18],
-        [290, BY + 18],
-      ],
-      32,
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [70, BY + 26],
-        [86, BY + 26],
-        [86, BY + 42],
-        [76, BY + 42],
-      ],
-      { depth: 10, z: 0, m: 'gunmetal', bevel: 1.5 },
-    ),
-  );
-  g.add(
-    k.lathe(
-      [
-        [400, 0],
-        [400, 14],
-        [420, 14],
-        [420, 0],
-      ],
-      BY + 48,
-      { m: 'parkerized' },
-    ),
-  );
-  g.add(k.magazine(222, BY - 28, 38, 190, { angle: -4, curve: 30, m: 'parkerized', depth: 22 }));
-  g.add(
-    k.slab(
-      [
-        [300, BY - 30],
-        [450, BY - 30],
-        [440, BY - 46],
-        [310, BY - 46],
-      ],
-      { depth: 34, m: 'polymer', bevel: 3 },
-    ),
-  );
-  g.add(lower(k, { gx: 384, y: BY - 44 }));
-  for (const x of [300, 440]) g.add(k.pin(x, BY - 20, 3, 34));
-  g.add(
-    buttStock(k, {
-      x0: 450,
-      len: 230,
-      top0: BY + 26,
-      top1: BY + 24,
-      bot0: BY - 30,
-      bot1: BY - 86,
-      m: 'polymer',
-      wrist: 10,
-    }),
-  );
-  g.muzzle = barrel.muzzle;
-  return g;
-}
-
-function mac10(k) {
-  // MAC-10: 269 mm with the stock in, 146 mm barrel; a stamped box, the magazine in the grip.
-  const g = k.group();
-  const barrel = k.barrel(-40, 20, BY, 8, { m: 'gunmetal', boreR: 4.5 });
-  g.add(barrel, k.ridges(-38, -4, BY - 7, BY + 7, 10, 16, { m: 'gunmetal', w: 0.9 }));
-  g.add(
-    k.slab(
-      [
-        [0, BY - 24],
-        [268, BY - 24],
-        [268, BY + 30],
-        [0, BY + 30],
-      ],
-      { depth: 50, m: 'parkerized', bevel: 3, r: 3 },
-    ),
-  );
-  g.add(
-    k.face(
-      [
-        [60, BY + 26],
-        [170, BY + 26],
-        [170, BY + 30.2],
-        [60, BY + 30.2],
-      ],
-      50,
-      { r: 1 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [120, BY + 24],
-        [134, BY + 24],
-        [134, BY + 44],
-        [120, BY + 44],
-      ],
-      { depth: 12, m: 'gunmetal', bevel: 2 },
-    ),
-  );
-  g.add(
-    k.port(
-      [
-        [150, BY - 8],
-        [200, BY - 8],
-        [200, BY + 10],
-        [150, BY + 10],
-      ],
-      50,
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [4, BY + 30],
-        [14, BY + 30],
-        [14, BY + 44],
-        [4, BY + 44],
-      ],
-      { depth: 16, m: 'parkerized', bevel: 1 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [250, BY + 30],
-        [266, BY + 30],
-        [266, BY + 42],
-        [250, BY + 42],
-      ],
-      { depth: 16, m: 'parkerized', bevel: 1 },
-    ),
-  );
-  g.add(k.triggerGuard(50, 140, BY - 22, 40, { m: 'parkerized', depth: 10, t: 5, r: 6 }));
-  g.add(k.trigger(100, BY - 24, 24));
-  g.add(
-    k.slab(
-      [
-        [140, BY - 24],
-        [196, BY - 24],
-        [204, BY - 120],
-        [146, BY - 120],
-      ],
-      { depth: 44, m: 'grip', bevel: 4, r: 4 },
-    ),
-  );
-  g.add(k.magazine(148, BY - 118, 52, 110, { angle: 4, m: 'steel', depth: 36 }));
-  g.add(k.pin(40, BY, 3, 50), k.pin(240, BY, 3, 50));
-  // The folded wire stock lying along the top.
-  g.add(
-    k.tube(150, 290, BY + 36, 4, { m: 'steel', z: 14 }),
-    k.tube(150, 290, BY + 36, 4, { m: 'steel', z: -14 }),
-  );
-  g.muzzle = barrel.muzzle;
-  return g;
-}
-
-function ump45(k) {
-  // HK UMP45: 690 mm with the stock open, 200 mm barrel; a polymer body with its rail, straight
-  // magazine and a folding skeleton stock.
-  const g = k.group();
-  const mz = flashHider(k, { x0: 0, len: 40, y: BY, r: 11 });
-  g.add(mz);
-  g.add(
-    k.slab(
-      [
-        [36, BY + 24],
-        [420, BY + 30],
-        [420, BY - 34],
-        [220, BY - 34],
-        [190, BY - 60, 10],
-        [160, BY - 60, 10],
-        [150, BY - 34],
-        [46, BY - 30, 16],
-      ],
-      { depth: 54, m: 'polymer', bevel: 8, r: 6, segs: 4 },
-    ),
-  );
-  g.add(k.rail(120, 410, BY + 30));
-  g.add(underRail(k, 60, 140, BY - 30, { w: 16 }));
-  g.add(k.vents(60, 140, BY - 4, 3, 18, 10, 53.5, { r: 4 }));
-  g.add(
-    k.port(
-      [
-        [250, BY - 8],
-        [320, BY - 8],
-        [320, BY + 16],
-        [250, BY + 16],
-      ],
-      54,
-    ),
-  );
-  g.add(k.magazine(222, BY - 32, 50, 170, { angle: -3, m: 'polymer', depth: 28 }));
-  g.add(lower(k, { gx: 360, y: BY - 32 }));
-  g.add(skeletonStock(k, { x0: 420, y: BY + 20, len: 260, h: 118, m: 'polymer', depth: 30, t: 18 }));
-  g.add(k.frontPost(60, BY + 30, 20, { m: 'polymer', hood: true }));
-  g.muzzle = mz.muzzle;
-  return g;
-}
-
-function p90(k) {
-  // FN P90: 500 mm, 264 mm barrel; a bullpup with the magazine lying on top and the thumbhole grip.
-  const g = k.group();
-  const barrel = k.barrel(0, 40, BY, 9, { m: 'parkerized', boreR: 3.5 });
-  g.add(barrel);
-  const outer = [
-    [30, BY + 22, 12],
-    [120, BY + 40],
-    [470, BY + 44, 20],
-    [500, BY - 10, 20],
-    [490, BY - 130, 20],
-    [440, BY - 134, 20],
-    [380, BY - 60, 30],
-    [240, BY - 60, 10],
-    [170, BY - 140, 20],
-    [120, BY - 140, 16],
-    [100, BY - 60, 20],
-    [40, BY - 30, 12],
-  ];
-  const hand = [
-    [190, BY - 66],
-    [330, BY - 66],
-    [380, BY - 90],
-    [400, BY - 124],
-    [220, BY - 124],
-  ];
-  g.add(
-    k.slab(k.outline(outer, 6), {
-      depth: 56,
-      m: 'polymer',
-      bevel: 6,
-      segs: 4,
-      holes: [k.outline(hand, 16)],
-    }),
-  );
-  g.add(
-    k.slab(
-      k.outline(
-        [
-          [130, BY - 66],
-          [170, BY - 66],
-          [166, BY - 120],
-          [140, BY - 120],
-        ],
-        8,
+// H&K MP5A2 (fixed stock): length 680 mm, barrel 225 mm, height about 260 mm with a 30-round magazine.
+// A stamped receiver with its ribs, the cocking tube over the barrel ending in the hooded front sight,
+// the slim tapered handguard, the drum rear sight, the slightly curved magazine, the brass deflector
+// behind the port, the fixed stock with its rubber pad.
+function mp5() {
+  const by = 196;
+  const receiver = subtract(
+    union(
+      3,
+      extrude(
+        outline(150, by - 18)
+          .line(468, by - 18)
+          .line(476, by + 24)
+          .round(4)
+          .line(150, by + 24)
+          .round(6),
+        { width: 46, round: 6 },
       ),
-      { depth: 50, m: 'polymer', bevel: 5 },
-    ),
-  );
-  // The see-through magazine on top, the optic ahead of it.
-  g.add(
-    k.slab(
-      [
-        [150, BY + 36],
-        [468, BY + 40],
-        [468, BY + 70, 6],
-        [150, BY + 66, 6],
-      ],
-      { depth: 54, m: 'smoke', bevel: 4, r: 3 },
-    ),
-  );
-  g.add(k.ridges(180, 440, BY + 44, BY + 62, 16, 54, { m: 'smoke', w: 2 }));
-  g.add(k.block(440, BY + 40, 470, BY + 74, { depth: 40, m: 'polymer', bevel: 3, r: 3 }));
-  g.add(
-    k.slab(
-      [
-        [70, BY + 30],
-        [160, BY + 40],
-        [160, BY + 84, 10],
-        [100, BY + 84, 10],
-        [80, BY + 50],
-      ],
-      { depth: 34, m: 'polymer', bevel: 5, r: 4 },
-    ),
-  );
-  g.add(
-    k.lathe(
-      [
-        [96, 12],
-        [98, 14],
-        [98, 0],
-      ],
-      BY + 66,
-      { m: 'glass' },
-    ),
-  );
-  g.add(k.trigger(150, BY - 60, 20));
-  g.muzzle = barrel.muzzle;
-  return g;
-}
-
-function kriss(k) {
-  // KRISS Vector: 620 mm with the stock open, 140 mm barrel; the tall front with the magazine well
-  // raked ahead of the trigger, a top rail and a folding stock.
-  const g = k.group();
-  const mz = flashHider(k, { x0: 0, len: 50, y: BY, r: 11 });
-  g.add(mz, k.tube(40, 90, BY, 9, { m: 'parkerized' }));
-  g.add(
-    k.slab(
-      [
-        [60, BY + 26, 10],
-        [400, BY + 30],
-        [400, BY - 34],
-        [300, BY - 40],
-        [262, BY - 128, 10],
-        [206, BY - 128, 10],
-        [176, BY - 58, 20],
-        [60, BY - 50, 12],
-      ],
-      { depth: 54, m: 'earth', bevel: 8, r: 6, segs: 4 },
-    ),
-  );
-  g.add(k.rail(70, 396, BY + 30));
-  g.add(underRail(k, 70, 168, BY - 48, { w: 16 }));
-  // The housing of the recoil system, slanting down ahead of the guard.
-  g.add(
-    k.face(
-      [
-        [268, BY - 40],
-        [300, BY - 40],
-        [262, BY - 122],
-        [236, BY - 122],
-      ],
-      54,
-      { m: 'polymer', t: 1.2, r: 3 },
-    ),
-  );
-  g.add(
-    k.port(
-      [
-        [140, BY - 6],
-        [200, BY - 6],
-        [200, BY + 14],
-        [140, BY + 14],
-      ],
-      54,
-    ),
-  );
-  g.add(k.magazine(212, BY - 124, 44, 120, { angle: -4, m: 'polymer', depth: 26 }));
-  g.add(k.triggerGuard(300, 356, BY - 36, 34, { m: 'earth', depth: 12, t: 6, r: 8 }));
-  g.add(k.trigger(330, BY - 40, 22));
-  g.add(k.pistolGrip(356, 400, BY - 36, 96, { angle: 14, m: 'grip', depth: 30, grooves: 2 }));
-  g.add(skeletonStock(k, { x0: 400, y: BY + 20, len: 220, h: 116, m: 'earth', depth: 28, t: 16 }));
-  g.add(
-    k.frontPost(110, BY + 36, 22, { m: 'polymer', hood: true }),
-    k.rearNotch(380, BY + 36, 16, { m: 'polymer' }),
-  );
-  g.muzzle = mz.muzzle;
-  return g;
-}
-
-function thompson(k) {
-  // Thompson M1928: 852 mm, 267 mm finned barrel with the Cutts compensator, walnut stock, rear grip
-  // and front grip, and the 50-round drum.
-  const g = k.group();
-  const comp = k.barrel(0, 60, BY, 14, { m: 'steel', boreR: 6 });
-  g.add(comp, k.vents(10, 50, BY + 8, 3, 6, 6, 28, { r: 3 }));
-  g.add(k.tube(60, 300, BY, 10, { m: 'steel' }));
-  for (let i = 0; i < 14; i++)
-    g.add(
-      k.lathe(
-        [
-          [90 + i * 8, 10],
-          [91 + i * 8, 15],
-          [94 + i * 8, 15],
-          [95 + i * 8, 10],
-        ],
-        BY,
-        { m: 'steel' },
+      cylinder({ x0: 52, x1: 160, r: 12, y: by + 14, round: 3 }),
+      // The front sight's hood ring and the barrel's trunnion.
+      tube({ x0: 58, x1: 76, r: 18, ri: 12.5, y: by + 25, round: 2 }),
+      block([60, by + 12, -6], [74, by + 28, 6], 2),
+      // The drum rear sight and its base.
+      postZ({ x: 440, y: by + 36, z0: -12, z1: 12, r: 12, round: 2 }),
+      block([422, by + 20, -10], [458, by + 30, 10], 3),
+      // Magazine well.
+      extrude(
+        poly(
+          [
+            [276, by - 16],
+            [322, by - 16],
+            [320, by - 46],
+            [278, by - 46],
+          ],
+          [0, 0, 3, 3],
+        ),
+        { width: 40, round: 4 },
       ),
-    );
-  g.add(k.frontPost(30, BY + 14, 12, { m: 'steel' }));
-  g.add(
-    k.slab(
-      [
-        [290, BY - 24],
-        [560, BY - 24],
-        [560, BY + 22],
-        [300, BY + 26],
-      ],
-      { depth: 34, m: 'steel', bevel: 3, r: 3 },
+      // Brass deflector behind the port.
+      extrude(rect(350, by + 2, 362, by + 20, 4), { width: 8, z: 24, round: 3 }),
     ),
+    1,
+    block([300, by - 2, 10], [344, by + 18, 40], 3),
+    // The stamped ribs along the receiver's side.
+    mirrorZ(block([170, by - 8, 21.5], [290, by - 4, 30], 1.5)),
+    mirrorZ(block([360, by - 8, 21.5], [460, by - 4, 30], 1.5)),
+    // Holes in the cocking tube's slot.
+    block([100, by + 10, 8], [150, by + 16, 20], 2),
   );
-  g.add(
-    k.port(
-      [
-        [360, BY + 6],
-        [440, BY + 6],
-        [440, BY + 22],
-        [360, BY + 22],
-      ],
-      34,
+  const handguard = subtract(
+    extrude(
+      outline(96, by + 8)
+        .line(210, by + 10)
+        .line(214, by - 34)
+        .round(6)
+        .line(104, by - 24)
+        .round(8),
+      { width: (x) => 44 - (214 - x) * 0.06, round: 12 },
     ),
+    1,
+    repeatX(mirrorZ(block([116, by - 16, 19], [124, by + 2, 30], 3)), 18, 5),
   );
-  g.add(
-    k.slab(
-      [
-        [480, BY + 22],
-        [520, BY + 22],
-        [520, BY + 40],
-        [490, BY + 40],
-      ],
-      { depth: 12, m: 'steel', bevel: 1.5 },
+  const lower = union(
+    3,
+    extrude(
+      outline(340, by - 18)
+        .line(470, by - 18)
+        .line(462, by - 38)
+        .line(350, by - 38)
+        .round(4),
+      { width: 34, round: 5 },
     ),
+    guard({ x0: 352, x1: 410, y: by - 36, drop: 40 }),
+    pistolGrip({ front: 404, back: 446, top: by - 36, bottom: 70, angle: 16, w: 32, grooves: 3 }),
   );
-  g.add(
-    k.lathe(
-      [
-        [380, 0],
-        [380, 8],
-        [392, 8],
-        [392, 0],
-      ],
-      BY + 30,
-      { m: 'gunmetal' },
-    ),
+  const stockSolid = union(
+    4,
+    stock({ x0: 468, x1: 668, yTop: by + 22, drop: 6, wrist: 34, butt: 128, w: 44 }),
   );
-  g.add(
-    k.slab(
-      [
-        [350, BY - 24],
-        [560, BY - 24],
-        [556, BY - 44],
-        [360, BY - 44],
-      ],
-      { depth: 30, m: 'steel', bevel: 2 },
-    ),
-  );
-  g.add(k.drum(350, BY - 112, 76, { m: 'steel', depth: 44 }));
-  g.add(k.triggerGuard(446, 508, BY - 42, 32, { m: 'steel', depth: 10, t: 5, r: 10 }));
-  g.add(k.trigger(480, BY - 44, 20));
-  g.add(k.pistolGrip(512, 556, BY - 40, 96, { angle: 16, m: 'walnut', depth: 30, grooves: 3 }));
-  g.add(k.pistolGrip(190, 230, BY - 10, 100, { angle: -6, m: 'walnut', depth: 30, grooves: 3 }));
-  g.add(
-    buttStock(k, {
-      x0: 560,
-      len: 300,
-      top0: BY + 16,
-      top1: BY - 6,
-      bot0: BY - 36,
-      bot1: BY - 130,
-      m: 'walnut',
-      wrist: 22,
-    }),
-  );
-  g.muzzle = comp.muzzle;
-  return g;
-}
-
-function bizon(k) {
-  // PP-19 Bizon: 660 mm with the stock open, 230 mm barrel; the helical magazine under the guard,
-  // an AK-style receiver and a folding stock.
-  const g = k.group();
-  const mz = flashHider(k, { x0: 0, len: 44, y: BY, r: 11 });
-  g.add(mz, k.tube(40, 90, BY, 9, { m: 'steel' }));
-  g.add(
-    k.slab(
-      [
-        [36, BY - 12],
-        [60, BY - 12],
-        [60, BY + 14],
-        [52, BY + 40],
-        [44, BY + 40],
-        [36, BY + 14],
-      ],
-      { depth: 18, m: 'steel', bevel: 2 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [80, BY + 12],
-        [220, BY + 12],
-        [220, BY + 32],
-        [86, BY + 32],
-      ],
-      { depth: 30, m: 'polymer', bevel: 6, r: 3 },
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [220, BY - 30],
-        [430, BY - 30],
-        [430, BY + 24],
-        [414, BY + 30],
-        [250, BY + 30],
-        [220, BY + 22],
-      ],
-      { depth: 32, m: 'steel', bevel: 3, r: 3 },
-    ),
-  );
-  g.add(
-    k.port(
-      [
-        [270, BY - 4],
-        [340, BY - 4],
-        [340, BY + 14],
-        [270, BY + 14],
-      ],
-      32,
-    ),
-  );
-  g.add(
-    k.slab(
-      [
-        [344, BY + 0],
-        [366, BY + 0],
-        [368, BY + 12],
-        [344, BY + 12],
-      ],
-      { depth: 14, z: 22, m: 'gunmetal', bevel: 1.5 },
-    ),
-  );
-  // The helical magazine: a long cylinder under the barrel, ribbed like its spiral.
-  const mag = k.lathe(
-    [
-      [70, 0],
-      [72, 26],
-      [80, 30],
-      [250, 30],
-      [256, 26],
-      [258, 0],
+  return gun({
+    figures: { length: 680, height: null /* about 260 */, barrel: 225 },
+    parts: [
+      part('barrel', barrel({ x0: 0, x1: 96, y: by, r: 9, bore: 4.6, crown: 1 }), { material: 'parkerized' }),
+      part(
+        'muzzle lugs',
+        union(
+          0.5,
+          tube({ x0: 8, x1: 30, r: 12, ri: 8, y: by }),
+          repeatRound(block([12, by + 11, -2], [26, by + 14, 2], 1), 3, by, 0),
+        ),
+        { material: 'parkerized' },
+      ),
+      part('receiver', receiver, { material: 'parkerized' }),
+      part('handguard', handguard, { material: 'polymer' }),
+      part('lower', lower, { material: 'polymer' }),
+      part(
+        'magazine',
+        magazine({ x0: 282, x1: 316, y: by - 44, drop: 150, curve: 24, w: 26, ribs: 5, base: 5 }),
+        { material: 'steel' },
+      ),
+      part('stock', stockSolid, { material: 'polymer' }),
+      part('butt pad', buttPad({ x0: 664, x1: 680, y0: by - 106, y1: by + 16, w: 42 }), {
+        material: 'rubber',
+      }),
+      part('trigger', trigger({ x: 386, y: by - 38, len: 22, curl: 6 }), { material: 'steel' }),
+      part('bolt', block([296, by - 4, -6], [348, by + 16, 18], 2), {
+        material: 'gunmetal',
+        moving: { kind: 'bolt-carrier', travel: [44, 0] },
+      }),
+      part(
+        'selector',
+        union(
+          1,
+          postZ({ x: 420, y: by - 28, z0: 16, z1: 20, r: 6, round: 1.5 }),
+          extrude(rect(420, by - 30, 438, by - 26, 2), { width: 3, z: 20, round: 1 }),
+        ),
+        { material: 'steel' },
+      ),
     ],
-    BY - 40,
-    { m: 'polymer' },
+    muzzle: [0, by, 0],
+    ejection: [322, by + 8, 24],
+    caseKind: '9mm',
+    cell: 0.55,
+  });
+}
+
+// MAC M10 (.45): length 295 mm with the wire stock in (269 without, 548 out), barrel 146 mm, height
+// about 230 mm with its magazine. A square stamped box; the magazine in the grip; the notched cocking
+// knob on top that runs with the open bolt; the threaded stub barrel; the wire stock's struts along the
+// sides and its butt plate; the strap loop under the muzzle end.
+function mac10() {
+  const by = 196;
+  const box = subtract(
+    extrude(
+      outline(26, by - 28)
+        .line(262, by - 28)
+        .line(268, by + 26)
+        .round(3)
+        .line(26, by + 26)
+        .round(3),
+      { width: 48, round: 2.5 },
+    ),
+    0.8,
+    // The top slot the cocking knob runs in and the ejection port.
+    block([74, by + 18, -3], [176, by + 32, 3], 1),
+    block([100, by - 6, 14], [150, by + 16, 34], 2),
+    mirrorZ(block([40, by - 20, 23.2], [250, by - 17, 30], 1)),
   );
-  g.add(mag);
-  for (let i = 0; i < 12; i++)
-    g.add(
-      k.lathe(
+  const lower = union(
+    2.5,
+    extrude(
+      outline(66, by - 28)
+        .line(246, by - 28)
+        .line(242, by - 40)
+        .line(70, by - 40)
+        .round(3),
+      { width: 40, round: 3 },
+    ),
+    guard({ x0: 74, x1: 146, y: by - 38, drop: 40, w: 10 }),
+    // The grip is the magazine well: straight down under the box's rear.
+    extrude(
+      poly(
         [
-          [90 + i * 13, 30],
-          [94 + i * 13, 31.5],
-          [98 + i * 13, 30],
+          [146, by - 38],
+          [196, by - 38],
+          [200, 34],
+          [152, 34],
         ],
-        BY - 40,
-        { m: 'polymer' },
+        [0, 0, 5, 5],
       ),
-    );
-  g.add(k.triggerGuard(300, 364, BY - 28, 32, { m: 'steel', depth: 10, t: 4, r: 12 }));
-  g.add(k.trigger(334, BY - 30, 22));
-  g.add(k.pistolGrip(368, 410, BY - 28, 96, { angle: 20, m: 'grip', depth: 30 }));
-  g.add(skeletonStock(k, { x0: 430, y: BY + 16, len: 230, h: 110, m: 'steel', depth: 14, t: 10 }));
-  g.muzzle = mz.muzzle;
-  return g;
+      { width: 40, round: 5 },
+    ),
+  );
+  return gun({
+    figures: { length: 295, height: null /* about 230 */, barrel: 146 },
+    parts: [
+      part(
+        'barrel',
+        union(
+          0.5,
+          barrel({ x0: 0, x1: 40, y: by, r: 8.5, bore: 5.8, crown: 0.6 }),
+          repeatX(cylinder({ x0: 0, x1: 1.6, r: 10, y: by, round: 0.6 }), 2.4, 10),
+        ),
+        { material: 'steel' },
+      ),
+      part('box', box, { material: 'steel' }),
+      part('lower', lower, { material: 'steel' }),
+      part(
+        'grip',
+        extrude(
+          poly(
+            [
+              [154, by - 48],
+              [190, by - 48],
+              [194, 48],
+              [158, 48],
+            ],
+            [3, 3, 6, 6],
+          ),
+          { width: 42, round: 4 },
+        ),
+        { material: 'grip' },
+      ),
+      part('magazine', magazine({ x0: 158, x1: 190, y: 38, drop: 30, w: 30, base: 8 }), {
+        material: 'steel',
+      }),
+      part('trigger', trigger({ x: 122, y: by - 40, len: 22, curl: 6 }), { material: 'steel' }),
+      part(
+        'strap loop',
+        subtract(
+          block([30, by - 46, -6], [56, by - 26, 6], 3),
+          1,
+          block([35, by - 42, -10], [51, by - 32, 10], 2),
+        ),
+        { material: 'steel' },
+      ),
+      part(
+        'stock',
+        union(
+          3,
+          rod([262, by + 14, 20], [295, by + 12, 20], 3.5),
+          rod([262, by - 18, 20], [295, by - 16, 20], 3.5),
+          rod([262, by + 14, -20], [295, by + 12, -20], 3.5),
+          rod([262, by - 18, -20], [295, by - 16, -20], 3.5),
+          block([286, by - 26, -24], [295, by + 20, 24], 3),
+        ),
+        { material: 'steel' },
+      ),
+      part(
+        'cocking knob',
+        subtract(
+          union(
+            2,
+            postY({ x: 160, z: 0, y0: by + 20, y1: by + 42, r: 11, round: 2.5 }),
+            block([150, by + 18, -3], [170, by + 30, 3], 1),
+          ),
+          0.6,
+          block([146, by + 34, -14], [152, by + 44, 14], 0.6),
+          block([168, by + 34, -14], [174, by + 44, 14], 0.6),
+        ),
+        { material: 'gunmetal', moving: { kind: 'charging-handle', travel: [60, 0] } },
+      ),
+      part(
+        'sights',
+        union(
+          1,
+          frontSight({ x0: 30, x1: 42, y: by + 26, h: 9, w: 6 }),
+          rearSight({ x0: 232, x1: 250, y: by + 26, h: 9, w: 22 }),
+        ),
+        { material: 'steel' },
+      ),
+    ],
+    muzzle: [0, by, 0],
+    ejection: [125, by + 6, 24],
+    caseKind: '45acp',
+    cell: 0.4,
+  });
+}
+
+// H&K UMP45: length 690 mm with the stock open, barrel 200 mm, height about 330 mm over the sights
+// (about 280 here, the flip sights down). An angular polymer body with the guard moulded into the
+// grip's thumbhole, top and side rails, the straight 25-round magazine, the folding cocking handle at
+// the front left, the skeleton side-folding stock.
+function ump45() {
+  const by = 206;
+  const body = subtract(
+    union(
+      3,
+      extrude(
+        outline(86, by - 30)
+          .line(452, by - 30)
+          .line(462, by + 24)
+          .round(4)
+          .line(110, by + 24)
+          .round(6)
+          .line(86, by + 12)
+          .round(8),
+        { width: 52, round: 5 },
+      ),
+      // The moulded grip with its thumbhole guard.
+      extrude(
+        outline(300, by - 30)
+          .line(452, by - 30)
+          .line(440, by - 56)
+          .round(10)
+          .curve(432, by - 90, 440, by - 130, 450, by - 150)
+          .round(5)
+          .line(412, by - 152)
+          .round(6)
+          .curve(400, by - 120, 392, by - 86, 386, by - 78)
+          .line(320, by - 78)
+          .round(10)
+          .line(300, by - 54)
+          .round(6),
+        { width: 36, round: 7 },
+      ),
+      // The magazine well.
+      extrude(
+        poly(
+          [
+            [228, by - 30],
+            [282, by - 30],
+            [280, by - 58],
+            [232, by - 58],
+          ],
+          [0, 0, 3, 3],
+        ),
+        { width: 42, round: 4 },
+      ),
+    ),
+    1.2,
+    // The trigger opening.
+    extrude(
+      outline(330, by - 40)
+        .line(394, by - 40)
+        .curve(386, by - 50, 384, by - 60, 386, by - 70)
+        .line(330, by - 70)
+        .round(6),
+      { width: 60, round: 0 },
+    ),
+    block([250, by - 8, 14], [300, by + 14, 40], 3),
+    // Vents in the fore-end.
+    repeatX(mirrorZ(block([110, by - 20, 23], [126, by - 8, 40], 3)), 26, 4),
+  );
+  const rails = union(
+    1,
+    rail({ x0: 120, x1: 440, y: by + 24, w: 21, h: 7 }),
+    turn(rail({ x0: 96, x1: 170, y: by - 10.5, w: 20, h: 6 }), 0, 0, 0),
+  );
+  const stockSolid = union(
+    3,
+    subtract(
+      extrude(
+        outline(452, by + 16)
+          .line(676, by + 10)
+          .round(6)
+          .line(676, by - 102)
+          .round(6)
+          .line(640, by - 96)
+          .line(452, by - 26)
+          .round(4),
+        { width: 30, round: 6 },
+      ),
+      2,
+      extrude(
+        outline(480, by + 4)
+          .line(640, by)
+          .round(8)
+          .line(640, by - 70)
+          .round(10)
+          .line(480, by - 16)
+          .round(6),
+        { width: 60, round: 0 },
+      ),
+    ),
+  );
+  return gun({
+    figures: { length: 690, height: null /* about 280 */, barrel: 200 },
+    parts: [
+      part('barrel', barrel({ x0: 0, x1: 90, y: by, r: 10, bore: 5.8, crown: 1 }), {
+        material: 'parkerized',
+      }),
+      part('body', body, { material: 'polymer' }),
+      part('rails', rails, { material: 'steel' }),
+      part('magazine', magazine({ x0: 236, x1: 278, y: by - 56, drop: 140, w: 28, ribs: 4, base: 8 }), {
+        material: 'polymer',
+      }),
+      part('stock', stockSolid, { material: 'polymer' }),
+      part('butt pad', buttPad({ x0: 672, x1: 690, y0: by - 104, y1: by + 12, w: 32 }), {
+        material: 'rubber',
+      }),
+      part('trigger', trigger({ x: 362, y: by - 40, len: 22, curl: 6 }), { material: 'polymer' }),
+      part(
+        'cocking handle',
+        union(
+          1.5,
+          block([110, by + 2, -10], [150, by + 12, 28], 3),
+          block([140, by - 2, 20], [150, by + 16, 34], 3),
+        ),
+        { material: 'polymer', moving: { kind: 'charging-handle', travel: [80, 0] } },
+      ),
+      part('bolt', block([246, by - 4, -6], [304, by + 10, 22], 2), {
+        material: 'gunmetal',
+        moving: { kind: 'bolt-carrier', travel: [60, 0] },
+      }),
+      part(
+        'sights',
+        union(
+          1,
+          rearSight({ x0: 420, x1: 440, y: by + 31, h: 14, w: 24 }),
+          frontSight({ x0: 124, x1: 136, y: by + 31, h: 14, w: 8 }),
+        ),
+        { material: 'polymer' },
+      ),
+    ],
+    muzzle: [0, by, 0],
+    ejection: [276, by + 4, 26],
+    caseKind: '45acp',
+    cell: 0.55,
+  });
+}
+
+// FN P90: length 500 mm, barrel 263 mm, height about 210 mm. A bullpup: the translucent 50-round
+// magazine lying along the top over the barrel, the built-in reflex sight, one moulding with the
+// thumbhole grip and the trigger opening, a charging handle on each side, the cases dropping out under
+// the stock behind the grip.
+function p90() {
+  const by = 120;
+  const shell = subtract(
+    union(
+      6,
+      // Body: the front hand stop curving down, the long bottom line to the butt.
+      extrude(
+        outline(60, by + 30)
+          .line(420, by + 34)
+          .round(14)
+          .line(500, by + 26)
+          .round(10)
+          .line(500, by - 70)
+          .round(16)
+          .curve(470, by - 100, 440, by - 112, 400, by - 112)
+          .round(10)
+          .line(330, by - 108)
+          .curve(296, by - 100, 286, by - 80, 280, by - 44)
+          .round(12)
+          .line(180, by - 40)
+          .curve(150, by - 70, 120, by - 112, 96, by - 118)
+          .round(8)
+          .line(80, by - 104)
+          .round(8)
+          .curve(84, by - 70, 80, by - 30, 60, by - 16)
+          .round(10),
+        { width: (x, y) => (y < by - 50 ? 44 : 56), round: 12 },
+      ),
+    ),
+    2,
+    // The thumbhole and the trigger opening.
+    extrude(
+      outline(300, by - 86)
+        .curve(320, by - 60, 380, by - 60, 410, by - 70)
+        .round(12)
+        .curve(420, by - 90, 390, by - 100, 340, by - 98)
+        .round(12),
+      { width: 80, round: 0 },
+    ),
+    extrude(
+      outline(108, by - 40)
+        .line(170, by - 36)
+        .curve(150, by - 60, 130, by - 90, 114, by - 100)
+        .round(8)
+        .curve(100, by - 80, 110, by - 60, 108, by - 40),
+      { width: 80, round: 0 },
+    ),
+  );
+  const sight = union(
+    3,
+    extrude(
+      outline(150, by + 30)
+        .line(290, by + 30)
+        .line(284, by + 74)
+        .round(10)
+        .line(190, by + 74)
+        .round(10)
+        .line(160, by + 50),
+      { width: 36, round: 6 },
+    ),
+  );
+  const sightCut = block([210, by + 44, -30], [268, by + 66, 30], 4);
+  return gun({
+    figures: { length: 500, height: null /* about 210 */, barrel: 263 },
+    parts: [
+      part(
+        'barrel',
+        union(
+          1,
+          barrel({ x0: 0, x1: 70, y: by, r: 9, bore: 3, crown: 1 }),
+          repeatX(lathe(rect(20, 0, 24, 12, 1.2), { y: by }), 8, 4),
+        ),
+        { material: 'steel' },
+      ),
+      part('shell', shell, { material: 'polymer' }),
+      part('sight', subtract(sight, 2, sightCut), { material: 'polymer' }),
+      part('sight glass', block([214, by + 46, -8], [264, by + 64, 8], 2), { material: 'glass' }),
+      part('magazine', union(2, block([110, by + 30, -22], [420, by + 48, 22], 6)), { material: 'smoke' }),
+      part('trigger', trigger({ x: 146, y: by - 40, len: 24, curl: 8 }), { material: 'polymer' }),
+      part(
+        'charging handle',
+        union(
+          2,
+          block([120, by - 8, 24], [150, by + 6, 34], 4),
+          block([120, by - 8, -34], [150, by + 6, -24], 4),
+        ),
+        { material: 'polymer', moving: { kind: 'charging-handle', travel: [50, 0] } },
+      ),
+      part('selector', postZ({ x: 150, y: by - 100, z0: -18, z1: 18, r: 7, round: 2 }), { material: 'grey' }),
+    ],
+    muzzle: [0, by, 0],
+    ejection: [360, by - 108, 0],
+    caseKind: '57mm',
+    cell: 0.5,
+  });
+}
+
+// KRISS Vector SMG (.45): length about 620 mm with the stock open, barrel about 140 mm, height about
+// 280 mm with its extended magazine. The tall front where the housing slants down ahead of the guard
+// (the bolt drives a block down into it), the bore in line with the hand, the raked magazine well, the
+// top rail with folding sights, the folding stock.
+function kriss() {
+  const by = 210;
+  const body = subtract(
+    union(
+      4,
+      extrude(
+        outline(30, by + 24)
+          .line(380, by + 24)
+          .round(6)
+          .line(392, by - 10)
+          .round(8)
+          .line(340, by - 20)
+          .line(300, by - 24)
+          .line(290, by - 52)
+          .curve(280, by - 96, 270, by - 112, 250, by - 122)
+          .round(10)
+          .line(220, by - 122)
+          .round(6)
+          .curve(196, by - 100, 140, by - 40, 110, by - 22)
+          .line(30, by - 16)
+          .round(8),
+        { width: 50, round: 6 },
+      ),
+      pistolGrip({ front: 318, back: 362, top: by - 20, bottom: by - 128, angle: 10, w: 32, swell: 2 }),
+      guardLoop(
+        poly(
+          [
+            [318, by - 20],
+            [252, by - 22],
+            [250, by - 58],
+            [314, by - 60],
+          ],
+          [0, 4, 6, 4],
+        ),
+        poly(
+          [
+            [312, by - 26],
+            [262, by - 28],
+            [262, by - 52],
+            [310, by - 54],
+          ],
+          [0, 4, 5, 4],
+        ),
+        14,
+        2,
+      ),
+      // The magazine well raked forward under the front housing.
+      extrude(
+        poly(
+          [
+            [150, by - 30],
+            [196, by - 30],
+            [160, by - 110],
+            [120, by - 96],
+          ],
+          [0, 0, 4, 4],
+        ),
+        { width: 36, round: 4 },
+      ),
+    ),
+    1.5,
+    block([236, by - 2, 14], [286, by + 16, 40], 3),
+    repeatX(mirrorZ(block([50, by - 4, 22], [66, by + 10, 40], 3)), 22, 3),
+  );
+  return gun({
+    figures: { length: 620, height: null /* about 280 */, barrel: 140 },
+    parts: [
+      part(
+        'barrel',
+        union(
+          1,
+          barrel({ x0: 0, x1: 40, y: by, r: 12, bore: 5.8, crown: 1 }),
+          repeatX(lathe(rect(6, 0, 10, 14, 1), { y: by }), 8, 3),
+        ),
+        { material: 'steel' },
+      ),
+      part('body', body, { material: 'polymer' }),
+      part('rail', rail({ x0: 40, x1: 372, y: by + 24, w: 21, h: 7 }), { material: 'steel' }),
+      part(
+        'magazine',
+        turn(magazine({ x0: 124, x1: 160, y: by - 100, drop: 120, w: 28, base: 8 }), -24, 140, by - 100),
+        { material: 'polymer' },
+      ),
+      part(
+        'stock',
+        union(
+          3,
+          extrude(
+            outline(392, by + 18)
+              .line(608, by + 10)
+              .round(6)
+              .line(608, by - 92)
+              .round(6)
+              .line(570, by - 80)
+              .curve(520, by - 40, 460, by - 10, 392, by - 12)
+              .round(4),
+            { width: 34, round: 7 },
+          ),
+          block([392, by - 14, -8], [420, by + 18, 8], 3),
+        ),
+        { material: 'polymer' },
+      ),
+      part('butt pad', buttPad({ x0: 604, x1: 620, y0: by - 94, y1: by + 8, w: 34 }), { material: 'rubber' }),
+      part('trigger', trigger({ x: 290, y: by - 24, len: 22, curl: 6 }), { material: 'steel' }),
+      part(
+        'sights',
+        union(
+          1,
+          frontSight({ x0: 48, x1: 62, y: by + 31, h: 16, w: 10 }),
+          rearSight({ x0: 350, x1: 368, y: by + 31, h: 16, w: 22 }),
+        ),
+        { material: 'steel' },
+      ),
+      part('bolt', block([232, by - 2, -6], [290, by + 14, 18], 2), {
+        material: 'gunmetal',
+        moving: { kind: 'bolt-carrier', travel: [48, 0] },
+      }),
+    ],
+    muzzle: [0, by, 0],
+    ejection: [260, by + 6, 25],
+    caseKind: '45acp',
+    cell: 0.55,
+  });
+}
+
+// Thompson M1928: length about 850 mm, barrel 267 mm (10.5 in, finned), height about 250 mm with the
+// 50-round drum. The finned barrel and Cutts compensator, the walnut butt and vertical foregrip, the
+// Lyman rear sight, the cocking knob on top that runs with the open bolt, the drum.
+function thompson() {
+  const by = 180;
+  const fins = repeatX(lathe(rect(96, 0, 98.4, 16, 0.8), { y: by }), 4.2, 26);
+  const receiver = subtract(
+    union(
+      3,
+      extrude(
+        outline(206, by - 22)
+          .line(470, by - 22)
+          .line(482, by + 22)
+          .round(4)
+          .line(206, by + 22)
+          .round(6)
+          .line(200, by)
+          .round(4),
+        { width: 40, round: 4 },
+      ),
+      // The lower frame with the drum's slot and the grip's tang.
+      extrude(
+        outline(270, by - 22)
+          .line(476, by - 22)
+          .line(470, by - 50)
+          .line(300, by - 48)
+          .round(4),
+        { width: 36, round: 4 },
+      ),
+      guard({ x0: 378, x1: 440, y: by - 48, drop: 40, w: 12 }),
+      // The Lyman sight's base at the back.
+      block([438, by + 20, -10], [470, by + 28, 10], 2),
+    ),
+    1,
+    block([290, by + 12, -3], [400, by + 32, 3], 1),
+    block([300, by - 6, 12], [348, by + 14, 30], 2),
+  );
+  const drum = subtract(
+    union(
+      2,
+      postZ({ x: 312, y: by - 110, z0: -40, z1: 40, r: 86, round: 8 }),
+      postZ({ x: 312, y: by - 110, z0: -46, z1: 46, r: 40, round: 6 }),
+    ),
+    1,
+    ...[0, 1, 2]
+      .map((i) => mirrorZ(postZ({ x: 312, y: by - 110, z0: 38 - i * 0.0, z1: 60, r: 78 - i * 14, round: 1 })))
+      .slice(0, 1),
+  );
+  const butt = stock({ x0: 478, x1: 836, yTop: by + 18, drop: 30, wrist: 40, butt: 130, w: 40 });
+  const foregrip = extrude(
+    outline(116, by - 12)
+      .line(176, by - 12)
+      .curve(178, by - 40, 168, by - 80, 172, by - 112)
+      .round(8)
+      .line(124, by - 112)
+      .round(8)
+      .curve(130, by - 80, 120, by - 40, 116, by - 12),
+    { width: 38, round: 12 },
+  );
+  const rearGrip = pistolGrip({
+    front: 440,
+    back: 476,
+    top: by - 46,
+    bottom: by - 150,
+    angle: 14,
+    w: 34,
+    grooves: 3,
+  });
+  return gun({
+    figures: { length: 850, height: null /* about 250 */, barrel: 267 },
+    parts: [
+      part('barrel', union(1, cylinder({ x0: 60, x1: 210, r: 12, y: by, round: 1 }), fins), {
+        material: 'steel',
+      }),
+      part(
+        'compensator',
+        subtract(
+          union(
+            1,
+            cylinder({ x0: 0, x1: 62, r: 15, y: by, round: 2 }),
+            frontSight({ x0: 8, x1: 20, y: by + 14, h: 8, w: 4 }),
+          ),
+          0.8,
+          cylinder({ x0: -2, x1: 30, r: 6.5, y: by, round: 0 }),
+          repeatX(block([10, by + 6, -6], [16, by + 20, 6], 2), 10, 4),
+        ),
+        { material: 'steel' },
+      ),
+      part('receiver', receiver, { material: 'steel' }),
+      part('drum', drum, { material: 'steel' }),
+      part('butt', butt, { material: 'walnut' }),
+      part('foregrip', foregrip, { material: 'walnut' }),
+      part('grip', rearGrip, { material: 'walnut' }),
+      part('butt plate', buttPad({ x0: 832, x1: 850, y0: by - 146, y1: by - 8, w: 40 }), {
+        material: 'steel',
+      }),
+      part('trigger', trigger({ x: 410, y: by - 50, len: 22, curl: 6 }), { material: 'steel' }),
+      part(
+        'rear sight',
+        subtract(
+          block([440, by + 26, -8], [468, by + 46, 8], 2),
+          0.5,
+          block([452, by + 38, -3], [470, by + 50, 3], 1),
+        ),
+        { material: 'steel' },
+      ),
+      part(
+        'cocking knob',
+        union(
+          2,
+          postY({ x: 320, z: 0, y0: by + 20, y1: by + 38, r: 9, round: 3 }),
+          block([310, by + 18, -2.5], [330, by + 26, 2.5], 1),
+        ),
+        { material: 'steel', moving: { kind: 'charging-handle', travel: [70, 0] } },
+      ),
+    ],
+    muzzle: [0, by, 0],
+    ejection: [324, by + 4, 20],
+    caseKind: '45acp',
+    cell: 0.6,
+  });
+}
+
+// Izhmash PP-19 Bizon-2 (9×18): length 690 mm with the stock open, barrel 230 mm, height about 220 mm.
+// The AKS-74 receiver with its dust cover, the big safety lever and the charging handle on the right,
+// no gas tube, the barrel bare ahead of the receiver, the helical magazine lying right under the barrel
+// as the fore-end with its ribs, the skeleton stock (open here).
+function bizon() {
+  const by = 190;
+  const receiver = subtract(
+    union(
+      2.5,
+      extrude(
+        outline(250, by - 24)
+          .line(462, by - 24)
+          .line(466, by + 10)
+          .line(250, by + 10)
+          .round(3),
+        { width: 40, round: 3 },
+      ),
+      // Dust cover, its rounded top and the rear sight block.
+      extrude(
+        outline(256, by + 8)
+          .line(464, by + 8)
+          .curve(466, by + 20, 460, by + 26, 440, by + 26)
+          .line(270, by + 28)
+          .round(6),
+        { width: crowned(38, by + 28, 10), round: 3 },
+      ),
+      block([220, by + 4, -10], [262, by + 26, 10], 3),
+      // The trunnion ahead, where the magazine's front hangs.
+      block([230, by - 28, -18], [262, by + 8, 18], 3),
+    ),
+    1,
+    block([330, by - 12, 14], [382, by + 6, 30], 2),
+    mirrorZ(block([270, by - 16, 19], [450, by - 14, 26], 0.6)),
+  );
+  const helical = subtract(
+    union(
+      3,
+      cylinder({ x0: 56, x1: 252, r: 30, y: by - 46, round: 8 }),
+      block([232, by - 76, -26], [262, by - 20, 26], 6),
+    ),
+    1.2,
+    ...Array.from({ length: 9 }, (_, i) =>
+      mirrorZ(block([72 + i * 18, by - 86, 28.5], [78 + i * 18, by - 6, 40], 2)),
+    ),
+  );
+  const lower = union(
+    3,
+    guard({ x0: 372, x1: 432, y: by - 24, drop: 36, w: 10, r: 4 }),
+    pistolGrip({ front: 426, back: 462, top: by - 22, bottom: by - 128, angle: 14, w: 30 }),
+  );
+  const skeleton = subtract(
+    extrude(
+      outline(462, by + 10)
+        .line(670, by + 4)
+        .round(8)
+        .line(672, by - 96)
+        .round(8)
+        .line(640, by - 92)
+        .line(462, by - 20)
+        .round(4),
+      { width: 22, round: 5 },
+    ),
+    3,
+    extrude(
+      outline(486, by - 2)
+        .line(648, by - 6)
+        .round(8)
+        .line(648, by - 74)
+        .round(8)
+        .line(486, by - 14)
+        .round(4),
+      { width: 60, round: 0 },
+    ),
+  );
+  return gun({
+    figures: { length: 690, height: null /* about 220 */, barrel: 230 },
+    parts: [
+      part(
+        'barrel',
+        union(
+          1,
+          barrel({ x0: 0, x1: 232, y: by, r: 9, bore: 4.6, crown: 1 }),
+          cylinder({ x0: 0, x1: 24, r: 12, y: by, round: 2 }),
+          frontSight({ x0: 30, x1: 44, y: by + 8, h: 18, w: 10 }),
+        ),
+        { material: 'steel' },
+      ),
+      part('receiver', receiver, { material: 'steel' }),
+      part('magazine', helical, { material: 'polymer' }),
+      part('lower', lower, { material: 'polymer' }),
+      part('stock', skeleton, { material: 'steel' }),
+      part('butt plate', buttPad({ x0: 668, x1: 690, y0: by - 98, y1: by + 8, w: 26 }), {
+        material: 'rubber',
+      }),
+      part('trigger', trigger({ x: 404, y: by - 26, len: 22, curl: 6 }), { material: 'steel' }),
+      part(
+        'safety lever',
+        extrude(
+          outline(400, by - 16)
+            .line(452, by - 14)
+            .round(3)
+            .line(454, by - 6)
+            .line(412, by + 2)
+            .round(3)
+            .line(400, by - 6)
+            .round(3),
+          { width: 3, z: 21.5, round: 1.2 },
+        ),
+        { material: 'steel' },
+      ),
+      part(
+        'charging handle',
+        union(
+          2,
+          block([382, by - 6, 16], [430, by + 2, 24], 2),
+          rod([428, by - 2, 24], [434, by - 2, 36], 5),
+        ),
+        { material: 'steel', moving: { kind: 'charging-handle', travel: [50, 0] } },
+      ),
+    ],
+    muzzle: [0, by, 0],
+    ejection: [356, by - 3, 20],
+    caseKind: '9mm',
+    cell: 0.55,
+  });
 }
 
 export default { mp5, mac10, ump45, p90, kriss, thompson, bizon };

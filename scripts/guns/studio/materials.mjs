@@ -204,6 +204,103 @@ export function makeMaterials() {
     // Red and orange accents: sight dots, the logo's dot.
     red: plastic(0xc81e1e, 0.35, { clearcoat: 0.6 }),
     brass: metal(0xb08d3c, 0.3),
+    // Rubber butt pads and grip sleeves: dark, soft, faintly stippled, no sheen.
+    rubber: new THREE.MeshPhysicalMaterial({
+      color: 0x161617,
+      metalness: 0,
+      roughness: 0.88,
+      bumpMap: stipple,
+      bumpScale: 0.5,
+      specularIntensity: 0.25,
+    }),
+    // A shotgun shell's red plastic hull.
+    hull: plastic(0xa3161b, 0.42, { clearcoat: 0.5 }),
   };
+  return m;
+}
+
+// How each finish takes the surface's curvature (outline meshes carry it per vertex): steel wears bright
+// on its edges and darkens in crevices; polymer and wood only darken in crevices.
+const FINISH = {
+  metal: { wear: 0.35, cavity: 0.35, noise: 0.04 },
+  plastic: { wear: 0.08, cavity: 0.3, noise: 0.07 },
+  wood: { wear: 0.05, cavity: 0.25, noise: 0 },
+};
+
+function finishOf(material) {
+  if (material.map) return FINISH.wood;
+  if (material.metalness > 0.5) return FINISH.metal;
+  return FINISH.plastic;
+}
+
+function hashOf(text) {
+  let h = 2166136261;
+  for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619);
+  return (h >>> 0) / 4294967296;
+}
+
+/**
+ * The material for one meshed part of an outline model: the named finish with the part's texture
+ * coordinates projected from its side, top or end by each vertex's facing (grain and machining marks
+ * run along x), edge wear and crevice shade from the mesh's curvature, and for polymer a faint
+ * low-frequency colour variation. Sets the geometry's uv.
+ */
+export function finishMesh(mats, name, partName, geometry) {
+  const base = mats[name];
+  if (!base) throw new Error(`no material ${name}`);
+  if (geometry && !geometry.attributes.uv) {
+    const pos = geometry.attributes.position;
+    const nor = geometry.attributes.normal;
+    const uv = new Float32Array(pos.count * 2);
+    // Each part's grain starts somewhere else along the board.
+    const off = hashOf(partName) * 400;
+    for (let i = 0; i < pos.count; i++) {
+      const ax = Math.abs(nor.getX(i));
+      const ay = Math.abs(nor.getY(i));
+      const az = Math.abs(nor.getZ(i));
+      const x = pos.getX(i) + off;
+      let u, v;
+      if (az >= ax && az >= ay) [u, v] = [x, pos.getY(i)];
+      else if (ay >= ax) [u, v] = [x, pos.getZ(i) + 37];
+      else [u, v] = [pos.getZ(i) + off, pos.getY(i)];
+      uv[i * 2] = u;
+      uv[i * 2 + 1] = v + off * 0.37;
+    }
+    geometry.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
+  }
+  if (base.isMeshBasicMaterial) return base;
+  const f = finishOf(base);
+  const m = base.clone();
+  m.onBeforeCompile = (shader) => {
+    shader.uniforms.uWear = { value: f.wear };
+    shader.uniforms.uCavity = { value: f.cavity };
+    shader.uniforms.uNoise = { value: f.noise };
+    shader.vertexShader = shader.vertexShader
+      .replace(
+        '#include <common>',
+        '#include <common>\nattribute float curvature;\nvarying float vCurv;\nvarying vec3 vPart;',
+      )
+      .replace('#include <begin_vertex>', '#include <begin_vertex>\nvCurv = curvature;\nvPart = position;');
+    shader.fragmentShader = shader.fragmentShader
+      .replace(
+        '#include <common>',
+        '#include <common>\nuniform float uWear;\nuniform float uCavity;\nuniform float uNoise;\nvarying float vCurv;\nvarying vec3 vPart;',
+      )
+      .replace(
+        '#include <color_fragment>',
+        `#include <color_fragment>
+float wearMask = smoothstep(0.45, 1.6, vCurv) * uWear;
+float cavityMask = smoothstep(0.25, 1.8, -vCurv) * uCavity;
+float drift = sin(vPart.x * 0.071 + sin(vPart.y * 0.13) * 2.1) * sin(vPart.y * 0.093 + vPart.z * 0.21 + vPart.x * 0.017);
+diffuseColor.rgb *= 1.0 + uNoise * drift;
+diffuseColor.rgb = mix(diffuseColor.rgb, diffuseColor.rgb * 1.9 + vec3(0.05), wearMask);
+diffuseColor.rgb *= 1.0 - cavityMask;`,
+      )
+      .replace(
+        '#include <roughnessmap_fragment>',
+        '#include <roughnessmap_fragment>\nroughnessFactor = mix(roughnessFactor, roughnessFactor * 0.55, wearMask);',
+      );
+  };
+  m.customProgramCacheKey = () => `outline-${name}`;
   return m;
 }

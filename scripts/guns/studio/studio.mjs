@@ -4,7 +4,7 @@
 // picture with the muzzle's centre projected into it.
 import * as THREE from 'three';
 import { RoomEnvironment } from 'three/examples/jsm/environments/RoomEnvironment.js';
-import { makeMaterials } from './materials.mjs';
+import { makeMaterials, finishMesh } from './materials.mjs';
 import { makeKit } from './kit.mjs';
 import pistols from '../models/pistols.mjs';
 import shotguns from '../models/shotguns.mjs';
@@ -25,6 +25,7 @@ const SHADOW_SLANT = 0.25;
 let renderer;
 let envTexture;
 let kit;
+let mats;
 
 function setup() {
   renderer = new THREE.WebGLRenderer({ antialias: true, alpha: true, preserveDrawingBuffer: true });
@@ -38,7 +39,8 @@ function setup() {
   document.body.appendChild(renderer.domElement);
   const pmrem = new THREE.PMREMGenerator(renderer);
   envTexture = pmrem.fromScene(new RoomEnvironment(), 0.04).texture;
-  kit = makeKit(makeMaterials());
+  mats = makeMaterials();
+  kit = makeKit(mats);
 }
 
 /** Every model key the studio knows, as 'folder/file'. */
@@ -53,6 +55,45 @@ function build(key) {
   const gun = make(kit);
   if (!gun.muzzle) throw new Error(`${key} has no muzzle`);
   return gun;
+}
+
+// A cached outline mesh (outlines/mesh.mjs): a JSON header line, then positions, normals, curvature and
+// indices.
+async function loadMesh(url) {
+  const buf = await (await fetch(url)).arrayBuffer();
+  const bytes = new Uint8Array(buf);
+  const nl = bytes.indexOf(10);
+  const head = JSON.parse(new TextDecoder().decode(bytes.subarray(0, nl)));
+  let o = nl + 1;
+  const take = (C, n) => {
+    const a = new C(buf.slice(o, o + n * 4));
+    o += n * 4;
+    return a;
+  };
+  const v = head.vertices;
+  const g = new THREE.BufferGeometry();
+  g.setAttribute('position', new THREE.BufferAttribute(take(Float32Array, v * 3), 3));
+  g.setAttribute('normal', new THREE.BufferAttribute(take(Float32Array, v * 3), 3));
+  g.setAttribute('curvature', new THREE.BufferAttribute(take(Float32Array, v), 1));
+  g.setIndex(new THREE.BufferAttribute(take(Uint32Array, head.indices), 1));
+  return g;
+}
+
+/**
+ * An outline gun from its meshed parts: [{ name, material, url, moving }]. Each mesh keeps its part's
+ * name and moving kind, for the layers.
+ */
+async function buildOutline(spec) {
+  const g = new THREE.Group();
+  for (const p of spec.parts) {
+    const geometry = await loadMesh(p.url);
+    const mesh = new THREE.Mesh(geometry, finishMesh(mats, p.material, p.name, geometry));
+    mesh.userData.part = p.name;
+    mesh.userData.moving = p.moving?.kind ?? null;
+    g.add(mesh);
+  }
+  g.muzzle = new THREE.Vector3(...spec.muzzle);
+  return g;
 }
 
 function lights(scene, box) {
@@ -119,10 +160,20 @@ function projectedBounds(object, camera, extra = []) {
  * shadow: whether the contact shadow is drawn.
  * Returns { png (a data URL), width, height, muzzle: { x, y } in pixels }.
  */
-export function render({ key, width = 2100, square = 0, inner = 0, angle = 0, shadow = true }) {
+export async function render({
+  key,
+  width = 2100,
+  square = 0,
+  inner = 0,
+  angle = 0,
+  shadow = true,
+  outline = null,
+  layer = null,
+  points = [],
+}) {
   if (!renderer) setup();
   const scene = new THREE.Scene();
-  const gun = build(key);
+  const gun = outline ? await buildOutline(outline) : build(key);
   const muzzle = gun.muzzle.clone();
   const holder = new THREE.Group();
   holder.add(gun);
@@ -188,6 +239,27 @@ export function render({ key, width = 2100, square = 0, inner = 0, angle = 0, sh
   }
   camera.setViewOffset(S, S, x0, y0, w, h);
   camera.updateProjectionMatrix();
+  // A layer: 'body' draws the gun without its moving parts (they still cast their shadow); a moving
+  // kind draws only that part, the rest of the gun hiding what it hides, with no shadow.
+  if (layer) {
+    const ghost = new THREE.MeshBasicMaterial({ colorWrite: false, depthWrite: false });
+    const occluder = new THREE.MeshBasicMaterial({ colorWrite: false });
+    gun.traverse((o) => {
+      if (!o.isMesh) return;
+      const moving = o.userData.moving;
+      if (layer === 'body' && moving) o.material = ghost;
+      if (layer !== 'body' && moving !== layer) {
+        // Drawn first, so the depth it leaves hides whatever of the part lies behind it.
+        o.material = occluder;
+        o.castShadow = false;
+        o.renderOrder = -1;
+      }
+    });
+    if (layer !== 'body')
+      scene.traverse((o) => {
+        if (o.isMesh && o.material.isShadowMaterial) o.visible = false;
+      });
+  }
   renderer.setSize(w, h, false);
   renderer.render(scene, camera);
 
@@ -197,6 +269,11 @@ export function render({ key, width = 2100, square = 0, inner = 0, angle = 0, sh
     width: w,
     height: h,
     muzzle: { x: ((m.x + 1) / 2) * w, y: ((1 - m.y) / 2) * h },
+    // Model points (mm, in the gun's frame) projected into the picture, in pixels.
+    points: points.map((p) => {
+      const q = new THREE.Vector3(...p).applyMatrix4(gun.matrixWorld).project(camera);
+      return { x: ((q.x + 1) / 2) * w, y: ((1 - q.y) / 2) * h };
+    }),
   };
   scene.traverse((o) => {
     if (o.isMesh) o.geometry.dispose();
