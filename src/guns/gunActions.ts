@@ -974,6 +974,6 @@ export const CASE_PICTURES: Readonly<Record<CaseKind, CasePicture>> = {
   },
   toy: {
     picture: { aspect: 0.929, variants: [{ width: 48, source: require('../assets/guns/cases/toy.png') }] },
-    lengthMm: 13,
+    lengthMm: 9.8,
   },
 };

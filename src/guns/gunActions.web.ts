@@ -1404,6 +1404,6 @@ export const CASE_PICTURES: Readonly<Record<CaseKind, CasePicture>> = {
         { width: 144, source: require('../assets/guns/cases/toy-144.webp') },
       ],
     },
-    lengthMm: 13,
+    lengthMm: 9.8,
   },
 };

@@ -123,7 +123,8 @@ export const CASES = {
       round: 2.2,
     });
     return gun({
-      figures: { length: 13, height: null, barrel: 0 },
+      // A toy's bead has no published figure: its own measured length, so it is drawn to scale.
+      figures: { length: 9.8, height: null, barrel: 0 },
       parts: [part('case', heart, { material: 'pink' })],
       muzzle: [0, 0, 0],
       cell: 0.07,
