@@ -16,7 +16,7 @@ import {
 import { FlightView } from './FlightView';
 import { GUN_ACTIONS } from './gunActions';
 import type { ShotView } from './gunController';
-import { PIVOT_FROM_MUZZLE, type Rect, composeGun } from './gunLayout';
+import { PIVOT_FROM_MUZZLE, type Rect, actionReach, composeGun } from './gunLayout';
 import { KickView } from './KickView';
 import { OWN_LAYER } from './ownLayer';
 import { MUZZLE_POINTS } from './muzzlePoints';
@@ -98,13 +98,14 @@ export function GunPicture({
   const calm = shot.id > 0 && !shot.recoil;
   const shakes = useMemo(() => [shakePath(kind, false), shakePath(kind, true)], [kind]);
   const muzzle = useMemo(() => muzzlePointOf(gun), [gun]);
+  const reach = useMemo(() => (action ? actionReach(action.parts) : undefined), [action]);
   const aspect = gun.image.aspect;
   const recoil = RECOIL_OF[category ?? 'PISTOLS'];
   const burst: FlashKind = FLASH_OF_CATEGORY[category ?? 'PISTOLS'];
 
   const drawn = useMemo(
-    () => area && composeGun({ screen: area, aspect, muzzle, ltr, flash: burst, recoil, clear }),
-    [area, aspect, muzzle, ltr, burst, recoil, clear],
+    () => area && composeGun({ screen: area, aspect, muzzle, ltr, flash: burst, recoil, clear, reach }),
+    [area, aspect, muzzle, ltr, burst, recoil, clear, reach],
   );
   const flashBox = (kind: FlashKind, factor = 1): Box => {
     const length = FLASH_LENGTH_OF[kind] * (drawn?.width ?? 0) * factor;

@@ -1,6 +1,14 @@
 import type { CategoryKey } from './catalogue';
 import { FLASH_OF_CATEGORY, FLASH_PICTURES } from './flashPictures';
-import { BOX_CLEARANCE, EDGE_CLEARANCE, type GunLayoutInput, type Rect, composeGun } from './gunLayout';
+import type { ActionPart } from './gunActionTypes';
+import {
+  BOX_CLEARANCE,
+  EDGE_CLEARANCE,
+  type GunLayoutInput,
+  type Rect,
+  actionReach,
+  composeGun,
+} from './gunLayout';
 import { FLASH_LENGTH_OF, FLASH_SCALE_MAX, RECOIL_OF } from './shotEffects';
 
 const ARROW: Rect = { x: 16, y: 16, width: 48, height: 48 };
@@ -90,6 +98,20 @@ describe('composeGun', () => {
       }
     },
   );
+
+  it.each([false, true])('keeps a slide run back past the frame on screen (ltr %s)', (ltr) => {
+    const screen = { width: 667, height: 375 };
+    // A slide on the top third that runs back a fifth of the picture past its right edge.
+    const slide = { box: { x: 0.05, y: 0, width: 0.95, height: 0.35 }, travel: { x: 0.2, y: 0 } };
+    const reach = actionReach([slide as unknown as ActionPart]);
+    expect(reach).toEqual({ x0: 0, y0: 0, x1: 1.2, y1: 1 });
+    const input = { ...inputFor('PISTOLS', 1.6, { x: 0.01, y: 0.17 }, screen, ltr), reach };
+    const placed = composeGun(input);
+    const back = ltr ? placed.x - 0.2 * placed.width : placed.x + 1.2 * placed.width;
+    expect(ltr ? back : screen.width - back).toBeGreaterThanOrEqual(EDGE_CLEARANCE - 1e-6);
+    // Without the reach the same gun is drawn larger, its slide's stroke ignored.
+    expect(composeGun({ ...input, reach: undefined }).width).toBeGreaterThan(placed.width);
+  });
 
   it('draws long guns smaller and lets short guns stay large', () => {
     const screen = { width: 800, height: 360 };

@@ -6,6 +6,7 @@
 import type { FlashKind } from './flashPictures';
 import { FLASH_PICTURES, STEADY_FLASH } from './flashPictures';
 import { FLASH_LENGTH_OF, FLASH_SCALE_MAX, FLASH_TURN_DEG, type Recoil } from './shotEffects';
+import type { ActionPart } from './gunActionTypes';
 
 export interface Rect {
   x: number;
@@ -36,9 +37,14 @@ export interface GunLayoutInput {
   recoil: Recoil;
   /** Boxes on the screen that neither the gun nor its flash may touch. */
   clear: readonly Rect[];
+  /**
+   * What the gun's moving parts reach at the end of their stroke (a slide run back past the frame), as
+   * fractions of the unmirrored picture's width and height; the picture itself where nothing reaches out.
+   */
+  reach?: Box;
 }
 
-interface Box {
+export interface Box {
   x0: number;
   y0: number;
   x1: number;
@@ -77,11 +83,12 @@ export function gunFootprint(input: Omit<GunLayoutInput, 'screen' | 'clear'>): {
   const height = 1 / input.aspect;
   const pivot: Point = [PIVOT_FROM_MUZZLE, height / 2];
   const muzzle: Point = [input.muzzle.x, input.muzzle.y * height];
+  const r = input.reach ?? { x0: 0, y0: 0, x1: 1, y1: 1 };
   const corners: Point[] = [
-    [0, 0],
-    [1, 0],
-    [1, height],
-    [0, height],
+    [r.x0, r.y0 * height],
+    [r.x1, r.y0 * height],
+    [r.x1, r.y1 * height],
+    [r.x0, r.y1 * height],
   ];
   // The flash's anchor, the middle of its muzzle-side edge, sits on the muzzle; it reaches away from it.
   const flameCorners = (kind: FlashKind, scale: number): Point[] => {
@@ -192,4 +199,16 @@ export function composeGun(input: GunLayoutInput): Rect {
   }
   const at = place(low) ?? [screen.width / 2, screen.height / 2];
   return { x: at[0], y: at[1], width: low, height: low / input.aspect };
+}
+
+/** The picture with what its moving parts cover at rest and at the end of their stroke. */
+export function actionReach(parts: readonly ActionPart[]): Box {
+  const reach = { x0: 0, y0: 0, x1: 1, y1: 1 };
+  for (const { box, travel } of parts) {
+    reach.x0 = Math.min(reach.x0, box.x + Math.min(0, travel.x));
+    reach.y0 = Math.min(reach.y0, box.y + Math.min(0, travel.y));
+    reach.x1 = Math.max(reach.x1, box.x + box.width + Math.max(0, travel.x));
+    reach.y1 = Math.max(reach.y1, box.y + box.height + Math.max(0, travel.y));
+  }
+  return reach;
 }
