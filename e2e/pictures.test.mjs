@@ -47,7 +47,9 @@ function drawnPictures(page) {
         file: name(src),
         gun: src.includes('/guns/'),
         fileWidth: window.__fileWidths.get(src),
-        drawnWidth: box.width * devicePixelRatio,
+        // A spinning case's box narrows as it turns: its own width counts, or its box where a transform
+        // draws it larger.
+        drawnWidth: Math.max(box.width, canvas.offsetWidth) * devicePixelRatio,
         box: [box.width, box.height],
       });
     }
