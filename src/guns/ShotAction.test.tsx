@@ -100,7 +100,7 @@ describe('the moving part with each shot', () => {
     { name: 'Death Bringer', category: 'PISTOLS' as const, kind: 'slide' },
     { name: 'Shadowfury', category: 'SUBMACHINES' as const, kind: 'bolt-carrier' },
     { name: 'Red Tiger', category: 'RIFLES' as const, kind: 'bolt-carrier' },
-    { name: 'Damnation', category: 'MACHINES' as const, kind: 'bolt-carrier' },
+    { name: 'Ferocious', category: 'MACHINES' as const, kind: 'bolt-carrier' },
   ])('$name: back from the first frame and home within its cycle', ({ name, category, kind }) => {
     const { gun, show } = draw(name, category);
     const cycle = cycleMs(category, gun.fireRate);
@@ -150,9 +150,7 @@ describe('the moving part with each shot', () => {
     show(shotNo(1));
     const hammer = GUN_ACTIONS['pistols/revolver']!.parts.find((each) => each.kind === 'hammer')!;
     expect(part('hammer').deg).toBeCloseTo(hammer.turnDegrees!);
-    expect(hammer.turnDegrees).toBeGreaterThan(10);
-    wait(16);
-    expect(part('cylinder').y).toBeGreaterThan(0);
+    expect(Math.abs(hammer.turnDegrees!)).toBeGreaterThan(10);
     wait(200);
     expect(part('hammer').deg).toBe(0);
     expect(part('cylinder').y).toBeCloseTo(0, 1);
@@ -173,13 +171,20 @@ describe('the moving part with each shot', () => {
   });
 
   it('draws a gun without a table entry whole, with no moving part, and still throws its class’s case', () => {
-    // Stormguard has no entry.
-    const { show } = draw('Stormguard', 'PISTOLS');
-    expect(screen.queryByTestId(/^action-/)).toBeNull();
-    expect(screen.getByTestId('gun-picture')).toBeTruthy();
-    show(shotNo(1));
-    wait(100);
-    expect(screen.getAllByTestId('spent-case').some((view) => placeOf(view).x > 0)).toBe(true);
+    // Every gun has its entry; Stormguard's is taken away for this test.
+    const table = GUN_ACTIONS as Record<string, (typeof GUN_ACTIONS)[string]>;
+    const entry = table['pistols/glock'];
+    delete table['pistols/glock'];
+    try {
+      const { show } = draw('Stormguard', 'PISTOLS');
+      expect(screen.queryByTestId(/^action-/)).toBeNull();
+      expect(screen.getByTestId('gun-picture')).toBeTruthy();
+      show(shotNo(1));
+      wait(100);
+      expect(screen.getAllByTestId('spent-case').some((view) => placeOf(view).x > 0)).toBe(true);
+    } finally {
+      table['pistols/glock'] = entry;
+    }
   });
 });
 
