@@ -47,9 +47,8 @@ function drawnPictures(page) {
         file: name(src),
         gun: src.includes('/guns/'),
         fileWidth: window.__fileWidths.get(src),
-        // A spinning case's box narrows as it turns: its own width counts, or its box where a transform
-        // draws it larger.
-        drawnWidth: Math.max(box.width, canvas.offsetWidth) * devicePixelRatio,
+        // Its own width as laid out: a spinning case's box narrows and widens as it turns.
+        drawnWidth: canvas.offsetWidth * devicePixelRatio,
         box: [box.width, box.height],
       });
     }

@@ -315,7 +315,7 @@ function linkSvg(w, h) {
 /** The other pictures of a shot: its smoke and a machine gun's spent link. */
 export const SPRITES = {
   smoke: { width: 96, height: 96, svg: smokeSvg },
-  link: { width: 40, height: 24, svg: linkSvg },
+  link: { width: 30, height: 18, svg: linkSvg },
 };
 
 /** Which flash each gun category shows. */
