@@ -47,8 +47,8 @@ function drawnPictures(page) {
         file: name(src),
         gun: src.includes('/guns/'),
         fileWidth: window.__fileWidths.get(src),
-        // Its own width as laid out: a spinning case's box narrows and widens as it turns.
-        drawnWidth: canvas.offsetWidth * devicePixelRatio,
+        // A spent case spins, so its box narrows and widens as it turns: its laid-out width counts.
+        drawnWidth: (src.includes('/cases/') ? canvas.offsetWidth : box.width) * devicePixelRatio,
         box: [box.width, box.height],
       });
     }
