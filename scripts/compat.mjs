@@ -93,9 +93,9 @@ function* everyMember() {
     yield { id, kind: 'global', owner: 'globalThis', name: global, compat: node.__compat };
     for (const [key, member, memberId] of members(node, id)) {
       if (key === global || key.startsWith('@@')) continue;
-      // The standard's section names a prototype member "array.prototype.with".
-      const spec = [member.__compat.spec_url ?? []].flat().join(' ').toLowerCase();
-      const prototype = spec.includes(`${global}.prototype.${key}`.toLowerCase());
+      // The standard's section that MDN links names a prototype member "array.prototype.with".
+      const sections = [member.__compat.spec_url ?? []].flat().join(' ').toLowerCase();
+      const prototype = sections.includes(`${global}.prototype.${key}`.toLowerCase());
       yield prototype
         ? {
             id: memberId,

@@ -71,7 +71,7 @@ export function frameOf(data, width, height, above = FRAME_ALPHA) {
 }
 
 /** What the studio page needs of a meshed outline gun: its parts' mesh files and its points. */
-export function outlineSpec(meshed) {
+export function outlineOf(meshed) {
   const { model, parts } = meshed;
   return {
     muzzle: model.muzzle,
@@ -112,7 +112,7 @@ export function movingKinds(meshed) {
  */
 export async function photographGun(studio, key, { layers = true } = {}) {
   const meshed = await meshGun(key);
-  const spec = meshed && outlineSpec(meshed);
+  const outline = meshed && outlineOf(meshed);
   const kinds = meshed ? movingKinds(meshed) : [];
   // Points projected with the picture: the ejection port, and for each kind its box's centre at rest
   // and at the end of its stroke (and a turning part's pivot).
@@ -126,7 +126,7 @@ export async function photographGun(studio, key, { layers = true } = {}) {
       points.push(c, [c[0] + t[0], c[1] + t[1], c[2]], [...(k.pivot ?? c.slice(0, 2)), c[2]]);
     }
   }
-  const options = { key, width: MASTER_WIDTH, outline: spec, points };
+  const options = { key, width: MASTER_WIDTH, outline, points };
   const shot = await studio.render(options);
   const { data, info } = await sharp(shot.png).raw().toBuffer({ resolveWithObject: true });
   const box = frameOf(data, info.width, info.height);
@@ -183,7 +183,7 @@ export async function photographCategory(studio, c) {
   const meshed = await meshGun(c.key);
   const shot = await studio.render({
     key: c.key,
-    outline: meshed && outlineSpec(meshed),
+    outline: meshed && outlineOf(meshed),
     square: CATEGORY_SIDE,
     inner: CATEGORY_INNER,
     angle: c.angle,
@@ -312,7 +312,7 @@ export async function photographCase(studio, kind) {
   const shot = await studio.render({
     key: `cases/${kind}`,
     width: 600,
-    outline: outlineSpec(meshed),
+    outline: outlineOf(meshed),
     shadow: false,
   });
   const { data, info } = await sharp(shot.png).raw().toBuffer({ resolveWithObject: true });

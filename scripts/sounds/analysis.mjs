@@ -383,8 +383,8 @@ export function thirdOctaves({ power, hz }, lo = 125, hi = 16000) {
 }
 
 /** Least-squares slope (dB per octave) of the one-third-octave levels from 1 to 8 kHz. */
-export function slopeDbPerOctave(spec) {
-  const bands = thirdOctaves(spec, 1000, 8000);
+export function slopeDbPerOctave(energy) {
+  const bands = thirdOctaves(energy, 1000, 8000);
   const xs = bands.map((b) => Math.log2(b.f / 1000));
   const mx = xs.reduce((a, b) => a + b) / xs.length;
   const my = bands.reduce((a, b) => a + b.db, 0) / bands.length;

@@ -83,16 +83,16 @@ async function loadMesh(url) {
  * An outline gun from its meshed parts: [{ name, material, url, moving }]. Each mesh keeps its part's
  * name and moving kind, for the layers.
  */
-async function buildOutline(spec) {
+async function buildOutline(outline) {
   const g = new THREE.Group();
-  for (const p of spec.parts) {
+  for (const p of outline.parts) {
     const geometry = await loadMesh(p.url);
     const mesh = new THREE.Mesh(geometry, finishMesh(mats, p.material, p.name, geometry));
     mesh.userData.part = p.name;
     mesh.userData.moving = p.moving?.kind ?? null;
     g.add(mesh);
   }
-  g.muzzle = new THREE.Vector3(...spec.muzzle);
+  g.muzzle = new THREE.Vector3(...outline.muzzle);
   return g;
 }
 
