@@ -3,7 +3,8 @@
 
 const TRIGGER_KEYS = new Set([' ', 'Spacebar', 'Enter']);
 
-function typingInto(target: EventTarget | null): boolean {
+/** A key typed into a text field or a list is the field's, not the gun's. */
+export function typingInto(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }

@@ -1,10 +1,7 @@
 // Desktop browsers: the R key reloads while the reload band shows, as a swipe across it does. The phones'
 // version is reloadKey.ts.
 
-function typingInto(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
-}
+import { typingInto } from './keyTrigger.web';
 
 /** Calls `reload` on a keydown of R (either case, no modifier), a held key's repeats left out. */
 export function listenForReloadKey(reload: () => void): () => void {
