@@ -1,5 +1,5 @@
 // Checks on the written gun, category and logo pictures, and that they are what the studio makes now.
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,7 +22,7 @@ import {
   photographCase,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
-import { modelSourceHash } from './outlines/mesh.mjs';
+import { closeMeshers, modelSourceHash } from './outlines/mesh.mjs';
 import {
   ACTION_TABLES,
   CASE_DIR,
@@ -39,6 +39,10 @@ import { signature, distance, colourShares, rgba, outlineMask, overlap } from '.
 const require = createRequire(import.meta.url);
 const sharp = require('sharp');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+// Meshing a model the cache lacks starts the mesher threads; a busy one would keep the file's process
+// running after its last test.
+after(closeMeshers);
 const gunDir = (g) => `src/assets/guns/${g.folder}`;
 const largest = (g) => `${gunDir(g)}/${webpName(g.file, VARIANT_WIDTHS[3])}`;
 
