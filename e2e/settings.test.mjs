@@ -1,12 +1,9 @@
 // The settings and language screens in Chromium, reached the real way: the home screen's settings
 // button in the top right corner.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
-  ROOT,
   VIEWPORTS,
   openHome,
   screenshot,
@@ -15,143 +12,15 @@ import {
   pageWithSettings,
   testSettings,
 } from './harness.mjs';
-
-// The screens slide in from the bottom in about 450 ms.
-const TRANSITION_MS = 700;
-
-// The sensitivity row reads its label and then its three levels.
-const ENGLISH_LABELS = [
-  'Sound',
-  'Vibration',
-  'Flashlight',
-  'Screen flash',
-  'Shake sensitivityLowNormalHigh',
-  'Tap to fire',
-  'Notification',
-  'Left to Right',
-];
-
-/** The settings screen's labels in a language, read from that language's table. */
-function labelsOf(code) {
-  const table = readFileSync(join(ROOT, 'src/i18n/locales', `${code}.ts`), 'utf8');
-  const word = (key) => {
-    const found = table.match(new RegExp(`\\b${key}: (['"])(.*?)\\1`));
-    assert.ok(found, `${key} in ${code}`);
-    return found[2];
-  };
-  return [
-    ['SOUND'],
-    ['VIBRATION'],
-    ['FLASHLIGHT'],
-    ['SCREEN_FLASH'],
-    ['SHAKE_SENSITIVITY', 'LOW', 'NORMAL', 'HIGH'],
-    ['TAP_TO_FIRE'],
-    ['NOTIFICATION'],
-    ['LEFT_TO_RIGHT'],
-  ].map((keys) => keys.map(word).join(''));
-}
-
-function settingsWith(language) {
-  return testSettings({ language });
-}
-
-/** Presses the 40 × 40 settings button 12 from the top and right edges. */
-async function openSettings(page) {
-  const { width } = page.viewportSize();
-  await page.mouse.click(width - 12 - 20, 12 + 20);
-  await page.getByTestId('setting-screen').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(TRANSITION_MS);
-}
-
-async function openLanguages(page) {
-  await page.getByTestId('setting-screen').getByRole('button').first().click();
-  await page.getByTestId('language-screen').waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(TRANSITION_MS);
-}
-
-// The on/off rows are switches, each with its checked state.
-const checkbox = (page, name) =>
-  page.getByTestId('setting-screen').getByRole('switch', { name, exact: true });
-
-/** The texts of the settings screen, in their order on screen; hidden copies (a text's ruler) left out. */
-function settingTexts(page) {
-  return page.getByTestId('setting-screen').evaluate((root) =>
-    [...root.querySelectorAll('[role="button"], [role="switch"], [data-testid="setting-choice-row"]')]
-      .map((row) => {
-        const shown = row.cloneNode(true);
-        shown.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
-        return shown.textContent;
-      })
-      .filter(Boolean),
-  );
-}
-
-/** Texts that do not fit on their one line: cut by an ellipsis or wrapped. */
-function overflowingTexts(page, testId) {
-  return page
-    .getByTestId(testId)
-    .evaluate((root) =>
-      [...root.querySelectorAll('div[dir="auto"]')]
-        .filter((el) => el.textContent && el.scrollWidth > el.clientWidth + 1)
-        .map((el) => `${el.textContent}: ${el.scrollWidth} > ${el.clientWidth}`),
-    );
-}
-
-/** Texts whose font names no sans-serif face for the letters the app's font lacks. */
-function textsWithoutSansFallback(page, testId) {
-  return page
-    .getByTestId(testId)
-    .evaluate((root) =>
-      [...root.querySelectorAll('div[dir="auto"]')]
-        .filter((el) => el.textContent && !/(^|,)\s*sans-serif\s*$/.test(getComputedStyle(el).fontFamily))
-        .map((el) => `${el.textContent}: ${getComputedStyle(el).fontFamily}`),
-    );
-}
-
-/**
- * Rows whose texts, pictures or value column leave the row: each must lie within its row's box, the
- * label's text within its own box, and the value column end at the row's right edge.
- */
-function rowsOffTheirLine(page) {
-  return page.getByTestId('setting-screen').evaluate((root) => {
-    const faults = [];
-    for (const row of root.querySelectorAll(
-      '[role="button"], [role="switch"], [data-testid="setting-choice-row"]',
-    )) {
-      if (row.dataset.testid === 'back-btn') continue;
-      const box = row.getBoundingClientRect();
-      for (const part of row.querySelectorAll('div[dir="auto"], img')) {
-        const r = part.getBoundingClientRect();
-        if (r.width === 0) continue;
-        if (
-          r.top < box.top - 0.5 ||
-          r.bottom > box.bottom + 0.5 ||
-          r.left < box.left - 0.5 ||
-          r.right > box.right + 0.5
-        )
-          faults.push(`${row.textContent}: ${part.textContent || 'picture'} leaves the row`);
-      }
-    }
-    return faults;
-  });
-}
-
-/** The twenty languages' codes, from the names of their tables. */
-const LANGUAGES = readdirSync(join(ROOT, 'src/i18n/locales'))
-  .filter((name) => /^[a-z_A-Z]+\.ts$/.test(name) && name !== 'index.ts')
-  .map((name) => name.replace(/\.ts$/, ''));
-
-/** The drawn font size of each row's label (its first text), top to bottom, with the text. */
-function labelSizes(page) {
-  return page.getByTestId('setting-screen').evaluate((root) =>
-    [...root.querySelectorAll('[role="button"], [role="switch"], [data-testid="setting-choice-row"]')]
-      .map((row) =>
-        [...row.querySelectorAll('div[dir="auto"]')].find((el) => !el.closest('[aria-hidden="true"]')),
-      )
-      .filter((label) => label?.textContent)
-      .map((label) => ({ text: label.textContent, size: parseFloat(getComputedStyle(label).fontSize) })),
-  );
-}
+import {
+  ENGLISH_LABELS,
+  labelsOf,
+  settingsWith,
+  openSettings,
+  openLanguages,
+  checkbox,
+  settingTexts,
+} from './settingsScreens.mjs';
 
 const app = appForTests();
 
@@ -341,52 +210,5 @@ describe('settings screen', () => {
       });
     assert.deepEqual(rows, [4, 4, 4, 4, 4]);
     await page.close();
-  });
-
-  const ALL_LANGUAGES = 'en zh zh_TW ja ko pt es sv ru de fr it nl vi th tr id fil hi bn'.split(' ');
-  const cases = [
-    ...ALL_LANGUAGES.map((language) => [language, 'small', VIEWPORTS.small]),
-    ...['en', 'ru', 'vi', 'hi', 'ja'].map((language) => [language, 'wide', VIEWPORTS.wide]),
-  ];
-  for (const [language, size, viewport] of cases) {
-    it(`both screens fit their texts in ${language} at ${size}`, async () => {
-      const page = await pageWithSettings(app, viewport, settingsWith(language));
-      await openSettings(page);
-      assert.deepEqual(await overflowingTexts(page, 'setting-screen'), []);
-      assert.deepEqual(await rowsOffTheirLine(page), [], 'a row whose label or value leaves its line');
-      assert.deepEqual(await textsWithoutSansFallback(page, 'setting-screen'), []);
-      await screenshot(page, `settings-${language}`);
-      await openLanguages(page);
-      assert.deepEqual(await overflowingTexts(page, 'language-screen'), []);
-      await screenshot(page, `languages-${language}`);
-      await page.close();
-    });
-  }
-
-  it('draws no label in any of the twenty languages smaller than 0.8 of the English row at 667×375', async () => {
-    assert.equal(LANGUAGES.length, 20);
-    const sizes = {};
-    for (const language of LANGUAGES) {
-      const page = await pageWithSettings(app, VIEWPORTS.small, settingsWith(language));
-      await openSettings(page);
-      // Any face the language's letters need has come in, and the fitted texts are measured with it.
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(300);
-      sizes[language] = await labelSizes(page);
-      if (['ru', 'ja', 'bn'].includes(language)) await screenshot(page, `settings-${language}-small`);
-      await page.close();
-    }
-    const english = sizes.en;
-    // The language row, then the labels.
-    assert.equal(english.length, 1 + ENGLISH_LABELS.length, JSON.stringify(english));
-    const small = Object.entries(sizes).flatMap(([language, rows]) => {
-      assert.equal(rows.length, english.length, language);
-      return rows.flatMap((row, i) =>
-        row.size < 0.8 * english[i].size
-          ? [`${language} "${row.text}" ${row.size} px < 0.8 × ${english[i].size} px`]
-          : [],
-      );
-    });
-    assert.deepEqual(small, []);
   });
 });
