@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { log } from '../platform/log';
 import { followLanguage } from '../ui/fontFamily';
 import { getDeviceLang } from './deviceLanguage';
-import type { LanguageCode } from './languages';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { localeTables } from './localeTables';
 import type { TranslationKey } from './translationKey';
 
@@ -69,8 +69,15 @@ function show(language: LanguageCode): void {
 export function initLocalisation(saved: LanguageCode | null | undefined): LanguageCode {
   const language = startLanguage(saved);
   if (!i18n.isInitialized) {
+    // Every table in at this moment: all of them on the phones, English on the web.
+    const resources = Object.fromEntries(
+      LANGUAGE_CODES.flatMap((code) => {
+        const table = localeTables.loaded(code);
+        return table ? [[code, { translation: table }]] : [];
+      }),
+    );
     i18n.init({
-      resources: { en: { translation: localeTables.loaded('en')! } },
+      resources,
       lng: 'en',
       fallbackLng: false,
       initAsync: false,
