@@ -36,8 +36,8 @@ export async function exportBare() {
   return dir;
 }
 
-/** One mobile audit of `url` in a fresh browser; returns the figures of the table. */
-export async function audit(url, chromePath) {
+/** One mobile audit of `url` in a fresh browser: Lighthouse's whole report. */
+export async function auditReport(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -50,23 +50,29 @@ export async function audit(url, chromePath) {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
-    const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
-    return {
-      performance: lhr.categories.performance.score * 100,
-      fcp: lhr.audits['first-contentful-paint'].numericValue,
-      lcp: lhr.audits['largest-contentful-paint'].numericValue,
-      interactive: lhr.audits.interactive.numericValue,
-      tbt: lhr.audits['total-blocking-time'].numericValue,
-      longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
-      bestPractices: lhr.categories['best-practices'].score * 100,
-      accessibility: lhr.categories.accessibility.score * 100,
-      failed: Object.values(lhr.audits)
-        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
-        .map((a) => a.id),
-    };
+    return lhr;
   } finally {
     chrome.kill();
   }
+}
+
+/** One mobile audit of `url` in a fresh browser; returns the figures of the table. */
+export async function audit(url, chromePath) {
+  const lhr = await auditReport(url, chromePath);
+  const tasks = lhr.audits['long-tasks']?.details?.items ?? [];
+  return {
+    performance: lhr.categories.performance.score * 100,
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    interactive: lhr.audits.interactive.numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+    bestPractices: lhr.categories['best-practices'].score * 100,
+    accessibility: lhr.categories.accessibility.score * 100,
+    failed: Object.values(lhr.audits)
+      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+      .map((a) => a.id),
+  };
 }
 
 export async function run({ DIST, chromiumPath, median }) {

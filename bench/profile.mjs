@@ -3,7 +3,7 @@
 // splash has gone. Prints the long tasks, how busy the main thread was over time, and the self time by
 // package and by source file (read through the bundles' source maps).
 // Run with `node bench/profile.mjs [export folder]` (default: a fresh export into a scratch folder).
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -44,6 +44,8 @@ await page.waitForTimeout(1500);
 const { profile } = await cdp.send('Profiler.stop');
 const longTasks = await page.evaluate(() => window.__longTasks);
 await app.close();
+// PROFILE_SAVE=<file>: the profile itself too, to open in the browser's developer tools.
+if (process.env.PROFILE_SAVE) writeFileSync(process.env.PROFILE_SAVE, JSON.stringify(profile));
 
 // Self time per profile node.
 const self = new Map();

@@ -49,6 +49,10 @@ if ('serviceWorker' in navigator) {
 }
 </script>`;
 
+// The boot splash's logo as the export writes it for the page (webLogo).
+const LOGO_PNG = /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/;
+const LOGO_WEB = /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.webp$/;
+
 // What the start waits for besides the code: the font's Latin letters (texts wait for them), the boot splash's logo (its
 // animation starts once the logo is in) and the backdrop, the largest picture of the first screen. Found by the page only when the code runs; named in the page's
 // head, they load alongside the code.
@@ -58,7 +62,7 @@ const PRELOADS = [
     as: 'font',
     type: 'font/woff2',
   },
-  { file: /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/, as: 'image', type: 'image/png' },
+  { file: LOGO_WEB, as: 'image', type: 'image/webp' },
   { file: /^assets\/.*\/images\/background\.[0-9a-f]{32}\.webp$/, as: 'image', type: 'image/webp' },
 ];
 
@@ -78,6 +82,24 @@ export function preloadLinks(dir) {
 
 // The logo is drawn at this size in points, as the app's boot splash has it.
 const SPLASH_LOGO = 128;
+// The page's copy of the logo: a WebP of the same picture, a sixth of the PNG's bytes, which on a slow
+// phone's network share the start's bandwidth with the code itself.
+const WEB_LOGO_QUALITY = 90;
+
+/**
+ * Writes logo.<hash>.webp beside each boot splash logo.<hash>.png of the export in `dir` (the PNG's hash:
+ * the copy is made from it alone). The phones and the development server keep the PNG.
+ */
+export async function webLogo(dir) {
+  const { default: sharp } = await import('sharp');
+  const files = readdirSync(dir, { recursive: true }).map((name) => name.split(sep).join('/'));
+  for (const name of files.filter((file) => LOGO_PNG.test(file))) {
+    const webp = await sharp(join(dir, name))
+      .webp({ quality: WEB_LOGO_QUALITY, alphaQuality: 100 })
+      .toBuffer();
+    writeFileSync(join(dir, name.replace(/\.png$/, '.webp')), webp);
+  }
+}
 
 /**
  * The page's first paint, before any script: a black page (no white flash while the code loads) and the
@@ -86,7 +108,7 @@ const SPLASH_LOGO = 128;
  */
 export function firstPaint(dir) {
   const files = readdirSync(dir, { recursive: true }).map((name) => name.split(sep).join('/'));
-  const logo = files.find((name) => /^assets\/.*\/bootsplash\/logo\.[0-9a-f]{32}\.png$/.test(name));
+  const logo = files.find((name) => LOGO_WEB.test(name));
   const backdrop = files.find((name) => /^assets\/.*\/images\/background\.[0-9a-f]{32}\.webp$/.test(name));
   const style = `<style id="first-paint">
 html, body, #root { background-color: #000000; }
@@ -107,12 +129,13 @@ html, body, #root { background-color: #000000; }
 }
 
 /** Adds the manifest, its icons and the offline cache's service worker to an export in `dir`. */
-export function makeInstallable(dir) {
+export async function makeInstallable(dir) {
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
   cpSync(join(ROOT, 'assets/pwa'), join(dir, 'pwa'), { recursive: true });
   const indexFile = join(dir, 'index.html');
   let html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
+    await webLogo(dir);
     const { style, splash } = firstPaint(dir);
     const head = [...preloadLinks(dir), HEAD].join('\n');
     html = html

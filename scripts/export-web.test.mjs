@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { finishExport, firstPaint, precompress, preloadLinks } from './export-web.mjs';
+import sharp from 'sharp';
+
+import { finishExport, firstPaint, precompress, preloadLinks, webLogo } from './export-web.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 
@@ -61,7 +63,9 @@ test("the head preloads the font's Latin letters (fetched in CORS mode), the boo
     [`assets/src/assets/fonts/web/FiraSansExtraCondensed-Regular-latin.${HASH}.woff2`]: 'font',
     // The font's other scripts load only when a text of theirs is drawn.
     [`assets/src/assets/fonts/web/FiraSansExtraCondensed-Regular-cyrillic.${HASH}.woff2`]: 'cyrillic',
+    // The page's copy of the logo, not the phones'.
     [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo',
+    [`assets/src/assets/bootsplash/logo.${HASH}.webp`]: 'web logo',
     [`assets/src/assets/images/background.${HASH}.webp`]: 'backdrop',
     // The phones' copy of the backdrop and other pictures are not preloaded.
     [`assets/src/assets/images/background.${HASH}.jpg`]: 'jpeg',
@@ -70,7 +74,7 @@ test("the head preloads the font's Latin letters (fetched in CORS mode), the boo
   try {
     assert.deepEqual(preloadLinks(dir), [
       `<link rel="preload" href="/assets/src/assets/fonts/web/FiraSansExtraCondensed-Regular-latin.${HASH}.woff2" as="font" type="font/woff2" crossorigin />`,
-      `<link rel="preload" href="/assets/src/assets/bootsplash/logo.${HASH}.png" as="image" type="image/png" />`,
+      `<link rel="preload" href="/assets/src/assets/bootsplash/logo.${HASH}.webp" as="image" type="image/webp" />`,
       `<link rel="preload" href="/assets/src/assets/images/background.${HASH}.webp" as="image" type="image/webp" />`,
     ]);
   } finally {
@@ -105,12 +109,16 @@ test('the page paints black and carries the boot splash with the logo file the e
     [
       {
         [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'logo',
+        [`assets/src/assets/bootsplash/logo.${HASH}.webp`]: 'web logo',
         [`assets/src/assets/images/background.${HASH}.webp`]: 'backdrop',
         'assets/logo.png': 'unhashed',
       },
       true,
     ],
-    [{ 'assets/logo.png': 'unhashed' }, false],
+    [
+      { 'assets/logo.png': 'unhashed', [`assets/src/assets/bootsplash/logo.${HASH}.png`]: 'no web copy' },
+      false,
+    ],
   ]) {
     const dir = exportFolder(files);
     try {
@@ -120,11 +128,40 @@ test('the page paints black and carries the boot splash with the logo file the e
       assert.equal(
         splash,
         logo
-          ? `<div id="first-backdrop" aria-hidden="true"></div><div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/assets/src/assets/bootsplash/logo.${HASH}.png" alt="" width="128" height="128" /></div>`
+          ? `<div id="first-backdrop" aria-hidden="true"></div><div id="boot-splash" data-testid="boot-splash" aria-hidden="true"><img src="/assets/src/assets/bootsplash/logo.${HASH}.webp" alt="" width="128" height="128" /></div>`
           : '',
       );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  }
+});
+
+test("the page's logo is a WebP copy of the boot splash's PNG, under its hash, with its size and transparency", async () => {
+  // A white ring on a transparent square: what a lossy copy without its alpha would fill in.
+  const side = 96;
+  const ring = `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}"><circle cx="48" cy="48" r="30" fill="none" stroke="#fff" stroke-width="12"/></svg>`;
+  const png = await sharp(Buffer.from(ring)).png().toBuffer();
+  const dir = exportFolder({
+    [`assets/src/assets/bootsplash/logo.${HASH}.png`]: png,
+    [`assets/src/assets/images/pistols.${HASH}.png`]: png,
+  });
+  try {
+    await webLogo(dir);
+    const webps = readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.webp'));
+    assert.deepEqual(webps, [join('assets/src/assets/bootsplash', `logo.${HASH}.webp`)]);
+    const copy = sharp(join(dir, webps[0]));
+    const { format, width, height, hasAlpha } = await copy.metadata();
+    assert.deepEqual(
+      { format, width, height, hasAlpha },
+      { format: 'webp', width: side, height: side, hasAlpha: true },
+    );
+    const { data } = await copy.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const alphaAt = (x, y) => data[(y * side + x) * 4 + 3];
+    assert.equal(alphaAt(48, 48), 0, "the ring's middle stays transparent");
+    assert.equal(alphaAt(2, 2), 0, 'the corner stays transparent');
+    assert.ok(alphaAt(48 + 30, 48) > 240, 'the ring itself is opaque');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
   }
 });

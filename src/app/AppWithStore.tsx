@@ -2,6 +2,8 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadLanguage, startLanguage } from '../i18n/i18n';
+import { localeTables } from '../i18n/localeTables';
 import { persistor, store } from '../store';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
@@ -28,20 +30,34 @@ export function AppWithStore() {
   );
 }
 
+/** The language the app starts in, from the stored settings. */
+const languageAtStart = () => startLanguage(store.getState().setting.language);
+
 /**
- * Its children once the stored settings are loaded, composed as a transition too (a gate that re-renders
- * in a plain update would compose the whole app in one task).
+ * Its children once the stored settings are loaded and the texts of the language they start in are in
+ * (on the web a file of their own), so that the first frame of the app shows that language; composed as
+ * a transition too (a gate that re-renders in a plain update would compose the whole app in one task).
  */
 function SettingsGate({ children }: { children: ReactNode }) {
-  const [loaded, setLoaded] = useState(() => persistor.getState().bootstrapped);
+  const [loaded, setLoaded] = useState(
+    () => persistor.getState().bootstrapped && localeTables.loaded(languageAtStart()) !== null,
+  );
   useEffect(() => {
     if (loaded) return;
+    let live = true;
+    let asked = false;
     const check = () => {
-      if (persistor.getState().bootstrapped) startTransition(() => setLoaded(true));
+      if (asked || !persistor.getState().bootstrapped) return;
+      asked = true;
+      // A language whose texts cannot be had starts in English (loadLanguage logs it).
+      loadLanguage(languageAtStart()).then(() => live && startTransition(() => setLoaded(true)));
     };
     const unsubscribe = persistor.subscribe(check);
     check();
-    return unsubscribe;
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [loaded]);
   return loaded ? children : null;
 }

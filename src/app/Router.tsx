@@ -2,6 +2,7 @@ import { NavigationContainer, type Theme, DarkTheme } from '@react-navigation/na
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreen } from '../home/HomeScreen';
+import { preloadLanguages } from '../i18n/i18n';
 import { whenIdle } from '../lib/whenIdle';
 import { backPress } from '../platform/backPress';
 import { GunRoute, LanguageRoute, SettingRoute, preloadRoutes } from './lazyRoutes';
@@ -9,8 +10,8 @@ import { type RootStackParamList, navigationRef, stackDepth } from '../navigatio
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Well after the start has settled (its last tasks and the home screen's pictures), then at the next idle
-// moment, so that running the screens' code (a long task on a slow phone) never adds to the start. A screen
+// The screens' code and every language's texts are fetched well after the start has settled (its last
+// tasks and the home screen's pictures), then at the next idle moment, so that running the screens' code (a long task on a slow phone) never adds to the start. A screen
 // opened sooner loads its code then, with home showing meanwhile.
 const PRELOAD_DELAY_MS = 5000;
 
@@ -33,7 +34,14 @@ function goBackIfPossible(): boolean {
 
 function onReady() {
   syncBackPress();
-  setTimeout(() => whenIdle(preloadRoutes), PRELOAD_DELAY_MS);
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        preloadRoutes();
+        preloadLanguages();
+      }),
+    PRELOAD_DELAY_MS,
+  );
 }
 
 function syncBackPress() {

@@ -1,4 +1,4 @@
-import { changeLanguage, initLocalisation } from '../i18n/i18n';
+import { changeLanguage, initLocalisation, loadLanguage } from '../i18n/i18n';
 import type { LanguageCode } from '../i18n/languages';
 import { navigateBackFrom, screenOnTop } from '../navigation/navigation';
 import { APP_STATE, SETTING } from '../store/actionTypes';
@@ -19,6 +19,8 @@ export const switchLanguage =
   (dispatch) => {
     const from = screenOnTop();
     dispatch({ type: APP_STATE.PROCESSING, payload: true });
+    // The language's texts, if not in yet, come while the veil shows.
+    loadLanguage(language);
     setTimeout(() => {
       changeLanguage(language);
       dispatch({ type: SETTING.SET_LANGUAGE, payload: language });

@@ -60,6 +60,7 @@ import { initialSettingState } from '../store/settingSlice';
 import { i18n, initLocalisation } from '../i18n/i18n';
 import en from '../i18n/locales/en';
 import ja from '../i18n/locales/ja';
+import * as appReminders from './reminders';
 import { PERMISSION_REFUSED_LINE, REMINDER_OFFSETS_S, createReminders } from './reminders';
 import { seededStore } from '../test/store';
 import { switchLanguage } from './languageSwitch';
@@ -321,6 +322,26 @@ describe('useReminderUpkeep', () => {
     expect(pending).toHaveLength(12);
     expect(pending.every((r) => JAPANESE.includes(r.body))).toBe(true);
     expect(pending[0].fireAt).toBeGreaterThanOrEqual(changedAt + 28800 * 1000);
+  });
+
+  it("renews them at the first idle moment after the first show, not in the show's own task", async () => {
+    const renew = jest.spyOn(appReminders, 'sendReminderNotify');
+    renderHost();
+    expect(renew).not.toHaveBeenCalled();
+    await settle(0);
+    expect(renew).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(mockNotifier.current.pending).toHaveLength(12);
+  });
+
+  it('renews nothing for a setting turned off before that idle moment came', async () => {
+    const renew = jest.spyOn(appReminders, 'sendReminderNotify');
+    mockNotifier.current.pending = [{ title: 'Pelvorn', body: 'left over', fireAt: NOW, sound: 'default' }];
+    const store = renderHost();
+    act(() => store.dispatch(toggleNotification()));
+    await settle();
+    expect(renew).not.toHaveBeenCalled();
+    expect(mockNotifier.current.pending).toEqual([]);
   });
 
   it('cancels them all when the setting is turned off, and at a start with it off', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { whenIdle } from '../lib/whenIdle';
 import { useAppSelector, useAppStore } from '../store';
 import { reminderConsent } from './reminderConsent';
 import { i18n, translate } from '../i18n/i18n';
@@ -30,6 +31,8 @@ const shownLanguage = () => i18n.language;
  * Keeps the reminders in step with the settings: renewed in the current language when the host first
  * shows and after every change of the setting or the language, cancelled while the setting is off.
  * Nothing is done while the stored settings are not known: the initial "on" may not be the person's.
+ * Each renewal or cancel waits for the next idle moment, so the start's composition of home does none of
+ * it; a change before that moment replaces it.
  */
 export function useReminderUpkeep(): void {
   const pending = useAppSelector((state) => state.app.settingsPending);
@@ -42,7 +45,14 @@ export function useReminderUpkeep(): void {
 
   useEffect(() => {
     if (pending) return;
-    if (notification) sendReminderNotify(REMINDER_TEXT_KEYS.map(translate));
-    else cancelAllNotifications();
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      if (notification) sendReminderNotify(REMINDER_TEXT_KEYS.map(translate));
+      else cancelAllNotifications();
+    });
+    return () => {
+      live = false;
+    };
   }, [pending, notification, storedLanguage, language]);
 }
