@@ -116,6 +116,64 @@ describe('a shot’s action', () => {
     }
   }
 
+  // The revolver's cylinder and the Minigun's barrels turn about their length: their flutes or barrels
+  // are carried across the part's box (the part itself stays in place on the gun).
+  for (const { name, index, category } of [
+    { name: 'revolver’s cylinder', category: 'PISTOLS', index: 4 },
+    { name: 'Minigun’s barrels', category: 'MACHINES', index: 4 },
+  ]) {
+    it(`the ${name} turns across the shot’s frames and comes to rest`, async () => {
+      const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ tutorial: false }));
+      await openLoadedGun(page, { category, index });
+      const frames = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const copies = () =>
+              [...document.querySelectorAll('[data-testid="action-cylinder-turn"]')].map((view) => {
+                const style = getComputedStyle(view);
+                return { y: new DOMMatrix(style.transform).f, opacity: Number(style.opacity) };
+              });
+            const part = document.querySelector('[data-testid="action-cylinder"]');
+            const frames = [];
+            const t0 = performance.now();
+            window.dispatchEvent(
+              new DeviceMotionEvent('devicemotion', {
+                accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
+                interval: 16,
+              }),
+            );
+            const read = () => {
+              const t = performance.now() - t0;
+              frames.push({ t, copies: copies(), part: new DOMMatrix(getComputedStyle(part).transform).f });
+              if (t < 400) requestAnimationFrame(read);
+              else resolve(frames);
+            };
+            requestAnimationFrame(read);
+          }),
+      );
+      assert.equal(frames[0].copies.length, 2, 'a turning part has its two copies');
+      const places = new Set(frames.filter((f) => f.t < 100).map((f) => Math.round(f.copies[0].y)));
+      assert.ok(
+        places.size >= 3,
+        `the flutes stood at ${[...places].join(', ')} px in the shot's first frames`,
+      );
+      assert.ok(
+        frames.some((f) => f.copies.every((c) => c.opacity > 0.15 && c.opacity < 0.85)),
+        'never both copies seen at once mid-turn',
+      );
+      const last = frames.at(-1).copies;
+      assert.ok(
+        last.some((c) => Math.abs(c.y) < 0.5 && c.opacity > 0.99) && last.some((c) => c.opacity < 0.01),
+        `not at rest 400 ms after the shot: ${JSON.stringify(last)}`,
+      );
+      assert.ok(
+        frames.every((f) => Math.abs(f.part) < 0.5),
+        'the part itself moved off its place',
+      );
+      await page.close();
+    });
+  }
+
   it('keeps going through a 30 s automatic burst without a page error', async () => {
     const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ tutorial: false }));
     // Mini Dragonz: ten rounds a shot, a shot every 100 ms.

@@ -188,6 +188,70 @@ describe('the moving part with each shot', () => {
   });
 });
 
+describe('a part that turns about its length', () => {
+  /** The two copies a turning part's flutes or barrels are carried across it by: leaving, and coming. */
+  const turning = () => screen.getAllByTestId('action-cylinder-turn').map(placeOf);
+  /** How far one chamber's or barrel's turn carries them, in points. */
+  function pitchOf(picture: string) {
+    const cylinder = GUN_ACTIONS[picture]!.parts.find((each) => each.kind === 'cylinder')!;
+    const { height } = StyleSheet.flatten(screen.getByTestId('action-cylinder').props.style) as {
+      height: number;
+    };
+    return (cylinder as { step?: number }).step! * height;
+  }
+  /** Looks as at rest: the leaving copy in place and whole, the coming one unseen. */
+  const atRest = () => {
+    const [leaving, coming] = turning();
+    return (
+      (Math.abs(leaving.y) < 0.05 && leaving.opacity > 0.99 && coming.opacity < 0.01) ||
+      (Math.abs(coming.y) < 0.05 && coming.opacity > 0.99 && leaving.opacity < 0.01)
+    );
+  };
+
+  it('turns a revolver’s cylinder one chamber a shot: its flutes step up across it within its cycle', () => {
+    const { gun, show } = draw('Thundersoul', 'PISTOLS');
+    const pitch = pitchOf(gun.picture);
+    // A chamber's turn carries a flute a good part of the way across the cylinder, seen side-on.
+    expect(pitch).toBeGreaterThan(5);
+    const cycle = cycleMs('PISTOLS', gun.fireRate);
+    show(shotNo(1));
+    expect(atRest()).toBe(true);
+    wait(cycle / 2);
+    const [leaving, coming] = turning();
+    expect(leaving.y).toBeLessThan(-0.25 * pitch);
+    expect(leaving.y).toBeGreaterThan(-0.75 * pitch);
+    expect(coming.y).toBeCloseTo(pitch + leaving.y, 1);
+    expect(leaving.opacity).toBeGreaterThan(0.2);
+    expect(coming.opacity).toBeGreaterThan(0.2);
+    // Only in its own box: the cylinder itself stays where it is.
+    expect(part('cylinder')).toEqual({ x: 0, y: 0, deg: 0, opacity: 1 });
+    wait(cycle / 2 - 16);
+    expect(atRest()).toBe(false);
+    wait(32);
+    expect(atRest()).toBe(true);
+  });
+
+  it('spins the Minigun’s barrels through a barrel a round, all through its shot of ten', () => {
+    const { gun, show } = draw('Mini Dragonz', 'MACHINES');
+    const pitch = pitchOf(gun.picture);
+    expect(pitch).toBeGreaterThan(3);
+    show(shotNo(1), { rounds: 10 });
+    const seen = new Set<number>();
+    for (let t = 16; t < gun.fireRate; t += 16) {
+      wait(16);
+      const [leaving, coming] = turning();
+      expect(leaving.y).toBeLessThanOrEqual(0.01);
+      expect(leaving.y).toBeGreaterThanOrEqual(-pitch - 0.01);
+      expect(coming.y).toBeCloseTo(pitch + leaving.y, 1);
+      seen.add(Math.round(leaving.y * 10));
+    }
+    // A new place in every frame of the shot: a spin, not one step.
+    expect(seen.size).toBeGreaterThanOrEqual(5);
+    wait(32);
+    expect(atRest()).toBe(true);
+  });
+});
+
 describe('cases, smoke and shake', () => {
   it('throws a case back and up, spinning, gone by its end; a revolver throws none', () => {
     const { show } = draw('Red Tiger', 'RIFLES');
