@@ -37,6 +37,7 @@ import {
   ejectionOf,
   linkPath,
   smokePath,
+  turnPaths,
 } from './shotAction';
 
 interface Box {
@@ -70,6 +71,8 @@ interface PartsProps {
   category: CategoryKey;
   fireRate: number;
   singleShot: boolean;
+  /** Rounds each shot fires: a turning part turns a chamber or barrel for each. */
+  rounds: number;
   /** The shot's number: each new one cycles the action (not a single-shot gun's, cocked by hand). */
   shotId: number;
   calm: boolean;
@@ -87,6 +90,7 @@ export function ActionParts({
   category,
   fireRate,
   singleShot,
+  rounds,
   shotId,
   calm,
   heldOpen,
@@ -98,6 +102,15 @@ export function ActionParts({
     () => action.parts.map((part) => strokePath(part, drawn, ltr, calm)),
     [action, drawn, ltr, calm],
   );
+  // A turning part's chambers or barrels turned with each shot: one a round (one under reduced motion).
+  const steps = calm ? 1 : Math.max(1, rounds);
+  const turns = useMemo(
+    () =>
+      action.parts.map((part) =>
+        part.step ? turnPaths(part.step * part.box.height * drawn.height, steps) : null,
+      ),
+    [action, drawn, steps],
+  );
 
   // Each shot: back fast and forward on the spring; a hammer falls from cocked; on the last round a
   // slide stays back.
@@ -108,7 +121,12 @@ export function ActionParts({
     action.parts.forEach((part, i) => {
       const stroke = strokes[i];
       stroke.stopAnimation();
-      if (part.kind === 'hammer') {
+      if (part.step) {
+        // A chamber turns within the cycle; a Minigun's barrels spin a barrel a round all through the shot.
+        stroke.setValue(0);
+        if (steps === 1) run(stroke, 1, cycle, Easing.inOut(Easing.quad)).start();
+        else run(stroke, steps, Math.max(cycle, fireRate), Easing.linear).start();
+      } else if (part.kind === 'hammer') {
         stroke.setValue(1);
         run(stroke, 0, HAMMER_FALL_MS, Easing.in(Easing.quad)).start();
       } else if (part.kind === 'slide' && heldOpen) {
@@ -169,6 +187,31 @@ export function ActionParts({
             x: ((part.pivot.x - box.x) / box.width) * 100,
             y: ((part.pivot.y - box.y) / box.height) * 100,
           };
+          const turn = turns[i];
+          const picture = <SizedImage picture={part.picture} width={width} height={height} mirrored={ltr} />;
+          if (turn)
+            // Turning in place: the picture at rest, with the leaving and coming copies over it, in its box.
+            return (
+              <View
+                key={`${part.kind}-${i}`}
+                testID={`action-${part.kind}`}
+                pointerEvents="none"
+                style={[styles.absolute, styles.clip, { left, top: box.y * drawn.height, width, height }]}
+              >
+                {picture}
+                {[turn.leaving, turn.coming].map((path, k) => (
+                  <FlightView
+                    key={k}
+                    value={strokes[i]}
+                    path={path}
+                    testID={`action-${part.kind}-turn`}
+                    style={[StyleSheet.absoluteFill, OWN_LAYER]}
+                  >
+                    {picture}
+                  </FlightView>
+                ))}
+              </View>
+            );
           return (
             <FlightView
               key={`${part.kind}-${i}`}
@@ -182,13 +225,13 @@ export function ActionParts({
                 pivot && { transformOrigin: `${ltr ? 100 - pivot.x : pivot.x}% ${pivot.y}%` },
               ]}
             >
-              <SizedImage picture={part.picture} width={width} height={height} mirrored={ltr} />
+              {picture}
             </FlightView>
           );
         })}
       </>
     ),
-    [action, drawn, ltr, paths, strokes, onDrawn],
+    [action, drawn, ltr, paths, turns, strokes, onDrawn],
   );
 }
 
@@ -389,5 +432,6 @@ export function ShotDebris({
 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
+  clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

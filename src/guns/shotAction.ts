@@ -60,6 +60,28 @@ export const COCKING_STEPS = { back: 0.4, hold: 0.15 } as const;
 /** Under reduced motion a part moves this share of its travel: small, but it still tells the shot. */
 export const CALM_TRAVEL = 0.4;
 
+/** A turning part's step is drawn as its picture leaving and the next chamber's coming, over this share. */
+const STEP_EDGE = 0.001;
+
+/**
+ * A part that turns about its length, seen side-on, is drawn as two copies of its picture in its box:
+ * one leaving (carried up by a chamber's `pitch`, in points, as it fades) and one coming (from a pitch
+ * below, as it shows). Their value counts chambers turned: at each whole number both stand as at rest,
+ * so a turn of `steps` chambers runs it from 0 to `steps`.
+ */
+export function turnPaths(pitch: number, steps: number): { leaving: Path; coming: Path } {
+  const at: number[] = [];
+  for (let k = 0; k < steps; k++) at.push(k, k + 1 - STEP_EDGE);
+  at.push(steps);
+  const along = (start: number, end: number) => at.map((u) => (Number.isInteger(u) ? start : end));
+  const still = at.map(() => 0);
+  const whole = at.map(() => 1);
+  return {
+    leaving: { at, x: still, y: along(0, -pitch), deg: still, scale: whole, opacity: along(1, 0) },
+    coming: { at, x: still, y: along(pitch, 0), deg: still, scale: whole, opacity: along(0, 1) },
+  };
+}
+
 /** The cycle of a gun that fires `fireRate` ms apart, in ms. */
 export function cycleMs(category: CategoryKey, fireRate: number) {
   return Math.max(CYCLE_MIN_MS, Math.min(CYCLE_MS[category], fireRate));
