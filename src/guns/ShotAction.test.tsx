@@ -21,6 +21,8 @@ import {
   SMOKE_POOL,
   casesPerShot,
   cycleMs,
+  pathAt,
+  turnPaths,
 } from './shotAction';
 /* eslint-enable import/first */
 
@@ -229,6 +231,17 @@ describe('a part that turns about its length', () => {
     expect(atRest()).toBe(false);
     wait(32);
     expect(atRest()).toBe(true);
+  });
+
+  // The web's views read their paths with pathAt; a spin's value runs past 1, a chamber at each step.
+  it.each([
+    { chambers: 0.5, y: -5, opacity: 0.5 },
+    { chambers: 2.25, y: -2.5, opacity: 0.75 },
+    { chambers: 3, y: 0, opacity: 1 },
+  ])('reads a turn of three chambers at $chambers as the path does', ({ chambers, y, opacity }) => {
+    const place = pathAt(turnPaths(10, 3).leaving, chambers);
+    expect(place.y).toBeCloseTo(y, 1);
+    expect(place.opacity).toBeCloseTo(opacity, 2);
   });
 
   it('spins the Minigun’s barrels through a barrel a round, all through its shot of ten', () => {
