@@ -3,7 +3,9 @@
 import type { CategoryKey } from './catalogue';
 import type { CaseKind, GunAction } from './gunActionTypes';
 
-/** A path through time: at each share of the way (`at`, rising from 0 to 1), where the view stands. */
+/**
+ * A path through time: at each share of the way (`at`, rising from 0, mostly to 1), where the view stands.
+ */
 export interface Path {
   readonly at: readonly number[];
   /** Points from the view's resting place. */
@@ -17,10 +19,10 @@ export interface Path {
 /** A still path: the view at rest, fully seen. */
 export const STILL: Path = { at: [0, 1], x: [0, 0], y: [0, 0], deg: [0, 0], scale: [1, 1], opacity: [1, 1] };
 
-/** Where a path stands at `share` of its way, straight between its stops. */
+/** Where a path stands at `share` of its way, straight between its stops (held at its ends). */
 export function pathAt(path: Path, share: number) {
   const { at } = path;
-  const t = Math.min(1, Math.max(0, share));
+  const t = Math.min(at[at.length - 1], Math.max(at[0], share));
   let i = 1;
   while (i < at.length - 1 && at[i] < t) i++;
   const span = at[i] - at[i - 1];
