@@ -19,7 +19,7 @@ import {
   SHAKE_MS,
   SLIDE_RELEASE_MS,
   SMOKE_POOL,
-  casesPerShot,
+  caseFlightMs,
   cycleMs,
   pathAt,
   turnPaths,
@@ -285,41 +285,46 @@ describe('cases, smoke and shake', () => {
     expect(screen.queryAllByTestId('spent-case')).toHaveLength(0);
   });
 
-  it('drops a machine gun’s cases below the gun', () => {
+  it('drops a machine gun’s cases below the gun, one a round', () => {
     const { gun, show } = draw('Damnation', 'MACHINES');
     show(shotNo(1), { rounds: 3 });
-    wait(200);
+    // The rounds' cases leave a third of the shot's interval apart.
+    wait(Math.ceil((2 * gun.fireRate) / 3) + 16);
     const cases = flying();
-    expect(cases).toHaveLength(casesPerShot(3, gun.fireRate));
+    expect(cases).toHaveLength(3);
     for (const view of cases) expect(placeOf(view).y).toBeGreaterThan(5);
   });
 
-  it('never makes more case or smoke views than its pools in a long burst of many rounds a shot', () => {
+  it('throws a case for every round of a long burst of ten-round shots, never more views than its pool', () => {
     const { gun, show } = draw('Mini Dragonz', 'MACHINES');
     const views = () => [screen.getAllByTestId('spent-case').length, screen.getAllByTestId('smoke').length];
     expect(views()).toEqual([CASE_POOL, SMOKE_POOL]);
+    show(shotNo(1), { rounds: 10 });
+    wait(gun.fireRate);
+    // Every round's case of the first shot is in the air.
+    expect(flying()).toHaveLength(10);
     let most = 0;
-    for (let id = 1; id <= 30; id++) {
+    for (let id = 2; id <= 30; id++) {
       show(shotNo(id), { rounds: 10 });
       wait(gun.fireRate);
       expect(views()).toEqual([CASE_POOL, SMOKE_POOL]);
       most = Math.max(most, flying().length);
     }
-    // Most of the pool is in use in a burst like this.
-    expect(most).toBeGreaterThan(CASE_POOL / 2);
+    // Each case of the burst flies its whole way: all the pool is in the air at once.
+    expect(most).toBe(CASE_POOL);
   });
 
-  // One case a round, but never so many that the pool must take one back before its flight ends.
+  // Every round throws its case; where the pool could not keep them all in the air for the whole
+  // flight, the flight is quicker, so no case is taken back before its end.
   it.each([
-    { rounds: 1, fireRate: 180, cases: 1 },
-    { rounds: 1, fireRate: 45, cases: 1 },
-    { rounds: 3, fireRate: 250, cases: 3 },
-    { rounds: 3, fireRate: 120, cases: 1 },
-    { rounds: 10, fireRate: 100, cases: 1 },
-  ])('throws $cases a shot for $rounds rounds every $fireRate ms', ({ rounds, fireRate, cases }) => {
-    expect(casesPerShot(rounds, fireRate)).toBe(cases);
-    // A gun firing single rounds faster than its cases fall still throws one a round.
-    if (rounds > 1) expect((cases * CASE_MS) / fireRate).toBeLessThanOrEqual(CASE_POOL);
+    { rounds: 1, fireRate: 180, flight: CASE_MS },
+    { rounds: 1, fireRate: 45, flight: CASE_MS },
+    { rounds: 3, fireRate: 120, flight: CASE_MS },
+    { rounds: 3, fireRate: 100, flight: CASE_MS },
+    { rounds: 10, fireRate: 100, flight: 200 },
+  ])('a case of $rounds rounds every $fireRate ms flies $flight ms', ({ rounds, fireRate, flight }) => {
+    expect(caseFlightMs(rounds, fireRate)).toBe(flight);
+    expect((flight * rounds) / fireRate).toBeLessThanOrEqual(CASE_POOL);
   });
 
   it('rises smoke from the muzzle after the flash and thins it out within a second', () => {
