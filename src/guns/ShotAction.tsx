@@ -30,8 +30,8 @@ import {
   SMOKE_OF,
   SMOKE_POOL,
   SMOKE_SIZE,
+  caseFlightMs,
   casePath,
-  casesPerShot,
   createPool,
   cycleMs,
   ejectionOf,
@@ -290,15 +290,23 @@ export function ShotDebris({
     [smokes, smokeSize, side, smoke.opacity],
   );
 
+  // Each round's case, the later rounds' hidden until they leave (the round about pool keeps each in the
+  // air for its whole flight, see caseFlightMs).
   const throwCases = (count: number) => {
     if (!ejection) return;
     const gap = Math.min(CASE_STAGGER_MS, fireRate / count);
+    const flightMs = calm ? CALM_CASE_MS : caseFlightMs(count, fireRate);
     for (let round = 0; round < count; round++) {
       const value = cases[pools.cases.take()];
       value.stopAnimation();
-      value.setValue(0);
-      const flight = run(value, 1, calm ? CALM_CASE_MS : CASE_MS, Easing.linear);
-      (round === 0 ? flight : Animated.sequence([Animated.delay(round * gap), flight])).start();
+      const flight = run(value, 1, flightMs, Easing.linear);
+      if (round === 0) {
+        value.setValue(0);
+        flight.start();
+      } else {
+        value.setValue(1);
+        Animated.sequence([Animated.delay(round * gap), run(value, 0, 0, Easing.linear), flight]).start();
+      }
     }
   };
 
@@ -311,7 +319,7 @@ export function ShotDebris({
 
   useEffect(() => {
     if (shotId === 0) return;
-    if (!singleShot) throwCases(casesPerShot(rounds, fireRate));
+    if (!singleShot) throwCases(Math.max(1, rounds));
     const now = Date.now();
     if (!calm && now - lastSmoke.current >= SMOKE_GAP_MS) {
       lastSmoke.current = now;

@@ -89,21 +89,25 @@ export function cycleMs(category: CategoryKey, fireRate: number) {
   return Math.max(CYCLE_MIN_MS, Math.min(CYCLE_MS[category], fireRate));
 }
 
-/** Spent cases in flight at once on one screen, and smoke wisps: fixed pools, used round about. */
-export const CASE_POOL = 8;
+/**
+ * Spent cases in flight at once on one screen, and smoke wisps: fixed pools, used round about. Twenty
+ * cases keep every round's case of a machine gun (three rounds a shot, 100 ms apart) in the air for the
+ * whole of its flight.
+ */
+export const CASE_POOL = 20;
 export const SMOKE_POOL = 4;
 /** A case is gone off screen or faded within this; under reduced motion it fades where it appears. */
 export const CASE_MS = 600;
 export const CALM_CASE_MS = 400;
-/** A shot that fires several rounds (a machine gun's) throws their cases this far apart at most. */
+/** A shot that fires several rounds throws their cases evenly over its interval, this far apart at most. */
 export const CASE_STAGGER_MS = 40;
 /**
- * The cases one shot throws: one a round, but no more than the pool can keep in the air for their whole
- * flight at the gun's rate of fire (a case taken back mid-flight would vanish). A machine gun's shot of
- * three or ten rounds throws two.
+ * How long a case of a gun that fires `rounds` rounds a shot every `fireRate` ms flies: its whole
+ * flight, unless the pool would have to take it back before its end; then the same path, quicker (the
+ * Minigun's hundred rounds a second spray out in 200 ms).
  */
-export function casesPerShot(rounds: number, fireRate: number) {
-  return Math.max(1, Math.min(rounds, Math.floor((CASE_POOL * fireRate) / CASE_MS)));
+export function caseFlightMs(rounds: number, fireRate: number) {
+  return Math.min(CASE_MS, Math.floor((CASE_POOL * fireRate) / Math.max(1, rounds)));
 }
 
 /** A case is drawn at least this long, so that a small one on a small gun is still seen. */
