@@ -285,6 +285,16 @@ describe('cases, smoke and shake', () => {
     expect(screen.queryAllByTestId('spent-case')).toHaveLength(0);
   });
 
+  it('carries a pistol’s case back with the slide its port is cut in, then throws it', () => {
+    const { gun, show } = draw('Stormguard', 'PISTOLS');
+    show(shotNo(1));
+    // By the time the slide is back, the case has come back as far with its port.
+    wait(Math.ceil(cycleMs('PISTOLS', gun.fireRate) * CYCLE_BACK_SHARE) + 16);
+    const [one] = flying();
+    expect(placeOf(one).x).toBeGreaterThanOrEqual(0.95 * part('slide').x);
+    expect(part('slide').x).toBeGreaterThan(0.5 * fullTravel(gun.picture));
+  });
+
   it('drops a machine gun’s cases below the gun, one a round', () => {
     const { gun, show } = draw('Damnation', 'MACHINES');
     show(shotNo(1), { rounds: 3 });
