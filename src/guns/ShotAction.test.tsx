@@ -291,8 +291,7 @@ describe('cases, smoke and shake', () => {
     // By the time the slide is back, the case has come back as far with its port.
     wait(Math.ceil(cycleMs('PISTOLS', gun.fireRate) * CYCLE_BACK_SHARE) + 16);
     const [one] = flying();
-    expect(placeOf(one).x).toBeGreaterThanOrEqual(0.95 * part('slide').x);
-    expect(part('slide').x).toBeGreaterThan(0.5 * fullTravel(gun.picture));
+    expect(placeOf(one).x).toBeGreaterThanOrEqual(0.95 * fullTravel(gun.picture));
   });
 
   it('drops a machine gun’s cases below the gun, one a round', () => {
