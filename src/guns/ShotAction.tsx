@@ -276,9 +276,17 @@ export function ShotDebris({
   const smoke = SMOKE_OF[category];
   const smokeSize = Math.min(SMOKE_SIZE.max, Math.max(SMOKE_SIZE.min, SMOKE_SIZE.share * drawn.width));
 
+  // A port cut in the slide goes back with it, and the case rides with it until the slide is back.
+  const carry = useMemo(() => {
+    const slide = action?.parts.find((part) => part.kind === 'slide');
+    const port = ejection?.point;
+    if (!slide || !port || port.x < slide.box.x || port.x > slide.box.x + slide.box.width) return null;
+    const back = cycleMs(category, fireRate) * CYCLE_BACK_SHARE;
+    return { x: slide.travel.x * drawn.width, share: back / caseFlightMs(Math.max(1, rounds), fireRate) };
+  }, [action, ejection, category, fireRate, rounds, drawn.width]);
   const casePaths = useMemo(
-    () => cases.map((_, slot) => casePath(slot, drawn.width, side, down, calm)),
-    [cases, drawn.width, side, down, calm],
+    () => cases.map((_, slot) => casePath(slot, drawn.width, side, down, calm, carry)),
+    [cases, drawn.width, side, down, calm, carry],
   );
   const linkPaths = useMemo(
     () => (down ? cases.map((_, slot) => linkPath(slot, drawn.width, side)) : []),

@@ -188,23 +188,34 @@ function spread(n: number) {
 /**
  * The flight of the case in pool slot `slot`, from the ejection port, for a gun `width` points wide:
  * back over the shoulder (away from the muzzle) and a little up, then falling, turning over and over,
- * fading at its end; a machine gun's drops below the gun. `side` is 1 with the muzzle on the left, -1
- * mirrored. Under reduced motion (`calm`) it stays where it appears and fades.
+ * fading at its end; a machine gun's drops below the gun, thrown down from the start. `side` is 1 with
+ * the muzzle on the left, -1 mirrored. Where the port is in a slide, the case rides back with it first
+ * (`carry`: how far, in points, by which share of the flight). Under reduced motion (`calm`) it stays where
+ * it appears and fades.
  */
-export function casePath(slot: number, width: number, side: 1 | -1, down: boolean, calm: boolean): Path {
+export function casePath(
+  slot: number,
+  width: number,
+  side: 1 | -1,
+  down: boolean,
+  calm: boolean,
+  carry: { x: number; share: number } | null = null,
+): Path {
   if (calm) return { ...STILL, opacity: [1, 0] };
   const r = spread(slot);
   const q = spread(slot + 31);
-  const at = [0, 0.15, 0.3, 0.45, 0.6, 0.8, 1];
+  const stops = [0, 0.15, 0.3, 0.45, 0.6, 0.8, 1];
+  const at = carry && carry.share < stops[1] ? [0, carry.share, ...stops.slice(1)] : stops;
   const reach = (down ? 0.12 + 0.1 * r : 0.4 + 0.15 * r) * Math.max(width, 200);
   const rise = down ? 0 : 70 + 35 * q;
   const fall = down ? 300 : 320;
   const turns = (down ? 1.5 : 2.5) + r;
+  const carried = (u: number) => (carry ? carry.x * Math.min(1, u / carry.share) : 0);
   return {
     at,
-    x: at.map((u) => side * reach * u),
-    // Up and over: a rise to its top a third of the way in, then falling faster.
-    y: at.map((u) => -4 * rise * u * (1 - u) + fall * u * u),
+    x: at.map((u) => side * (reach * u + carried(u))),
+    // Up and over: a rise to its top a third of the way in, then falling faster; down: thrown down.
+    y: at.map((u) => (down ? fall * u * (0.6 + 0.4 * u) : -4 * rise * u * (1 - u) + fall * u * u)),
     deg: at.map((u) => side * 360 * turns * u),
     scale: at.map(() => 1),
     opacity: at.map((u) => (u < 0.7 ? 1 : (1 - u) / 0.3)),
