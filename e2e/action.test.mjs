@@ -61,6 +61,11 @@ function watchAction(page, { kind, watchMs = 600 }) {
             }).length,
             smoke: all('smoke').filter((view) => Number(getComputedStyle(view).opacity) > 0.05).length,
             flash: byId('muzzle-flash') !== null,
+            // A turning part's two copies, carried across its box.
+            turn: all(`action-${kind}-turn`).map((view) => {
+              const style = getComputedStyle(view);
+              return { y: new DOMMatrix(style.transform).f, opacity: Number(style.opacity) };
+            }),
           });
           if (t < watchMs) requestAnimationFrame(read);
           else resolve(frames);
@@ -125,43 +130,18 @@ describe('a shot’s action', () => {
     it(`the ${name} turns across the shot’s frames and comes to rest`, async () => {
       const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ tutorial: false }));
       await openLoadedGun(page, { category, index });
-      const frames = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const copies = () =>
-              [...document.querySelectorAll('[data-testid="action-cylinder-turn"]')].map((view) => {
-                const style = getComputedStyle(view);
-                return { y: new DOMMatrix(style.transform).f, opacity: Number(style.opacity) };
-              });
-            const part = document.querySelector('[data-testid="action-cylinder"]');
-            const frames = [];
-            const t0 = performance.now();
-            window.dispatchEvent(
-              new DeviceMotionEvent('devicemotion', {
-                accelerationIncludingGravity: { x: 25, y: 0, z: 0 },
-                interval: 16,
-              }),
-            );
-            const read = () => {
-              const t = performance.now() - t0;
-              frames.push({ t, copies: copies(), part: new DOMMatrix(getComputedStyle(part).transform).f });
-              if (t < 400) requestAnimationFrame(read);
-              else resolve(frames);
-            };
-            requestAnimationFrame(read);
-          }),
-      );
-      assert.equal(frames[0].copies.length, 2, 'a turning part has its two copies');
-      const places = new Set(frames.filter((f) => f.t < 100).map((f) => Math.round(f.copies[0].y)));
+      const frames = await watchAction(page, { kind: 'cylinder', watchMs: 400 });
+      assert.equal(frames[0].turn.length, 2, 'a turning part has its two copies');
+      const places = new Set(frames.filter((f) => f.t < 100).map((f) => Math.round(f.turn[0].y)));
       assert.ok(
         places.size >= 3,
         `the flutes stood at ${[...places].join(', ')} px in the shot's first frames`,
       );
       assert.ok(
-        frames.some((f) => f.copies.every((c) => c.opacity > 0.15 && c.opacity < 0.85)),
+        frames.some((f) => f.turn.every((c) => c.opacity > 0.15 && c.opacity < 0.85)),
         'never both copies seen at once mid-turn',
       );
-      const last = frames.at(-1).copies;
+      const last = frames.at(-1).turn;
       assert.ok(
         last.some((c) => Math.abs(c.y) < 0.5 && c.opacity > 0.99) && last.some((c) => c.opacity < 0.01),
         `not at rest 400 ms after the shot: ${JSON.stringify(last)}`,
