@@ -368,7 +368,6 @@ export function ShotDebris({
                   path={linkPaths[slot]}
                   style={[
                     styles.absolute,
-                    OWN_LAYER,
                     {
                       left: start.x - linkWidth / 2,
                       top: start.y - linkWidth / link.aspect / 2,
@@ -386,7 +385,6 @@ export function ShotDebris({
                 testID="spent-case"
                 style={[
                   styles.absolute,
-                  OWN_LAYER,
                   {
                     left: start.x - caseLength / 2,
                     top: start.y - caseHeight / 2,
