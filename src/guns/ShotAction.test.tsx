@@ -304,6 +304,19 @@ describe('cases, smoke and shake', () => {
     for (const view of cases) expect(placeOf(view).y).toBeGreaterThan(1);
   });
 
+  // A link only from a belt: the Negev feeds from a magazine, the Minigun's feeder keeps its links.
+  it.each([
+    { name: 'Damnation', links: true },
+    { name: 'Ferocious', links: false },
+    { name: 'Mini Dragonz', links: false },
+  ])('$name throws belt links with its cases: $links', ({ name, links }) => {
+    const { show } = draw(name, 'MACHINES');
+    show(shotNo(1), { rounds: 3 });
+    wait(100);
+    expect(flying().length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('belt-link').length > 0).toBe(links);
+  });
+
   it('throws a case for every round of a long burst of ten-round shots, never more views than its pool', () => {
     const { gun, show } = draw('Mini Dragonz', 'MACHINES');
     const views = () => [screen.getAllByTestId('spent-case').length, screen.getAllByTestId('smoke').length];

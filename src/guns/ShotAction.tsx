@@ -366,6 +366,7 @@ export function ShotDebris({
                 <FlightView
                   value={value}
                   path={linkPaths[slot]}
+                  testID="belt-link"
                   style={[
                     styles.absolute,
                     {
