@@ -273,6 +273,8 @@ export function ShotDebris({
   const lastSmoke = useRef(-Infinity);
   const side = ltr ? -1 : 1;
   const down = category === 'MACHINES';
+  // A link with each case only from a belt: not from a magazine, nor from a feeder that strips them.
+  const linked = down && Boolean(action?.parts.some((part) => part.kind === 'belt'));
   const smoke = SMOKE_OF[category];
   const smokeSize = Math.min(SMOKE_SIZE.max, Math.max(SMOKE_SIZE.min, SMOKE_SIZE.share * drawn.width));
 
@@ -289,8 +291,8 @@ export function ShotDebris({
     [cases, drawn.width, side, down, calm, carry],
   );
   const linkPaths = useMemo(
-    () => (down ? cases.map((_, slot) => linkPath(slot, drawn.width, side)) : []),
-    [cases, drawn.width, side, down],
+    () => (linked ? cases.map((_, slot) => linkPath(slot, drawn.width, side)) : []),
+    [cases, drawn.width, side, linked],
   );
   const smokePaths = useMemo(
     () => smokes.map((_, slot) => smokePath(slot, smokeSize, side, smoke.opacity)),
@@ -362,7 +364,7 @@ export function ShotDebris({
           start &&
           cases.map((value, slot) => (
             <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
-              {down && (
+              {linked && (
                 <FlightView
                   value={value}
                   path={linkPaths[slot]}
@@ -430,7 +432,7 @@ export function ShotDebris({
     ejection,
     drawn,
     ltr,
-    down,
+    linked,
     side,
     calm,
     cases,
