@@ -360,51 +360,55 @@ export function ShotDebris({
     const linkWidth = caseLength * 0.7;
     return (
       <>
-        {casePicture &&
-          start &&
-          cases.map((value, slot) => (
-            <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
-              {linked && (
+        {casePicture && start && (
+          // The cases and links share one layer of their own: each frame draws them again there, over
+          // nothing, and the browser keeps no layer for each of them.
+          <View style={[StyleSheet.absoluteFill, OWN_LAYER]} pointerEvents="none">
+            {cases.map((value, slot) => (
+              <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
+                {linked && (
+                  <FlightView
+                    value={value}
+                    path={linkPaths[slot]}
+                    testID="belt-link"
+                    style={[
+                      styles.absolute,
+                      {
+                        left: start.x - linkWidth / 2,
+                        top: start.y - linkWidth / link.aspect / 2,
+                        width: linkWidth,
+                        height: linkWidth / link.aspect,
+                      },
+                    ]}
+                  >
+                    <Image source={link.image} style={styles.fill} resizeMode="stretch" />
+                  </FlightView>
+                )}
                 <FlightView
                   value={value}
-                  path={linkPaths[slot]}
-                  testID="belt-link"
+                  path={casePaths[slot]}
+                  testID="spent-case"
                   style={[
                     styles.absolute,
                     {
-                      left: start.x - linkWidth / 2,
-                      top: start.y - linkWidth / link.aspect / 2,
-                      width: linkWidth,
-                      height: linkWidth / link.aspect,
+                      left: start.x - caseLength / 2,
+                      top: start.y - caseHeight / 2,
+                      width: caseLength,
+                      height: caseHeight,
                     },
                   ]}
                 >
-                  <Image source={link.image} style={styles.fill} resizeMode="stretch" />
+                  <SizedImage
+                    picture={casePicture.picture}
+                    width={caseLength}
+                    height={caseHeight}
+                    mirrored={ltr}
+                  />
                 </FlightView>
-              )}
-              <FlightView
-                value={value}
-                path={casePaths[slot]}
-                testID="spent-case"
-                style={[
-                  styles.absolute,
-                  {
-                    left: start.x - caseLength / 2,
-                    top: start.y - caseHeight / 2,
-                    width: caseLength,
-                    height: caseHeight,
-                  },
-                ]}
-              >
-                <SizedImage
-                  picture={casePicture.picture}
-                  width={caseLength}
-                  height={caseHeight}
-                  mirrored={ltr}
-                />
-              </FlightView>
-            </View>
-          ))}
+              </View>
+            ))}
+          </View>
+        )}
         {!calm &&
           smokes.map((value, slot) => (
             <FlightView
