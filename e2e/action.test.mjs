@@ -61,6 +61,11 @@ function watchAction(page, { kind, watchMs = 600 }) {
             }).length,
             smoke: all('smoke').filter((view) => Number(getComputedStyle(view).opacity) > 0.05).length,
             flash: byId('muzzle-flash') !== null,
+            // A turning part's two copies, carried across its box.
+            turn: all(`action-${kind}-turn`).map((view) => {
+              const style = getComputedStyle(view);
+              return { y: new DOMMatrix(style.transform).f, opacity: Number(style.opacity) };
+            }),
           });
           if (t < watchMs) requestAnimationFrame(read);
           else resolve(frames);
@@ -114,6 +119,39 @@ describe('a shot’s action', () => {
         await page.close();
       });
     }
+  }
+
+  // The revolver's cylinder and the Minigun's barrels turn about their length: their flutes or barrels
+  // are carried across the part's box (the part itself stays in place on the gun).
+  for (const { name, index, category } of [
+    { name: 'revolver’s cylinder', category: 'PISTOLS', index: 4 },
+    { name: 'Minigun’s barrels', category: 'MACHINES', index: 4 },
+  ]) {
+    it(`the ${name} turns across the shot’s frames and comes to rest`, async () => {
+      const page = await pageWithSettings(app, VIEWPORTS.wide, testSettings({ tutorial: false }));
+      await openLoadedGun(page, { category, index });
+      const frames = await watchAction(page, { kind: 'cylinder', watchMs: 400 });
+      assert.equal(frames[0].turn.length, 2, 'a turning part has its two copies');
+      const places = new Set(frames.filter((f) => f.t < 100).map((f) => Math.round(f.turn[0].y)));
+      assert.ok(
+        places.size >= 3,
+        `the flutes stood at ${[...places].join(', ')} px in the shot's first frames`,
+      );
+      assert.ok(
+        frames.some((f) => f.turn.every((c) => c.opacity > 0.15 && c.opacity < 0.85)),
+        'never both copies seen at once mid-turn',
+      );
+      const last = frames.at(-1).turn;
+      assert.ok(
+        last.some((c) => Math.abs(c.y) < 0.5 && c.opacity > 0.99) && last.some((c) => c.opacity < 0.01),
+        `not at rest 400 ms after the shot: ${JSON.stringify(last)}`,
+      );
+      assert.ok(
+        frames.every((f) => Math.abs(f.part) < 0.5),
+        'the part itself moved off its place',
+      );
+      await page.close();
+    });
   }
 
   it('keeps going through a 30 s automatic burst without a page error', async () => {

@@ -92,7 +92,9 @@ export async function actionTableSource(kind, record = readActions()) {
     const body = await pictureOf(kind, dir, `${file}-body`, VARIANT_WIDTHS);
     const parts = [];
     for (const p of a.parts) {
-      const turn = p.pivot ? `, pivot: ${pt(p.pivot)}, turnDegrees: ${p.turnDegrees}` : '';
+      const turn =
+        (p.pivot ? `, pivot: ${pt(p.pivot)}, turnDegrees: ${p.turnDegrees}` : '') +
+        (p.step ? `, step: ${r4(p.step)}` : '');
       parts.push(
         `{ kind: '${p.kind}', box: { x: ${r4(p.box.x)}, y: ${r4(p.box.y)}, width: ${r4(p.box.width)}, height: ${r4(p.box.height)} }, travel: ${pt(p.travel)}${turn}, picture: ${await pictureOf(kind, dir, `${file}-${p.kind}`, p.widths)} }`,
       );

@@ -97,6 +97,15 @@ function kindBox(meshed, kind) {
   return { min, max };
 }
 
+/**
+ * A part that turns about its length (a revolver's cylinder, a Minigun's barrels), seen side-on: how far
+ * one chamber's or barrel's turn carries the flute or barrel facing us across it, as a share of its
+ * box's height. `count` chambers or barrels, on a circle of `radius` mm.
+ */
+export function turnStep({ count, radius }, box) {
+  return (radius * Math.sin((2 * Math.PI) / count)) / (box.max[1] - box.min[1]);
+}
+
 /** The moving kinds of a meshed gun, each with its motion (the first part of the kind gives it). */
 export function movingKinds(meshed) {
   const kinds = new Map();
@@ -165,6 +174,7 @@ export async function photographGun(studio, key, { layers = true } = {}) {
       },
       travel: { x: (end.x - rest.x) / box.width, y: (end.y - rest.y) / box.height },
       ...(k.pivot ? { pivot: frac(pivot), turnDegrees: k.turnDegrees } : {}),
+      ...(k.turn ? { step: turnStep(k.turn, kindBox(meshed, k.kind)) } : {}),
       picture,
       pixels: own,
     });

@@ -222,6 +222,7 @@ export function GunPicture({
                   category={kind}
                   fireRate={gun.fireRate}
                   singleShot={gun.singleShot}
+                  rounds={rounds}
                   shotId={shot.id}
                   calm={calm}
                   heldOpen={heldOpen}

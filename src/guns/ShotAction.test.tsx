@@ -19,8 +19,10 @@ import {
   SHAKE_MS,
   SLIDE_RELEASE_MS,
   SMOKE_POOL,
-  casesPerShot,
+  caseFlightMs,
   cycleMs,
+  pathAt,
+  turnPaths,
 } from './shotAction';
 /* eslint-enable import/first */
 
@@ -188,6 +190,81 @@ describe('the moving part with each shot', () => {
   });
 });
 
+describe('a part that turns about its length', () => {
+  /** The two copies a turning part's flutes or barrels are carried across it by: leaving, and coming. */
+  const turning = () => screen.getAllByTestId('action-cylinder-turn').map(placeOf);
+  /** How far one chamber's or barrel's turn carries them, in points. */
+  function pitchOf(picture: string) {
+    const cylinder = GUN_ACTIONS[picture]!.parts.find((each) => each.kind === 'cylinder')!;
+    const { height } = StyleSheet.flatten(screen.getByTestId('action-cylinder').props.style) as {
+      height: number;
+    };
+    return (cylinder as { step?: number }).step! * height;
+  }
+  /** Looks as at rest: the leaving copy in place and whole, the coming one unseen. */
+  const atRest = () => {
+    const [leaving, coming] = turning();
+    return (
+      (Math.abs(leaving.y) < 0.05 && leaving.opacity > 0.99 && coming.opacity < 0.01) ||
+      (Math.abs(coming.y) < 0.05 && coming.opacity > 0.99 && leaving.opacity < 0.01)
+    );
+  };
+
+  it('turns a revolver’s cylinder one chamber a shot: its flutes step up across it within its cycle', () => {
+    const { gun, show } = draw('Thundersoul', 'PISTOLS');
+    const pitch = pitchOf(gun.picture);
+    // A chamber's turn carries a flute a good part of the way across the cylinder, seen side-on.
+    expect(pitch).toBeGreaterThan(5);
+    const cycle = cycleMs('PISTOLS', gun.fireRate);
+    show(shotNo(1));
+    expect(atRest()).toBe(true);
+    wait(cycle / 2);
+    const [leaving, coming] = turning();
+    expect(leaving.y).toBeLessThan(-0.25 * pitch);
+    expect(leaving.y).toBeGreaterThan(-0.75 * pitch);
+    expect(coming.y).toBeCloseTo(pitch + leaving.y, 1);
+    expect(leaving.opacity).toBeGreaterThan(0.2);
+    expect(coming.opacity).toBeGreaterThan(0.2);
+    // Only in its own box: the cylinder itself stays where it is.
+    expect(part('cylinder')).toEqual({ x: 0, y: 0, deg: 0, opacity: 1 });
+    wait(cycle / 2 - 16);
+    expect(atRest()).toBe(false);
+    wait(32);
+    expect(atRest()).toBe(true);
+  });
+
+  // The web's views read their paths with pathAt; a spin's value runs past 1, a chamber at each step.
+  it.each([
+    { chambers: 0.5, y: -5, opacity: 0.5 },
+    { chambers: 2.25, y: -2.5, opacity: 0.75 },
+    { chambers: 3, y: 0, opacity: 1 },
+  ])('reads a turn of three chambers at $chambers as the path does', ({ chambers, y, opacity }) => {
+    const place = pathAt(turnPaths(10, 3).leaving, chambers);
+    expect(place.y).toBeCloseTo(y, 1);
+    expect(place.opacity).toBeCloseTo(opacity, 2);
+  });
+
+  it('spins the Minigun’s barrels through a barrel a round, all through its shot of ten', () => {
+    const { gun, show } = draw('Mini Dragonz', 'MACHINES');
+    const pitch = pitchOf(gun.picture);
+    expect(pitch).toBeGreaterThan(3);
+    show(shotNo(1), { rounds: 10 });
+    const seen = new Set<number>();
+    for (let t = 16; t < gun.fireRate; t += 16) {
+      wait(16);
+      const [leaving, coming] = turning();
+      expect(leaving.y).toBeLessThanOrEqual(0.01);
+      expect(leaving.y).toBeGreaterThanOrEqual(-pitch - 0.01);
+      expect(coming.y).toBeCloseTo(pitch + leaving.y, 1);
+      seen.add(Math.round(leaving.y * 10));
+    }
+    // A new place in every frame of the shot: a spin, not one step.
+    expect(seen.size).toBeGreaterThanOrEqual(5);
+    wait(32);
+    expect(atRest()).toBe(true);
+  });
+});
+
 describe('cases, smoke and shake', () => {
   it('throws a case back and up, spinning, gone by its end; a revolver throws none', () => {
     const { show } = draw('Red Tiger', 'RIFLES');
@@ -208,41 +285,69 @@ describe('cases, smoke and shake', () => {
     expect(screen.queryAllByTestId('spent-case')).toHaveLength(0);
   });
 
-  it('drops a machine gun’s cases below the gun', () => {
-    const { gun, show } = draw('Damnation', 'MACHINES');
-    show(shotNo(1), { rounds: 3 });
-    wait(200);
-    const cases = flying();
-    expect(cases).toHaveLength(casesPerShot(3, gun.fireRate));
-    for (const view of cases) expect(placeOf(view).y).toBeGreaterThan(5);
+  it('carries a pistol’s case back with the slide its port is cut in, then throws it', () => {
+    const { gun, show } = draw('Stormguard', 'PISTOLS');
+    show(shotNo(1));
+    // By the time the slide is back, the case has come back as far with its port.
+    wait(Math.ceil(cycleMs('PISTOLS', gun.fireRate) * CYCLE_BACK_SHARE) + 16);
+    const [one] = flying();
+    expect(placeOf(one).x).toBeGreaterThanOrEqual(0.95 * fullTravel(gun.picture));
   });
 
-  it('never makes more case or smoke views than its pools in a long burst of many rounds a shot', () => {
+  it('drops a machine gun’s cases below the gun, one a round', () => {
+    const { gun, show } = draw('Damnation', 'MACHINES');
+    show(shotNo(1), { rounds: 3 });
+    // The rounds' cases leave a third of the shot's interval apart.
+    wait(Math.ceil((2 * gun.fireRate) / 3) + 16);
+    const cases = flying();
+    expect(cases).toHaveLength(3);
+    for (const view of cases) expect(placeOf(view).y).toBeGreaterThan(1);
+  });
+
+  // A link only from a belt: the Negev feeds from a magazine, the Minigun's feeder keeps its links.
+  it.each([
+    { name: 'Damnation', links: true },
+    { name: 'Ferocious', links: false },
+    { name: 'Mini Dragonz', links: false },
+  ])('$name throws belt links with its cases: $links', ({ name, links }) => {
+    const { show } = draw(name, 'MACHINES');
+    show(shotNo(1), { rounds: 3 });
+    wait(100);
+    expect(flying().length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('belt-link').length > 0).toBe(links);
+  });
+
+  it('throws a case for every round of a long burst of ten-round shots, never more views than its pool', () => {
     const { gun, show } = draw('Mini Dragonz', 'MACHINES');
     const views = () => [screen.getAllByTestId('spent-case').length, screen.getAllByTestId('smoke').length];
     expect(views()).toEqual([CASE_POOL, SMOKE_POOL]);
+    show(shotNo(1), { rounds: 10 });
+    wait(gun.fireRate);
+    // Every round's case of the first shot is in the air.
+    expect(flying()).toHaveLength(10);
     let most = 0;
-    for (let id = 1; id <= 30; id++) {
+    for (let id = 2; id <= 10; id++) {
       show(shotNo(id), { rounds: 10 });
       wait(gun.fireRate);
       expect(views()).toEqual([CASE_POOL, SMOKE_POOL]);
       most = Math.max(most, flying().length);
     }
-    // Most of the pool is in use in a burst like this.
-    expect(most).toBeGreaterThan(CASE_POOL / 2);
+    // Each case of the burst flies its whole way: all the pool is in the air at once (but the one just
+    // thrown, still at its port).
+    expect(most).toBeGreaterThanOrEqual(CASE_POOL - 1);
   });
 
-  // One case a round, but never so many that the pool must take one back before its flight ends.
+  // Every round throws its case; where the pool could not keep them all in the air for the whole
+  // flight, the flight is quicker, so no case is taken back before its end.
   it.each([
-    { rounds: 1, fireRate: 180, cases: 1 },
-    { rounds: 1, fireRate: 45, cases: 1 },
-    { rounds: 3, fireRate: 250, cases: 3 },
-    { rounds: 3, fireRate: 120, cases: 1 },
-    { rounds: 10, fireRate: 100, cases: 1 },
-  ])('throws $cases a shot for $rounds rounds every $fireRate ms', ({ rounds, fireRate, cases }) => {
-    expect(casesPerShot(rounds, fireRate)).toBe(cases);
-    // A gun firing single rounds faster than its cases fall still throws one a round.
-    if (rounds > 1) expect((cases * CASE_MS) / fireRate).toBeLessThanOrEqual(CASE_POOL);
+    { rounds: 1, fireRate: 180, flight: CASE_MS },
+    { rounds: 1, fireRate: 45, flight: CASE_MS },
+    { rounds: 3, fireRate: 120, flight: CASE_MS },
+    { rounds: 3, fireRate: 100, flight: CASE_MS },
+    { rounds: 10, fireRate: 100, flight: 200 },
+  ])('a case of $rounds rounds every $fireRate ms flies $flight ms', ({ rounds, fireRate, flight }) => {
+    expect(caseFlightMs(rounds, fireRate)).toBe(flight);
+    expect((flight * rounds) / fireRate).toBeLessThanOrEqual(CASE_POOL);
   });
 
   it('rises smoke from the muzzle after the flash and thins it out within a second', () => {

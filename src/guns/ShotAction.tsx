@@ -16,7 +16,6 @@ import {
   CALM_CASE_MS,
   CALM_TRAVEL,
   CASE_MIN_LENGTH,
-  CASE_MS,
   CASE_POOL,
   CASE_STAGGER_MS,
   COCKING_MS,
@@ -30,13 +29,14 @@ import {
   SMOKE_OF,
   SMOKE_POOL,
   SMOKE_SIZE,
+  caseFlightMs,
   casePath,
-  casesPerShot,
   createPool,
   cycleMs,
   ejectionOf,
   linkPath,
   smokePath,
+  turnPaths,
 } from './shotAction';
 
 interface Box {
@@ -70,6 +70,8 @@ interface PartsProps {
   category: CategoryKey;
   fireRate: number;
   singleShot: boolean;
+  /** Rounds each shot fires: a turning part turns a chamber or barrel for each. */
+  rounds: number;
   /** The shot's number: each new one cycles the action (not a single-shot gun's, cocked by hand). */
   shotId: number;
   calm: boolean;
@@ -87,6 +89,7 @@ export function ActionParts({
   category,
   fireRate,
   singleShot,
+  rounds,
   shotId,
   calm,
   heldOpen,
@@ -98,6 +101,15 @@ export function ActionParts({
     () => action.parts.map((part) => strokePath(part, drawn, ltr, calm)),
     [action, drawn, ltr, calm],
   );
+  // A turning part's chambers or barrels turned with each shot: one a round (one under reduced motion).
+  const steps = calm ? 1 : Math.max(1, rounds);
+  const turns = useMemo(
+    () =>
+      action.parts.map((part) =>
+        part.step ? turnPaths(part.step * part.box.height * drawn.height, steps) : null,
+      ),
+    [action, drawn, steps],
+  );
 
   // Each shot: back fast and forward on the spring; a hammer falls from cocked; on the last round a
   // slide stays back.
@@ -108,7 +120,12 @@ export function ActionParts({
     action.parts.forEach((part, i) => {
       const stroke = strokes[i];
       stroke.stopAnimation();
-      if (part.kind === 'hammer') {
+      if (part.step) {
+        // A chamber turns within the cycle; a Minigun's barrels spin a barrel a round all through the shot.
+        stroke.setValue(0);
+        if (steps === 1) run(stroke, 1, cycle, Easing.inOut(Easing.quad)).start();
+        else run(stroke, steps, Math.max(cycle, fireRate), Easing.linear).start();
+      } else if (part.kind === 'hammer') {
         stroke.setValue(1);
         run(stroke, 0, HAMMER_FALL_MS, Easing.in(Easing.quad)).start();
       } else if (part.kind === 'slide' && heldOpen) {
@@ -169,6 +186,31 @@ export function ActionParts({
             x: ((part.pivot.x - box.x) / box.width) * 100,
             y: ((part.pivot.y - box.y) / box.height) * 100,
           };
+          const turn = turns[i];
+          const picture = <SizedImage picture={part.picture} width={width} height={height} mirrored={ltr} />;
+          if (turn)
+            // Turning in place: the picture at rest, with the leaving and coming copies over it, in its box.
+            return (
+              <View
+                key={`${part.kind}-${i}`}
+                testID={`action-${part.kind}`}
+                pointerEvents="none"
+                style={[styles.absolute, styles.clip, { left, top: box.y * drawn.height, width, height }]}
+              >
+                {picture}
+                {[turn.leaving, turn.coming].map((path, k) => (
+                  <FlightView
+                    key={k}
+                    value={strokes[i]}
+                    path={path}
+                    testID={`action-${part.kind}-turn`}
+                    style={[StyleSheet.absoluteFill, OWN_LAYER]}
+                  >
+                    {picture}
+                  </FlightView>
+                ))}
+              </View>
+            );
           return (
             <FlightView
               key={`${part.kind}-${i}`}
@@ -182,13 +224,13 @@ export function ActionParts({
                 pivot && { transformOrigin: `${ltr ? 100 - pivot.x : pivot.x}% ${pivot.y}%` },
               ]}
             >
-              <SizedImage picture={part.picture} width={width} height={height} mirrored={ltr} />
+              {picture}
             </FlightView>
           );
         })}
       </>
     ),
-    [action, drawn, ltr, paths, strokes, onDrawn],
+    [action, drawn, ltr, paths, turns, strokes, onDrawn],
   );
 }
 
@@ -231,31 +273,49 @@ export function ShotDebris({
   const lastSmoke = useRef(-Infinity);
   const side = ltr ? -1 : 1;
   const down = category === 'MACHINES';
+  // A link with each case only from a belt: not from a magazine, nor from a feeder that strips them.
+  const linked = down && Boolean(action?.parts.some((part) => part.kind === 'belt'));
   const smoke = SMOKE_OF[category];
   const smokeSize = Math.min(SMOKE_SIZE.max, Math.max(SMOKE_SIZE.min, SMOKE_SIZE.share * drawn.width));
 
+  // A port cut in the slide goes back with it, and the case rides with it until the slide is back.
+  const carry = useMemo(() => {
+    const slide = action?.parts.find((part) => part.kind === 'slide');
+    const port = ejection?.point;
+    if (!slide || !port || port.x < slide.box.x || port.x > slide.box.x + slide.box.width) return null;
+    const back = cycleMs(category, fireRate) * CYCLE_BACK_SHARE;
+    return { x: slide.travel.x * drawn.width, share: back / caseFlightMs(Math.max(1, rounds), fireRate) };
+  }, [action, ejection, category, fireRate, rounds, drawn.width]);
   const casePaths = useMemo(
-    () => cases.map((_, slot) => casePath(slot, drawn.width, side, down, calm)),
-    [cases, drawn.width, side, down, calm],
+    () => cases.map((_, slot) => casePath(slot, drawn.width, side, down, calm, carry)),
+    [cases, drawn.width, side, down, calm, carry],
   );
   const linkPaths = useMemo(
-    () => (down ? cases.map((_, slot) => linkPath(slot, drawn.width, side)) : []),
-    [cases, drawn.width, side, down],
+    () => (linked ? cases.map((_, slot) => linkPath(slot, drawn.width, side)) : []),
+    [cases, drawn.width, side, linked],
   );
   const smokePaths = useMemo(
     () => smokes.map((_, slot) => smokePath(slot, smokeSize, side, smoke.opacity)),
     [smokes, smokeSize, side, smoke.opacity],
   );
 
+  // Each round's case, the later rounds' hidden until they leave (the round about pool keeps each in the
+  // air for its whole flight, see caseFlightMs).
   const throwCases = (count: number) => {
     if (!ejection) return;
     const gap = Math.min(CASE_STAGGER_MS, fireRate / count);
+    const flightMs = calm ? CALM_CASE_MS : caseFlightMs(count, fireRate);
     for (let round = 0; round < count; round++) {
       const value = cases[pools.cases.take()];
       value.stopAnimation();
-      value.setValue(0);
-      const flight = run(value, 1, calm ? CALM_CASE_MS : CASE_MS, Easing.linear);
-      (round === 0 ? flight : Animated.sequence([Animated.delay(round * gap), flight])).start();
+      const flight = run(value, 1, flightMs, Easing.linear);
+      if (round === 0) {
+        value.setValue(0);
+        flight.start();
+      } else {
+        value.setValue(1);
+        Animated.sequence([Animated.delay(round * gap), run(value, 0, 0, Easing.linear), flight]).start();
+      }
     }
   };
 
@@ -268,7 +328,7 @@ export function ShotDebris({
 
   useEffect(() => {
     if (shotId === 0) return;
-    if (!singleShot) throwCases(casesPerShot(rounds, fireRate));
+    if (!singleShot) throwCases(Math.max(1, rounds));
     const now = Date.now();
     if (!calm && now - lastSmoke.current >= SMOKE_GAP_MS) {
       lastSmoke.current = now;
@@ -300,52 +360,55 @@ export function ShotDebris({
     const linkWidth = caseLength * 0.7;
     return (
       <>
-        {casePicture &&
-          start &&
-          cases.map((value, slot) => (
-            <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
-              {down && (
+        {casePicture && start && (
+          // The cases and links share one layer of their own: each frame draws them again there, over
+          // nothing, and the browser keeps no layer for each of them.
+          <View style={[StyleSheet.absoluteFill, OWN_LAYER]} pointerEvents="none">
+            {cases.map((value, slot) => (
+              <View key={slot} style={StyleSheet.absoluteFill} pointerEvents="none">
+                {linked && (
+                  <FlightView
+                    value={value}
+                    path={linkPaths[slot]}
+                    testID="belt-link"
+                    style={[
+                      styles.absolute,
+                      {
+                        left: start.x - linkWidth / 2,
+                        top: start.y - linkWidth / link.aspect / 2,
+                        width: linkWidth,
+                        height: linkWidth / link.aspect,
+                      },
+                    ]}
+                  >
+                    <Image source={link.image} style={styles.fill} resizeMode="stretch" />
+                  </FlightView>
+                )}
                 <FlightView
                   value={value}
-                  path={linkPaths[slot]}
+                  path={casePaths[slot]}
+                  testID="spent-case"
                   style={[
                     styles.absolute,
-                    OWN_LAYER,
                     {
-                      left: start.x - linkWidth / 2,
-                      top: start.y - linkWidth / link.aspect / 2,
-                      width: linkWidth,
-                      height: linkWidth / link.aspect,
+                      left: start.x - caseLength / 2,
+                      top: start.y - caseHeight / 2,
+                      width: caseLength,
+                      height: caseHeight,
                     },
                   ]}
                 >
-                  <Image source={link.image} style={styles.fill} resizeMode="stretch" />
+                  <SizedImage
+                    picture={casePicture.picture}
+                    width={caseLength}
+                    height={caseHeight}
+                    mirrored={ltr}
+                  />
                 </FlightView>
-              )}
-              <FlightView
-                value={value}
-                path={casePaths[slot]}
-                testID="spent-case"
-                style={[
-                  styles.absolute,
-                  OWN_LAYER,
-                  {
-                    left: start.x - caseLength / 2,
-                    top: start.y - caseHeight / 2,
-                    width: caseLength,
-                    height: caseHeight,
-                  },
-                ]}
-              >
-                <SizedImage
-                  picture={casePicture.picture}
-                  width={caseLength}
-                  height={caseHeight}
-                  mirrored={ltr}
-                />
-              </FlightView>
-            </View>
-          ))}
+              </View>
+            ))}
+          </View>
+        )}
         {!calm &&
           smokes.map((value, slot) => (
             <FlightView
@@ -373,7 +436,7 @@ export function ShotDebris({
     ejection,
     drawn,
     ltr,
-    down,
+    linked,
     side,
     calm,
     cases,
@@ -389,5 +452,6 @@ export function ShotDebris({
 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
+  clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

@@ -38,6 +38,12 @@ export interface ActionPart {
   /** A part that turns instead (a hammer): the point it turns about and its turn at full stroke. */
   readonly pivot?: PicturePoint;
   readonly turnDegrees?: number;
+  /**
+   * A part that turns about its own length (a revolver's cylinder, a Minigun's barrels), seen side-on:
+   * how far one chamber's or barrel's turn carries the flute or barrel facing us across the part, as a
+   * share of its box's height.
+   */
+  readonly step?: number;
   /** Cropped to `box`. */
   readonly picture: SizedPicture;
 }

@@ -3,7 +3,9 @@
 import type { CategoryKey } from './catalogue';
 import type { CaseKind, GunAction } from './gunActionTypes';
 
-/** A path through time: at each share of the way (`at`, rising from 0 to 1), where the view stands. */
+/**
+ * A path through time: at each share of the way (`at`, rising from 0, mostly to 1), where the view stands.
+ */
 export interface Path {
   readonly at: readonly number[];
   /** Points from the view's resting place. */
@@ -17,10 +19,10 @@ export interface Path {
 /** A still path: the view at rest, fully seen. */
 export const STILL: Path = { at: [0, 1], x: [0, 0], y: [0, 0], deg: [0, 0], scale: [1, 1], opacity: [1, 1] };
 
-/** Where a path stands at `share` of its way, straight between its stops. */
+/** Where a path stands at `share` of its way, straight between its stops (held at its ends). */
 export function pathAt(path: Path, share: number) {
   const { at } = path;
-  const t = Math.min(1, Math.max(0, share));
+  const t = Math.min(at[at.length - 1], Math.max(at[0], share));
   let i = 1;
   while (i < at.length - 1 && at[i] < t) i++;
   const span = at[i] - at[i - 1];
@@ -60,26 +62,52 @@ export const COCKING_STEPS = { back: 0.4, hold: 0.15 } as const;
 /** Under reduced motion a part moves this share of its travel: small, but it still tells the shot. */
 export const CALM_TRAVEL = 0.4;
 
+/** A turning part's step is drawn as its picture leaving and the next chamber's coming, over this share. */
+const STEP_EDGE = 0.001;
+
+/**
+ * A part that turns about its length, seen side-on, is drawn as two copies of its picture in its box:
+ * one leaving (carried up by a chamber's `pitch`, in points, as it fades) and one coming (from a pitch
+ * below, as it shows). Their value counts chambers turned: at each whole number both stand as at rest,
+ * so a turn of `steps` chambers runs it from 0 to `steps`.
+ */
+export function turnPaths(pitch: number, steps: number): { leaving: Path; coming: Path } {
+  const at: number[] = [];
+  for (let k = 0; k < steps; k++) at.push(k, k + 1 - STEP_EDGE);
+  at.push(steps);
+  const along = (start: number, end: number) => at.map((u) => (Number.isInteger(u) ? start : end));
+  const still = at.map(() => 0);
+  const whole = at.map(() => 1);
+  return {
+    leaving: { at, x: still, y: along(0, -pitch), deg: still, scale: whole, opacity: along(1, 0) },
+    coming: { at, x: still, y: along(pitch, 0), deg: still, scale: whole, opacity: along(0, 1) },
+  };
+}
+
 /** The cycle of a gun that fires `fireRate` ms apart, in ms. */
 export function cycleMs(category: CategoryKey, fireRate: number) {
   return Math.max(CYCLE_MIN_MS, Math.min(CYCLE_MS[category], fireRate));
 }
 
-/** Spent cases in flight at once on one screen, and smoke wisps: fixed pools, used round about. */
-export const CASE_POOL = 8;
+/**
+ * Spent cases in flight at once on one screen, and smoke wisps: fixed pools, used round about. Twenty
+ * cases keep every round's case of a machine gun (three rounds a shot, 100 ms apart) in the air for the
+ * whole of its flight.
+ */
+export const CASE_POOL = 20;
 export const SMOKE_POOL = 4;
 /** A case is gone off screen or faded within this; under reduced motion it fades where it appears. */
 export const CASE_MS = 600;
 export const CALM_CASE_MS = 400;
-/** A shot that fires several rounds (a machine gun's) throws their cases this far apart at most. */
+/** A shot that fires several rounds throws their cases evenly over its interval, this far apart at most. */
 export const CASE_STAGGER_MS = 40;
 /**
- * The cases one shot throws: one a round, but no more than the pool can keep in the air for their whole
- * flight at the gun's rate of fire (a case taken back mid-flight would vanish). A machine gun's shot of
- * three or ten rounds throws two.
+ * How long a case of a gun that fires `rounds` rounds a shot every `fireRate` ms flies: its whole
+ * flight, unless the pool would have to take it back before its end; then the same path, quicker (the
+ * Minigun's hundred rounds a second spray out in 200 ms).
  */
-export function casesPerShot(rounds: number, fireRate: number) {
-  return Math.max(1, Math.min(rounds, Math.floor((CASE_POOL * fireRate) / CASE_MS)));
+export function caseFlightMs(rounds: number, fireRate: number) {
+  return Math.min(CASE_MS, Math.floor((CASE_POOL * fireRate) / Math.max(1, rounds)));
 }
 
 /** A case is drawn at least this long, so that a small one on a small gun is still seen. */
@@ -160,23 +188,34 @@ function spread(n: number) {
 /**
  * The flight of the case in pool slot `slot`, from the ejection port, for a gun `width` points wide:
  * back over the shoulder (away from the muzzle) and a little up, then falling, turning over and over,
- * fading at its end; a machine gun's drops below the gun. `side` is 1 with the muzzle on the left, -1
- * mirrored. Under reduced motion (`calm`) it stays where it appears and fades.
+ * fading at its end; a machine gun's drops below the gun, thrown down from the start. `side` is 1 with
+ * the muzzle on the left, -1 mirrored. Where the port is in a slide, the case rides back with it first
+ * (`carry`: how far, in points, by which share of the flight). Under reduced motion (`calm`) it stays where
+ * it appears and fades.
  */
-export function casePath(slot: number, width: number, side: 1 | -1, down: boolean, calm: boolean): Path {
+export function casePath(
+  slot: number,
+  width: number,
+  side: 1 | -1,
+  down: boolean,
+  calm: boolean,
+  carry: { x: number; share: number } | null = null,
+): Path {
   if (calm) return { ...STILL, opacity: [1, 0] };
   const r = spread(slot);
   const q = spread(slot + 31);
-  const at = [0, 0.15, 0.3, 0.45, 0.6, 0.8, 1];
+  const stops = [0, 0.15, 0.3, 0.45, 0.6, 0.8, 1];
+  const at = carry && carry.share < stops[1] ? [0, carry.share, ...stops.slice(1)] : stops;
   const reach = (down ? 0.12 + 0.1 * r : 0.4 + 0.15 * r) * Math.max(width, 200);
   const rise = down ? 0 : 70 + 35 * q;
   const fall = down ? 300 : 320;
   const turns = (down ? 1.5 : 2.5) + r;
+  const carried = (u: number) => (carry ? carry.x * Math.min(1, u / carry.share) : 0);
   return {
     at,
-    x: at.map((u) => side * reach * u),
-    // Up and over: a rise to its top a third of the way in, then falling faster.
-    y: at.map((u) => -4 * rise * u * (1 - u) + fall * u * u),
+    x: at.map((u) => side * (reach * u + carried(u))),
+    // Up and over: a rise to its top a third of the way in, then falling faster; down: thrown down.
+    y: at.map((u) => (down ? fall * u * (0.6 + 0.4 * u) : -4 * rise * u * (1 - u) + fall * u * u)),
     deg: at.map((u) => side * 360 * turns * u),
     scale: at.map(() => 1),
     opacity: at.map((u) => (u < 0.7 ? 1 : (1 - u) / 0.3)),

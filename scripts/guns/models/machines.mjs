@@ -714,7 +714,7 @@ function minigun() {
   return place({
     figures: { length: 801.6, height: null, barrel: 558.8 },
     parts: [
-      ['barrels', barrels, 'steel', { kind: 'cylinder', travel: [0, 0] }],
+      ['barrels', barrels, 'steel', { kind: 'cylinder', travel: [0, 0], turn: { count: 6, radius: R } }],
       ['housing', housing, 'parkerized'],
       ['grips', grips, 'polymer'],
       ['chute', chute, 'olive'],

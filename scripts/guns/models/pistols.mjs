@@ -821,7 +821,11 @@ function revolver() {
     parts: [
       part('barrel', barrel, { material: 'bright' }),
       part('frame', union(2, frame, guard, rear), { material: 'bright' }),
-      part('cylinder', cylinderSolid, { material: 'bright', moving: { kind: 'cylinder', travel: [0, 0] } }),
+      part('cylinder', cylinderSolid, {
+        material: 'bright',
+        // Eight chambers: each shot turns it an eighth, its flutes at its skin.
+        moving: { kind: 'cylinder', travel: [0, 0], turn: { count: 8, radius: cr } },
+      }),
       part('hammer', hammerSolid, {
         material: 'bright',
         moving: { kind: 'hammer', pivot: [cx1 + 20, by + 2], turnDegrees: -38 },
