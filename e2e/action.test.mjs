@@ -99,7 +99,13 @@ describe('a shot’s action', () => {
         assert.ok(moving.length > 0, `the ${kind} never left its place`);
         // It moves no sooner than it should: with the shot, or with the cocking.
         assert.ok(moving[0].t >= from - FRAME_MS, `the ${kind} moved at ${moving[0].t.toFixed(0)} ms`);
-        assert.ok(moving[0].t <= from + 60, `the ${kind} moved only at ${moving[0].t.toFixed(0)} ms`);
+        // And no later than the second frame drawn from then on: a busy machine may drop frames, so the
+        // frames are counted rather than the milliseconds.
+        const still = frames.filter((f) => f.t > from && f.t < moving[0].t);
+        assert.ok(
+          still.length <= 2,
+          `the ${kind} moved only at ${moving[0].t.toFixed(0)} ms, ${still.length} frames on`,
+        );
         const home = frames.filter((f) => f.t >= from + 400 && f.part > 0.5);
         assert.deepEqual(home, [], `the ${kind} is not home 400 ms after it moved`);
         assert.ok(
