@@ -22,7 +22,7 @@ import {
   photographCase,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
-import { closeMeshers, modelSourceHash } from './outlines/mesh.mjs';
+import { closeMeshers, meshGuns, modelSourceHash } from './outlines/mesh.mjs';
 import {
   ACTION_TABLES,
   CASE_DIR,
@@ -458,17 +458,36 @@ async function assertSamePicture(fresh, committed, label) {
 
 // A fresh render of a few pictures against the committed files: the pistol category's gun (and its
 // category picture), the Love Gun, a spent case and the logo with the icons. Meshes come from the
-// cache the generator fills; on a machine without it, meshing these takes longer than the rendering.
+// cache the generator fills; on a machine without it they are all meshed at once, the largest parts
+// first, while the logo (drawn without meshes) is rendered.
 test(
   'the committed pictures are what the studio makes now (a pistol and its category, the Love Gun, a case, the logo)',
   { timeout: 400_000 },
   async (t) => {
+    const pistols = CATEGORIES.find((x) => x.file === 'pistols');
+    const meshed = await meshGuns(['pistols/glock', 'pistols/love', pistols.key, 'cases/9mm']);
     const studio = await openStudio();
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
     try {
+      await t.test('logo and icons', async () => {
+        for (const [rel, bytes] of await logoFiles(studio))
+          await assertSamePicture(bytes, path.join(root, rel), rel);
+      });
+      await t.test('9 mm case', async () => {
+        await meshed.get('cases/9mm');
+        const c = await photographCase(studio, '9mm');
+        await writeLayer(c.png, dir, '9mm', CASE_WIDTHS, WEBP);
+        await assertSamePicture(
+          path.join(dir, layerPng('9mm', 3)),
+          path.join(root, CASE_DIR, layerPng('9mm', 3)),
+          '9mm',
+        );
+      });
       const points = readMuzzlePoints();
-      for (const g of GUNS.filter((x) => ['pistols/glock', 'pistols/love'].includes(x.key))) {
+      // The Love Gun's meshes are done before the Glock's frame, the longest part.
+      for (const g of ['pistols/love', 'pistols/glock'].map((k) => GUNS.find((x) => x.key === k))) {
         await t.test(g.key, async () => {
+          await meshed.get(g.key);
           const shot = await photographGun(studio, g.key, { layers: false });
           await writeVariants(shot.master, dir, g.file, WEBP);
           await assertSamePicture(path.join(dir, webpName(g.file, 1800)), path.join(root, largest(g)), g.key);
@@ -480,25 +499,12 @@ test(
         });
       }
       await t.test('pistols category', async () => {
-        const c = CATEGORIES.find((x) => x.file === 'pistols');
+        await meshed.get(pistols.key);
         await assertSamePicture(
-          await photographCategory(studio, c),
-          path.join(root, `src/assets/images/${c.file}.png`),
-          c.file,
+          await photographCategory(studio, pistols),
+          path.join(root, `src/assets/images/${pistols.file}.png`),
+          pistols.file,
         );
-      });
-      await t.test('9 mm case', async () => {
-        const c = await photographCase(studio, '9mm');
-        await writeLayer(c.png, dir, '9mm', CASE_WIDTHS, WEBP);
-        await assertSamePicture(
-          path.join(dir, layerPng('9mm', 3)),
-          path.join(root, CASE_DIR, layerPng('9mm', 3)),
-          '9mm',
-        );
-      });
-      await t.test('logo and icons', async () => {
-        for (const [rel, bytes] of await logoFiles(studio))
-          await assertSamePicture(bytes, path.join(root, rel), rel);
       });
     } finally {
       await studio.close();
