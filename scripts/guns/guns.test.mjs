@@ -305,9 +305,6 @@ test('the committed tables of gun actions are what the generator writes', async 
 // Two guns of one category whose outlines share more than this read as one gun recoloured.
 const SAME_OUTLINE = 0.85;
 
-// Pairs still over the limit, whose models are to be set further apart; every other pair must stay under.
-const OUTLINES_TO_PART = ['pistols/glock ~ pistols/p320', 'pistols/five-seven ~ pistols/p320'];
-
 async function sharedOutlines() {
   const masks = new Map();
   for (const g of GUNS) masks.set(g.key, await outlineMask(largest(g)));
@@ -321,15 +318,8 @@ async function sharedOutlines() {
   return shared;
 }
 
-test('no two guns of one category share an outline', async (t) => {
-  const shared = await sharedOutlines();
-  assert.deepEqual(
-    shared.filter(({ pair }) => !OUTLINES_TO_PART.includes(pair)),
-    [],
-  );
-  await t.test('the pairs still to part', { todo: OUTLINES_TO_PART.join(', ') }, () => {
-    assert.deepEqual(shared, []);
-  });
+test('no two guns of one category share an outline', async () => {
+  assert.deepEqual(await sharedOutlines(), []);
 });
 
 test('the outline measure: a gun shares all of its outline with itself moved by a pixel, little with a rifle', async () => {

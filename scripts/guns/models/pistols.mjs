@@ -107,7 +107,7 @@ function usp() {
     },
     bore: { y: 115, r: 4.6, barrelR: 7, out: 0.6 },
     frame: { x0: 1, y0: 88, w: 30, tang: [191, 99], rail: [8, 52], railSlots: 3, tangDrop: 5 },
-    guard: { x0: 40, x1: 106, y: 47, kind: 'hook', t: 6.5, slope: 4 },
+    guard: { x0: 40, x1: 106, y: 44, kind: 'hook', t: 6.5, slope: 4 },
     grip: {
       front: 106,
       back: 164,
@@ -167,7 +167,7 @@ function p228() {
     },
     bore: { y: 115, r: 4.6, barrelR: 6.8, out: 0.4 },
     frame: { x0: 30, y0: 85, w: 30, tang: [172, 94], tangDrop: 6, material: 'polymer', round: 2.5 },
-    guard: { x0: 40, x1: 102, y: 50, kind: 'round', t: 5.5 },
+    guard: { x0: 40, x1: 102, y: 55, kind: 'round', t: 5.5 },
     grip: {
       front: 104,
       back: 154,
@@ -239,7 +239,7 @@ function p320() {
       material: 'earth',
       tangDrop: 4,
     },
-    guard: { x0: 42, x1: 110, y: 55, kind: 'square', t: 6, slope: 9 },
+    guard: { x0: 42, x1: 110, y: 51, kind: 'square', t: 6, slope: 13 },
     grip: {
       front: 112,
       back: 168,
