@@ -15,7 +15,7 @@ import { GUNS, CATEGORIES } from './guns.mjs';
 import { readMuzzlePoints, writeMuzzlePoints } from './muzzle.mjs';
 import { writeSheets } from './sheet.mjs';
 import { writePictureTables } from './pictureTable.mjs';
-import { meshGun, closeMeshers, modelSourceHash } from './outlines/mesh.mjs';
+import { meshGun, meshGuns, closeMeshers, modelSourceHash } from './outlines/mesh.mjs';
 import {
   CASE_DIR,
   CASE_WIDTHS,
@@ -346,12 +346,14 @@ async function main() {
   const changed = (g) => recorded[g.key]?.source !== modelSourceHash(g.key);
   const chosen = GUNS.filter((x) => (only.size === 0 || only.has(x.key)) && (!changedOnly || changed(x)));
   console.log('photographing', chosen.map((g) => g.key).join(' '));
-  // Mesh every outline model first, all at once, so the mesher threads stay busy.
-  await Promise.all([
-    ...chosen.map((g) => meshGun(g.key)),
-    ...(only.size === 0 ? Object.keys(CASES).map((k) => meshGun(`cases/${k}`)) : []),
-    ...(only.size === 0 ? CATEGORIES.map((c) => meshGun(c.key)) : []),
+  // Mesh every outline model first, all at once and the largest parts first, so the mesher threads
+  // stay busy.
+  const ready = await meshGuns([
+    ...chosen.map((g) => g.key),
+    ...(only.size === 0 ? Object.keys(CASES).map((k) => `cases/${k}`) : []),
+    ...(only.size === 0 ? CATEGORIES.map((c) => c.key) : []),
   ]);
+  await Promise.all(ready.values());
   const studio = await openStudio();
   const actions = readActions();
   const models = recorded;

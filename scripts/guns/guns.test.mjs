@@ -22,7 +22,7 @@ import {
   photographCase,
 } from './generate.mjs';
 import { openStudio } from './photograph.mjs';
-import { closeMeshers, modelSourceHash } from './outlines/mesh.mjs';
+import { closeMeshers, meshGuns, modelSourceHash } from './outlines/mesh.mjs';
 import {
   ACTION_TABLES,
   CASE_DIR,
@@ -213,32 +213,34 @@ async function composite(g, a) {
   return { whole, small: await quarter(path.join(root, largest(g))), data: (await quarter(full)).data };
 }
 
-// Layers whose composite still differs from the whole picture by more than the encoding's seams: the
-// Dragunov's carrier and the PKM's belt and cover show patches of their own. Their renders are to be
-// mended; until then these two are reported, not failed.
-const LAYERS_TO_MEND = {
-  'snipers/dragunov': 'the bolt carrier layer differs from the whole picture over the receiver',
-  'machines/pkm': 'the belt layer differs from the whole picture at the feed and cover',
-};
+// How far the composite is from the whole picture as seen: each colour weighed by its alpha, since
+// what a (nearly) transparent pixel's colour channels hold is not drawn, and the encoder keeps what it
+// likes there (the same edge pixel's colour under an alpha of 2 differs by a hundred between files).
+function seenDifference(a, b) {
+  const seen = (d, i) => (i % 4 === 3 ? d[i] : (d[i] * d[i - (i % 4) + 3]) / 255);
+  let sum = 0;
+  let off = 0;
+  for (let i = 0; i < a.length; i++) {
+    const d = Math.abs(seen(a, i) - seen(b, i));
+    sum += d;
+    if (d > 40) off++;
+  }
+  return { mean: sum / a.length, off, share: off / a.length };
+}
+
+// The encoder's seams along the parts' outlines stay under these; a part drawn a little off its place
+// or showing what the body hides (a port's wall over the breech) does not.
+const composes = ({ mean, share }) => mean < 1.5 && share < 0.003;
 
 test('layers: the body with its moving parts over it is the whole gun; travel and ejection lie on the gun', async (t) => {
   for (const g of GUNS.filter((x) => ACTIONS.guns[x.key])) {
-    await t.test(g.key, { todo: LAYERS_TO_MEND[g.key] }, async () => {
+    await t.test(g.key, async () => {
       const a = ACTIONS.guns[g.key];
       const { whole, small, data } = await composite(g, a);
-      let sum = 0;
-      let off = 0;
-      for (let i = 0; i < data.length; i++) {
-        const d = Math.abs(data[i] - small.data[i]);
-        sum += d;
-        if (d > 40) off++;
-      }
-      // The layers' alpha edges are encoded apart from the whole picture's, which leaves a faint seam
-      // along every part's outline (up to 1.1% of the values off here); a port's wall drawn over the breech is a patch of some 2%.
-      const mean = sum / data.length;
+      const difference = seenDifference(data, small.data);
       assert.ok(
-        mean < 3 && off / data.length < 0.015,
-        `composite differs: mean ${mean.toFixed(2)}, ${off} values off`,
+        composes(difference),
+        `composite differs: mean ${difference.mean.toFixed(2)}, ${difference.off} values off`,
       );
       const solid = (x, y, reach) => {
         for (let dy = -reach; dy <= reach; dy++)
@@ -276,6 +278,25 @@ test('layers: the body with its moving parts over it is the whole gun; travel an
   }
 });
 
+test('the composite measure fails a part drawn off its place or out of its shape', async () => {
+  const g = GUNS.find((x) => x.key === 'pistols/glock');
+  const a = ACTIONS.guns[g.key];
+  const measured = async (action) => {
+    const { small, data } = await composite(g, action);
+    return composes(seenDifference(data, small.data));
+  };
+  assert.ok(await measured(a));
+  // The slide's layer 1% of the gun's width too far forward.
+  const moved = { ...a, parts: a.parts.map((p) => ({ ...p, box: { ...p.box, x: p.box.x - 0.01 } })) };
+  assert.equal(await measured(moved), false);
+  // The slide's layer squeezed to half its height.
+  const cut = {
+    ...a,
+    parts: a.parts.map((p) => ({ ...p, box: { ...p.box, height: p.box.height / 2 } })),
+  };
+  assert.equal(await measured(cut), false);
+});
+
 test('the committed tables of gun actions are what the generator writes', async () => {
   for (const [kind, file] of Object.entries(ACTION_TABLES))
     assert.equal(fs.readFileSync(file, 'utf8'), await actionTableSource(kind), 'run the generator');
@@ -283,9 +304,6 @@ test('the committed tables of gun actions are what the generator writes', async 
 
 // Two guns of one category whose outlines share more than this read as one gun recoloured.
 const SAME_OUTLINE = 0.85;
-
-// Pairs still over the limit, whose models are to be set further apart; every other pair must stay under.
-const OUTLINES_TO_PART = ['pistols/p228 ~ pistols/p320', 'pistols/p320 ~ pistols/usp'];
 
 async function sharedOutlines() {
   const masks = new Map();
@@ -300,15 +318,8 @@ async function sharedOutlines() {
   return shared;
 }
 
-test('no two guns of one category share an outline', async (t) => {
-  const shared = await sharedOutlines();
-  assert.deepEqual(
-    shared.filter(({ pair }) => !OUTLINES_TO_PART.includes(pair)),
-    [],
-  );
-  await t.test('the pairs still to part', { todo: OUTLINES_TO_PART.join(', ') }, () => {
-    assert.deepEqual(shared, []);
-  });
+test('no two guns of one category share an outline', async () => {
+  assert.deepEqual(await sharedOutlines(), []);
 });
 
 test('the outline measure: a gun shares all of its outline with itself moved by a pixel, little with a rifle', async () => {
@@ -458,17 +469,36 @@ async function assertSamePicture(fresh, committed, label) {
 
 // A fresh render of a few pictures against the committed files: the pistol category's gun (and its
 // category picture), the Love Gun, a spent case and the logo with the icons. Meshes come from the
-// cache the generator fills; on a machine without it, meshing these takes longer than the rendering.
+// cache the generator fills; on a machine without it they are all meshed at once, the largest parts
+// first, while the logo (drawn without meshes) is rendered.
 test(
   'the committed pictures are what the studio makes now (a pistol and its category, the Love Gun, a case, the logo)',
   { timeout: 400_000 },
   async (t) => {
+    const pistols = CATEGORIES.find((x) => x.file === 'pistols');
+    const meshed = await meshGuns(['pistols/glock', 'pistols/love', pistols.key, 'cases/9mm']);
     const studio = await openStudio();
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelvorn-guns-'));
     try {
+      await t.test('logo and icons', async () => {
+        for (const [rel, bytes] of await logoFiles(studio))
+          await assertSamePicture(bytes, path.join(root, rel), rel);
+      });
+      await t.test('9 mm case', async () => {
+        await meshed.get('cases/9mm');
+        const c = await photographCase(studio, '9mm');
+        await writeLayer(c.png, dir, '9mm', CASE_WIDTHS, WEBP);
+        await assertSamePicture(
+          path.join(dir, layerPng('9mm', 3)),
+          path.join(root, CASE_DIR, layerPng('9mm', 3)),
+          '9mm',
+        );
+      });
       const points = readMuzzlePoints();
-      for (const g of GUNS.filter((x) => ['pistols/glock', 'pistols/love'].includes(x.key))) {
+      // The Love Gun's meshes are done before the Glock's frame, the longest part.
+      for (const g of ['pistols/love', 'pistols/glock'].map((k) => GUNS.find((x) => x.key === k))) {
         await t.test(g.key, async () => {
+          await meshed.get(g.key);
           const shot = await photographGun(studio, g.key, { layers: false });
           await writeVariants(shot.master, dir, g.file, WEBP);
           await assertSamePicture(path.join(dir, webpName(g.file, 1800)), path.join(root, largest(g)), g.key);
@@ -480,25 +510,12 @@ test(
         });
       }
       await t.test('pistols category', async () => {
-        const c = CATEGORIES.find((x) => x.file === 'pistols');
+        await meshed.get(pistols.key);
         await assertSamePicture(
-          await photographCategory(studio, c),
-          path.join(root, `src/assets/images/${c.file}.png`),
-          c.file,
+          await photographCategory(studio, pistols),
+          path.join(root, `src/assets/images/${pistols.file}.png`),
+          pistols.file,
         );
-      });
-      await t.test('9 mm case', async () => {
-        const c = await photographCase(studio, '9mm');
-        await writeLayer(c.png, dir, '9mm', CASE_WIDTHS, WEBP);
-        await assertSamePicture(
-          path.join(dir, layerPng('9mm', 3)),
-          path.join(root, CASE_DIR, layerPng('9mm', 3)),
-          '9mm',
-        );
-      });
-      await t.test('logo and icons', async () => {
-        for (const [rel, bytes] of await logoFiles(studio))
-          await assertSamePicture(bytes, path.join(root, rel), rel);
       });
     } finally {
       await studio.close();

@@ -204,7 +204,7 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
   },
   'pistols/desert-eagle': {
     body: {
-      aspect: 1.9802,
+      aspect: 1.9672,
       variants: [
         { width: 600, source: require('../assets/guns/pistols/desert-eagle-body-600.webp') },
         { width: 1200, source: require('../assets/guns/pistols/desert-eagle-body-1200.webp') },
@@ -214,19 +214,19 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
     parts: [
       {
         kind: 'slide',
-        box: { x: 0.0944, y: 0, width: 0.7459, height: 0.3419 },
-        travel: { x: 0.1646, y: -0.0078 },
+        box: { x: 0.0935, y: 0, width: 0.7428, height: 0.3377 },
+        travel: { x: 0.1638, y: -0.0077 },
         picture: {
-          aspect: 4.3183,
+          aspect: 4.3269,
           variants: [
-            { width: 448, source: require('../assets/guns/pistols/desert-eagle-slide-448.webp') },
-            { width: 895, source: require('../assets/guns/pistols/desert-eagle-slide-895.webp') },
-            { width: 1343, source: require('../assets/guns/pistols/desert-eagle-slide-1343.webp') },
+            { width: 446, source: require('../assets/guns/pistols/desert-eagle-slide-446.webp') },
+            { width: 891, source: require('../assets/guns/pistols/desert-eagle-slide-891.webp') },
+            { width: 1337, source: require('../assets/guns/pistols/desert-eagle-slide-1337.webp') },
           ],
         },
       },
     ],
-    ejection: { x: 0.5896, y: 0.1109 },
+    ejection: { x: 0.5868, y: 0.1096 },
     caseKind: '45acp',
     lengthMm: 273,
   },
@@ -316,7 +316,7 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
   },
   'pistols/p228': {
     body: {
-      aspect: 1.5679,
+      aspect: 1.5748,
       variants: [
         { width: 600, source: require('../assets/guns/pistols/p228-body-600.webp') },
         { width: 1200, source: require('../assets/guns/pistols/p228-body-1200.webp') },
@@ -326,25 +326,25 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
     parts: [
       {
         kind: 'slide',
-        box: { x: 0.001, y: 0, width: 0.7257, height: 0.3133 },
-        travel: { x: 0.1697, y: -0.0058 },
+        box: { x: 0.0076, y: 0, width: 0.7209, height: 0.3125 },
+        travel: { x: 0.1686, y: -0.0058 },
         picture: {
-          aspect: 3.6278,
+          aspect: 3.6359,
           variants: [
-            { width: 435, source: require('../assets/guns/pistols/p228-slide-435.webp') },
-            { width: 871, source: require('../assets/guns/pistols/p228-slide-871.webp') },
-            { width: 1306, source: require('../assets/guns/pistols/p228-slide-1306.webp') },
+            { width: 433, source: require('../assets/guns/pistols/p228-slide-433.webp') },
+            { width: 865, source: require('../assets/guns/pistols/p228-slide-865.webp') },
+            { width: 1298, source: require('../assets/guns/pistols/p228-slide-1298.webp') },
           ],
         },
       },
     ],
-    ejection: { x: 0.502, y: 0.0975 },
+    ejection: { x: 0.5053, y: 0.0972 },
     caseKind: '9mm',
     lengthMm: 180,
   },
   'pistols/p320': {
     body: {
-      aspect: 1.6822,
+      aspect: 1.6838,
       variants: [
         { width: 600, source: require('../assets/guns/pistols/p320-body-600.webp') },
         { width: 1200, source: require('../assets/guns/pistols/p320-body-1200.webp') },
@@ -354,19 +354,19 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
     parts: [
       {
         kind: 'slide',
-        box: { x: 0, y: 0, width: 0.7523, height: 0.2635 },
-        travel: { x: 0.1542, y: -0.0056 },
+        box: { x: 0.0052, y: 0, width: 0.7483, height: 0.2624 },
+        travel: { x: 0.1534, y: -0.0056 },
         picture: {
-          aspect: 4.8014,
+          aspect: 4.7936,
           variants: [
-            { width: 451, source: require('../assets/guns/pistols/p320-slide-451.webp') },
-            { width: 903, source: require('../assets/guns/pistols/p320-slide-903.webp') },
-            { width: 1354, source: require('../assets/guns/pistols/p320-slide-1354.webp') },
+            { width: 449, source: require('../assets/guns/pistols/p320-slide-449.webp') },
+            { width: 898, source: require('../assets/guns/pistols/p320-slide-898.webp') },
+            { width: 1347, source: require('../assets/guns/pistols/p320-slide-1347.webp') },
           ],
         },
       },
     ],
-    ejection: { x: 0.5335, y: 0.0952 },
+    ejection: { x: 0.5359, y: 0.0948 },
     caseKind: '9mm',
     lengthMm: 203,
   },
@@ -454,10 +454,10 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
     parts: [
       {
         kind: 'slide',
-        box: { x: 0.0086, y: 0, width: 0.7514, height: 0.276 },
+        box: { x: 0.0086, y: 0, width: 0.7514, height: 0.2737 },
         travel: { x: 0.1621, y: -0.0058 },
         picture: {
-          aspect: 4.51,
+          aspect: 4.5403,
           variants: [
             { width: 451, source: require('../assets/guns/pistols/usp-slide-451.webp') },
             { width: 902, source: require('../assets/guns/pistols/usp-slide-902.webp') },

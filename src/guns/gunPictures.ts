@@ -33,7 +33,7 @@ export const GUN_PICTURES = {
     variants: [{ width: 600, source: require('../assets/guns/pistols/colt.png') }],
   },
   'pistols/desert-eagle': {
-    aspect: 1.9802,
+    aspect: 1.9672,
     variants: [{ width: 600, source: require('../assets/guns/pistols/desert-eagle.png') }],
   },
   'pistols/five-seven': {
@@ -49,11 +49,11 @@ export const GUN_PICTURES = {
     variants: [{ width: 600, source: require('../assets/guns/pistols/love.png') }],
   },
   'pistols/p228': {
-    aspect: 1.5679,
+    aspect: 1.5748,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p228.png') }],
   },
   'pistols/p320': {
-    aspect: 1.6822,
+    aspect: 1.6838,
     variants: [{ width: 600, source: require('../assets/guns/pistols/p320.png') }],
   },
   'pistols/revolver': {

@@ -61,7 +61,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/desert-eagle': {
-    aspect: 1.9802,
+    aspect: 1.9672,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/desert-eagle-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/desert-eagle-1200.webp') },
@@ -93,7 +93,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/p228': {
-    aspect: 1.5679,
+    aspect: 1.5748,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/p228-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/p228-1200.webp') },
@@ -101,7 +101,7 @@ export const GUN_PICTURES = {
     ],
   },
   'pistols/p320': {
-    aspect: 1.6822,
+    aspect: 1.6838,
     variants: [
       { width: 600, source: require('../assets/guns/pistols/p320-600.webp') },
       { width: 1200, source: require('../assets/guns/pistols/p320-1200.webp') },

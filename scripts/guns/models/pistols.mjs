@@ -106,8 +106,8 @@ function usp() {
       sight: { h: 5, rear: 16 },
     },
     bore: { y: 115, r: 4.6, barrelR: 7, out: 0.6 },
-    frame: { x0: 6, y0: 88, w: 30, tang: [191, 99], rail: [12, 52], railSlots: 3, tangDrop: 5 },
-    guard: { x0: 40, x1: 106, y: 47, kind: 'hook', t: 6.5, slope: 14 },
+    frame: { x0: 1, y0: 88, w: 30, tang: [191, 99], rail: [8, 52], railSlots: 3, tangDrop: 5 },
+    guard: { x0: 40, x1: 106, y: 44, kind: 'hook', t: 6.5, slope: 4 },
     grip: {
       front: 106,
       back: 164,
@@ -167,14 +167,14 @@ function p228() {
     },
     bore: { y: 115, r: 4.6, barrelR: 6.8, out: 0.4 },
     frame: { x0: 30, y0: 85, w: 30, tang: [172, 94], tangDrop: 6, material: 'polymer', round: 2.5 },
-    guard: { x0: 42, x1: 102, y: 52, kind: 'round', t: 5.5 },
+    guard: { x0: 40, x1: 102, y: 55, kind: 'round', t: 5.5 },
     grip: {
       front: 104,
       back: 154,
       top: 85,
       bottom: 5,
-      angle: 12,
-      swell: 4,
+      angle: 12.5,
+      swell: 5,
       w: 32,
       panel: {
         material: 'grip',
@@ -239,18 +239,18 @@ function p320() {
       material: 'earth',
       tangDrop: 4,
     },
-    guard: { x0: 44, x1: 110, y: 50, kind: 'square', t: 6, slope: 10 },
+    guard: { x0: 42, x1: 110, y: 51, kind: 'square', t: 6, slope: 13 },
     grip: {
       front: 112,
       back: 168,
       top: 90,
       bottom: 6,
-      angle: 15,
+      angle: 16,
       swell: 2,
       w: 31,
       panel: { material: 'earthGrip', inset: 6, proud: 0.6 },
     },
-    mag: { base: 8, w: 30, lipFront: 5, lipBack: 4 },
+    mag: { base: 8, w: 30, lipFront: 7, lipBack: 6 },
     trigger: { x: 88, len: 19, curl: 4, material: 'polymer' },
     controls: [
       { kind: 'slideStop', x: 118, y: 101 },
@@ -469,13 +469,15 @@ function colt() {
 // slide's rear, dovetail sights, spur hammer, a square hooked guard; brushed stainless.
 function desertEagle() {
   const by = 128;
-  // The barrel's triangular cross-section: wide at the bore, narrowing to the rail on top.
-  const triangle = (x, y) => (y < by ? 31 : 31 - (y - by) * 0.95);
+  // The barrel's triangular cross-section: wide below the bore, its flanks sloping in to the flat
+  // rib with the rail on top.
+  const triangle = (x, y) => (y < by - 4 ? 31 : 31 - (y - by + 4) * 0.8);
   triangle.max = 31;
   const barrelBody = extrude(
     outline(0, by - 13)
-      .line(152, by - 13)
-      .line(152, by + 17)
+      .line(142, by - 13)
+      // The rear end runs inside the slide's slanted front face.
+      .line(158, by + 17)
       .line(4, by + 17)
       .round(2)
       .line(0, by + 13)
@@ -490,17 +492,21 @@ function desertEagle() {
     // The barrel's flats and its name groove.
     mirrorZ(block([20, by - 6, 14.6], [140, by - 3, 20], 0.8)),
   );
-  const slideOutline = outline(148, by + 18)
-    .line(272, by + 18)
-    .round(3)
+  // The slide: its front face slants back from the arms to the top, its rear top is chamfered.
+  const slideOutline = outline(160, by + 18)
+    .line(266, by + 18)
+    .round(4)
+    .line(272, by + 11)
+    .round(2)
     .line(272, 104)
     .round(2.5)
     .line(30, 104)
     .round(2)
     .line(28, 113)
     .round(2)
-    .line(146, 113)
-    .line(148, by + 18);
+    .line(142, 113)
+    .round(3)
+    .line(160, by + 18);
   const parts = pistolParts({
     slide: {
       x0: 28,
@@ -522,16 +528,17 @@ function desertEagle() {
     bore: { y: by, r: 6.4, barrelR: 12, out: 0, material: 'bright' },
     barrelSolid,
     frame: { x0: 34, y0: 92, w: 32, tang: [274, 102], tangDrop: 4, material: 'bright' },
-    guard: { x0: 74, x1: 150, y: 60, kind: 'hook', t: 6.5, slope: 5, w: 12 },
+    guard: { x0: 68, x1: 150, y: 54, kind: 'hook', t: 7, slope: 3, w: 13 },
     grip: {
       front: 150,
       back: 212,
       top: 92,
       bottom: 7,
-      angle: 14,
+      angle: 17,
       swell: 3,
       w: 34,
-      panel: { material: 'grip', inset: 5, proud: 1.5, screws: [[180, 70]] },
+      // The wrap-around rubber grip covers nearly all of the grip's side.
+      panel: { material: 'grip', inset: 2.5, proud: 2.2, low: 5, r: 8, screws: [[182, 70]] },
     },
     mag: { base: 7, w: 30, material: 'bright' },
     hammer: { kind: 'spur', x: 253, y: 112, material: 'bright' },

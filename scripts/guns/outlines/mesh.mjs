@@ -255,6 +255,26 @@ export async function closeMeshers() {
   pool = null;
 }
 
+// Parts being meshed now, by cache file: a second call for the same part waits for the first.
+const meshing = new Map();
+
+function meshPart(modulePath, key, index, cell, file, name) {
+  if (fs.existsSync(file)) return Promise.resolve();
+  let job = meshing.get(file);
+  if (!job) {
+    job = workers()
+      .submit({ modulePath, key, index, cell })
+      .then((r) => writeCache(file, r, { key, part: name, cell, seconds: r.seconds, triangles: r.triangles }))
+      .finally(() => meshing.delete(file));
+    meshing.set(file, job);
+  }
+  return job;
+}
+
+const partCell = (model, p) => p.cell ?? model.cell;
+const partFile = (modulePath, key, model, p) =>
+  path.join(CACHE_DIR, `${sourceHash(modulePath, key, p.name, partCell(model, p))}.bin`);
+
 /**
  * Meshes every part of an outline gun (from the cache where its sources are unchanged) and returns
  * [{ name, material, moving, file, head }] with each part's cache file; null for a kit model.
@@ -264,14 +284,40 @@ export async function meshGun(key) {
   const { model, modulePath } = await loadModel(key);
   if (!model) return null;
   const jobs = model.parts.map(async (p, index) => {
-    const cell = p.cell ?? model.cell;
-    const file = path.join(CACHE_DIR, `${sourceHash(modulePath, key, p.name, cell)}.bin`);
-    if (!fs.existsSync(file)) {
-      const r = await workers().submit({ modulePath, key, index, cell });
-      writeCache(file, r, { key, part: p.name, cell, seconds: r.seconds, triangles: r.triangles });
-    }
+    const file = partFile(modulePath, key, model, p);
+    await meshPart(modulePath, key, index, partCell(model, p), file, p.name);
     return { name: p.name, material: p.material, moving: p.moving, file, head: readCache(file) };
   });
   // The sources the meshes were made from, for the record.
   return { model, parts: await Promise.all(jobs), source };
+}
+
+/**
+ * Meshes the parts of several guns at once, the largest level sets first, so that the longest part
+ * starts at once and the threads share the rest; returns each gun's meshGun() promise by key.
+ */
+export async function meshGuns(keys) {
+  const parts = [];
+  for (const key of new Set(keys)) {
+    const { model, modulePath } = await loadModel(key);
+    if (!model) continue;
+    model.parts.forEach((p, index) => {
+      const cell = partCell(model, p);
+      const file = partFile(modulePath, key, model, p);
+      if (fs.existsSync(file)) return;
+      const { min, max } = p.solid.box;
+      const cells = [0, 1, 2].reduce((n, i) => n * ((max[i] - min[i]) / cell + 7), 1);
+      parts.push({ modulePath, key, index, cell, file, name: p.name, cells });
+    });
+  }
+  parts.sort((a, b) => b.cells - a.cells);
+  for (const p of parts) meshPart(p.modulePath, p.key, p.index, p.cell, p.file, p.name).catch(() => {});
+  const guns = new Map();
+  for (const key of new Set(keys)) {
+    const meshed = meshGun(key);
+    // A failure is the caller's to see when it awaits the gun, not an unhandled rejection before.
+    meshed.catch(() => {});
+    guns.set(key, meshed);
+  }
+  return guns;
 }
