@@ -75,7 +75,7 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
         kind: 'cylinder',
         box: { x: 0, y: 0.186, width: 0.636, height: 0.2699 },
         travel: { x: 0, y: 0 },
-        step: 0.2887,
+        step: 0.2886,
         picture: {
           aspect: 6.8976,
           variants: [
@@ -384,7 +384,7 @@ export const GUN_ACTIONS: Readonly<Record<string, GunAction>> = {
         kind: 'cylinder',
         box: { x: 0.4117, y: 0.0873, width: 0.146, height: 0.2574 },
         travel: { x: 0, y: 0 },
-        step: 0.3536,
+        step: 0.3535,
         picture: {
           aspect: 1.0913,
           variants: [
