@@ -1,4 +1,4 @@
-Pod::Specification.new do |s|
+Pod::Spec.new do |s|
   s.name           = 'PelvornTorch'
   s.version        = '1.0.0'
   s.summary        = 'The camera torch for Pelvorn'
