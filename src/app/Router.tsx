@@ -11,8 +11,9 @@ import { type RootStackParamList, navigationRef, stackDepth } from '../navigatio
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The screens' code and every language's texts are fetched well after the start has settled (its last
-// tasks and the home screen's pictures), then at the next idle moment, so that running the screens' code (a long task on a slow phone) never adds to the start. A screen
-// opened sooner loads its code then, with home showing meanwhile.
+// tasks and the home screen's pictures), then at the next idle moment, so that running the screens' code
+// (a long task on a slow phone) never adds to the start. A screen opened sooner loads its code then, with
+// home showing meanwhile.
 const PRELOAD_DELAY_MS = 5000;
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };

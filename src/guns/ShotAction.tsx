@@ -371,15 +371,7 @@ export function ShotDebris({
                     value={value}
                     path={linkPaths[slot]}
                     testID="belt-link"
-                    style={[
-                      styles.absolute,
-                      {
-                        left: start.x - linkWidth / 2,
-                        top: start.y - linkWidth / link.aspect / 2,
-                        width: linkWidth,
-                        height: linkWidth / link.aspect,
-                      },
-                    ]}
+                    style={[styles.absolute, centredOn(start, linkWidth, linkWidth / link.aspect)]}
                   >
                     <Image source={link.image} style={styles.fill} resizeMode="stretch" />
                   </FlightView>
@@ -388,15 +380,7 @@ export function ShotDebris({
                   value={value}
                   path={casePaths[slot]}
                   testID="spent-case"
-                  style={[
-                    styles.absolute,
-                    {
-                      left: start.x - caseLength / 2,
-                      top: start.y - caseHeight / 2,
-                      width: caseLength,
-                      height: caseHeight,
-                    },
-                  ]}
+                  style={[styles.absolute, centredOn(start, caseLength, caseHeight)]}
                 >
                   <SizedImage
                     picture={casePicture.picture}
@@ -448,6 +432,11 @@ export function ShotDebris({
     muzzleX,
     muzzleY,
   ]);
+}
+
+/** A box of `width` × `height` with its middle on `point`. */
+function centredOn(point: { x: number; y: number }, width: number, height: number) {
+  return { left: point.x - width / 2, top: point.y - height / 2, width, height };
 }
 
 const styles = StyleSheet.create({
